@@ -1,0 +1,40 @@
+/** Layer rules: domain stays pure; presentation never reaches into another feature's data. */
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'domain-is-pure',
+      severity: 'error',
+      from: { path: '^src/features/.+/domain/' },
+      to: { path: ['/data/', '/presentation/', '^node_modules/(react|react-native|expo[^/]*)/'] },
+    },
+    {
+      name: 'data-not-presentation',
+      severity: 'error',
+      from: { path: '^src/features/.+/data/' },
+      to: { path: '/presentation/' },
+    },
+    {
+      name: 'presentation-not-data',
+      severity: 'error',
+      from: { path: '^src/features/.+/presentation/' },
+      to: { path: '^src/features/.+/data/' },
+    },
+    {
+      name: 'core-not-features',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: '^src/core/injection_files/' },
+      to: { path: '^src/features/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '\\.test\\.tsx?$' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+    },
+  },
+};

@@ -1,0 +1,4 @@
+import { BlocObserver } from './core/bloc';
+
+/** The app-wide observer; it adds nothing to the default observer. */
+export class AppBlocObserver extends BlocObserver {}

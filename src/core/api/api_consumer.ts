@@ -1,0 +1,32 @@
+/** A file part: {uri, name, type} on phones, a Blob or File on the web. */
+export type FilePart = Blob | { uri: string; name: string; type: string };
+
+/** A multipart form: text fields and files in the order they were added (names may repeat). */
+export class MultipartForm {
+  readonly entries: [string, string | FilePart][] = [];
+
+  add(name: string, value: string | number | FilePart): this {
+    this.entries.push([name, typeof value === 'number' ? String(value) : value]);
+    return this;
+  }
+}
+
+export type QueryParameters = Record<string, string | number | boolean | undefined | null>;
+
+export interface RequestOptions {
+  queryParameters?: QueryParameters;
+  /** Reports upload progress between 0 and 1 where the transport can tell it. */
+  onSendProgress?: (fraction: number) => void;
+}
+
+export interface PostOptions extends RequestOptions {
+  formData?: MultipartForm;
+  formDataIsEnabled?: boolean;
+}
+
+/** Every call to the remote service goes through this one object. */
+export abstract class ApiConsumer {
+  /** Returns the decoded JSON value, the empty text for an empty body, or undefined. */
+  abstract get(path: string, options?: RequestOptions): Promise<unknown>;
+  abstract post(path: string, options?: PostOptions): Promise<unknown>;
+}

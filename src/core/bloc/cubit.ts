@@ -1,0 +1,61 @@
+import { isEqual } from '../base_classes/equatable';
+import { BlocOverrides } from './bloc_observer';
+import type { Listener, StateHolder } from './state_holder';
+
+export type { StateHolder } from './state_holder';
+
+/**
+ * Holds one immutable state; a state equal to the current one is dropped, so
+ * listeners see each distinct state once.
+ */
+export abstract class Cubit<S> implements StateHolder<S> {
+  private current: S;
+  private readonly listeners = new Set<Listener>();
+  private closed = false;
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+    BlocOverrides.observer.onCreate(this);
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  readonly getSnapshot = (): S => this.current;
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  emit(next: S): void {
+    if (this.closed) return;
+    if (isEqual(next, this.current)) return;
+    const change = { currentState: this.current, nextState: next };
+    this.onChange(change);
+    this.current = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  protected onChange(change: { currentState: S; nextState: S }): void {
+    BlocOverrides.observer.onChange(this, change);
+  }
+
+  addError(error: unknown): void {
+    BlocOverrides.observer.onError(this, error);
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    this.listeners.clear();
+    BlocOverrides.observer.onClose(this);
+  }
+}

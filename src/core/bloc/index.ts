@@ -1,0 +1,5 @@
+export { Cubit, type StateHolder } from './cubit';
+export { Bloc, type Emitter } from './bloc';
+export { BlocObserver, BlocOverrides, type Change } from './bloc_observer';
+export { concurrent, sequential, debounceSwitch, type EventTransformer } from './transformers';
+export { BlocProvider, useBloc, useBlocState, useBlocListener, afterBuild } from './react';

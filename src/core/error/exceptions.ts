@@ -1,0 +1,38 @@
+/** Errors the data layer raises for service replies; repositories turn them into failures. */
+export class ServerException extends Error {
+  constructor(readonly msg?: string) {
+    super(msg ?? 'null');
+    this.name = new.target.name;
+  }
+  override toString(): string {
+    return this.msg ?? 'null';
+  }
+}
+
+export class FetchDataException extends ServerException {
+  constructor() {
+    super(undefined);
+  }
+}
+export class InternalServerErrorException extends ServerException {}
+export class DataInputException extends ServerException {}
+export class UnauthorizedException extends ServerException {}
+export class NotFoundException extends ServerException {}
+export class ConflictException extends ServerException {
+  constructor() {
+    super('ConflictException');
+  }
+}
+export class NoInternetConnectionException extends ServerException {
+  constructor() {
+    super('NoInternetConnectionException');
+  }
+}
+
+/** A failure of the device's settings store. */
+export class CacheException extends Error {
+  constructor() {
+    super('CacheException');
+    this.name = 'CacheException';
+  }
+}

@@ -1,0 +1,46 @@
+import { JsonReadError } from './json_read_error';
+import { type JsonObject, type Rule, isJsonObject } from './rules';
+
+/** One member: its JSON key, the record field it fills and the rule that reads it. */
+export type FieldSpec<F> = {
+  [K in keyof F]-?: readonly [jsonKey: string, field: K, rule: Rule<F[K]>];
+}[keyof F];
+
+/** The members of a record in their fixed order (the order of writing and of equality). */
+export type Schema<F> = readonly FieldSpec<F>[];
+
+export function field<F, K extends keyof F>(
+  jsonKey: string,
+  name: K,
+  rule: Rule<F[K]>,
+): readonly [string, K, Rule<F[K]>] {
+  return [jsonKey, name, rule];
+}
+
+/** Reads every member of `schema` from a JSON object; the first bad member fails the read. */
+export function readFields<F>(json: unknown, schema: Schema<F>, what = 'record'): F {
+  if (!isJsonObject(json)) throw new JsonReadError('type', what, 'an object', json);
+  const out = {} as F;
+  for (let i = 0; i < schema.length; i++) {
+    const [key, name, rule] = schema[i]!;
+    out[name] = rule.read(json[key], key);
+  }
+  return out;
+}
+
+/** Writes the fields back as a JSON object with the schema's keys in its order. */
+export function writeFields<F>(fields: F, schema: Schema<F>): JsonObject {
+  const out: JsonObject = {};
+  for (let i = 0; i < schema.length; i++) {
+    const [key, name, rule] = schema[i]!;
+    out[key] = rule.write(fields[name]);
+  }
+  return out;
+}
+
+/** The field values in schema order: the props of a record's value equality. */
+export function propsOf<F>(fields: F, schema: Schema<F>): unknown[] {
+  const out = new Array<unknown>(schema.length);
+  for (let i = 0; i < schema.length; i++) out[i] = fields[schema[i]![1]];
+  return out;
+}

@@ -1,0 +1,3 @@
+export abstract class NetworkInfo {
+  abstract get isConnected(): Promise<boolean>;
+}
