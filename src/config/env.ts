@@ -1,0 +1,46 @@
+/** Build-time settings, read and checked once. */
+export interface Env {
+  /** The service base URL, ending in "/api". */
+  readonly apiBaseUrl: string;
+  /** Stored delivery photos are read from here followed by the photo reference. */
+  readonly storageBaseUrl: string;
+  /** The address the reachability check asks. */
+  readonly reachabilityUrl: string;
+  /** Map tiles for the web map; empty when none are configured. */
+  readonly mapTileUrl: string;
+}
+
+const LOCAL_API = 'http://127.0.0.1:8787/api';
+
+function checkedUrl(name: string, value: string): string {
+  if (!/^https?:\/\/[^\s/]+/.test(value))
+    throw new Error(`${name} must be an http(s) URL, got "${value}"`);
+  return value.replace(/\/+$/, '');
+}
+
+export function readEnv(vars: Record<string, string | undefined>): Env {
+  const host = vars.EXPO_PUBLIC_API_HOST?.trim();
+  const base = checkedUrl(
+    'EXPO_PUBLIC_API_BASE_URL',
+    host ? `https://${host}/api` : vars.EXPO_PUBLIC_API_BASE_URL?.trim() || LOCAL_API,
+  );
+  const origin = new URL(base).origin;
+  return {
+    apiBaseUrl: base,
+    storageBaseUrl: `${checkedUrl('EXPO_PUBLIC_STORAGE_BASE_URL', vars.EXPO_PUBLIC_STORAGE_BASE_URL?.trim() || `${origin}/storage`)}/`,
+    reachabilityUrl: checkedUrl(
+      'EXPO_PUBLIC_REACHABILITY_URL',
+      vars.EXPO_PUBLIC_REACHABILITY_URL?.trim() || origin,
+    ),
+    mapTileUrl: vars.EXPO_PUBLIC_MAP_TILE_URL?.trim() ?? '',
+  };
+}
+
+// Expo inlines EXPO_PUBLIC_* only when each is read by its full name.
+export const env: Env = readEnv({
+  EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST,
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+  EXPO_PUBLIC_STORAGE_BASE_URL: process.env.EXPO_PUBLIC_STORAGE_BASE_URL,
+  EXPO_PUBLIC_REACHABILITY_URL: process.env.EXPO_PUBLIC_REACHABILITY_URL,
+  EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+});
