@@ -1,6 +1,7 @@
 /** A registry key for values that have no class of their own (platform instances). */
 export class InjectionToken<T> {
-  declare private readonly type: T;
+  // Keeps T part of the type so tokens of different values do not mix.
+  readonly phantom?: T;
   constructor(readonly name: string) {}
 }
 

@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { Bootstrap } from './src/app/Bootstrap';
+
+registerRootComponent(Bootstrap);

@@ -1,0 +1,29 @@
+import React, { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { main } from '../main';
+
+const startup = main();
+
+/** Waits for start-up, then shows the app root. */
+export function Bootstrap(): React.JSX.Element | null {
+  const [state, setState] = useState<'starting' | 'ready' | Error>('starting');
+  useEffect(() => {
+    startup.then(
+      () => setState('ready'),
+      (e: unknown) => setState(e instanceof Error ? e : new Error(String(e))),
+    );
+  }, []);
+  if (state === 'starting') return null;
+  if (state instanceof Error) {
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+        <Text selectable>{state.message}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text testID="app.ready">ready</Text>
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+import { BlocOverrides } from './core/bloc';
+import { initializePushPlatform } from './core/firebase_fcm/push_platform';
+import { requestStartupLocationPermissions } from './core/platform/startup_permissions';
+import { AppBlocObserver } from './bloc_observer';
+import { init } from './injection_container';
+
+/**
+ * Start-up, each step awaited before the next; the root is shown when it
+ * resolves. An error in any step ends start-up (the entry shows it).
+ */
+export async function main(): Promise<void> {
+  await init();
+  // TODO(lead): load the settings store here once it lands.
+  await initializePushPlatform();
+  await requestStartupLocationPermissions();
+  BlocOverrides.observer = new AppBlocObserver();
+}
