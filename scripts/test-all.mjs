@@ -31,9 +31,24 @@ if (existsSync(jestReport)) {
 }
 
 const e2eDir = join(root, 'e2e');
-if (existsSync(e2eDir) && readdirSync(e2eDir).some((f) => f.endsWith('.e2e.ts'))) {
+const hasJourneys = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).some((d) =>
+    d.isDirectory() ? hasJourneys(join(dir, d.name)) : d.name.endsWith('.e2e.ts'),
+  );
+if (existsSync(e2eDir) && hasJourneys(e2eDir)) {
   const e2eReport = join(out, 'e2e.json');
-  run('browser journeys', 'npx', ['tsx', 'e2e/run.ts', `--report=${e2eReport}`], e2eReport);
+  console.log('\n=== browser journeys ===');
+  const r = spawnSync('npx', ['playwright', 'test', '--reporter=list,json'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport },
+  });
+  if (existsSync(e2eReport)) {
+    const stats = JSON.parse(readFileSync(e2eReport, 'utf8')).stats;
+    passed += stats.expected + stats.flaky;
+    failed += stats.unexpected;
+  }
+  if (r.status !== 0) broken = true;
 }
 
 if (broken && failed === 0) failed = 1;

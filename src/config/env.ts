@@ -18,29 +18,47 @@ function checkedUrl(name: string, value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-export function readEnv(vars: Record<string, string | undefined>): Env {
+/**
+ * A base URL starting with "/" means "the origin that served the page" (a web
+ * build served by the service itself, on whatever port it runs).
+ */
+function absolute(value: string, pageOrigin: string | undefined): string {
+  return value.startsWith('/') && pageOrigin ? pageOrigin + value : value;
+}
+
+export function readEnv(vars: Record<string, string | undefined>, pageOrigin?: string): Env {
   const host = vars.EXPO_PUBLIC_API_HOST?.trim();
   const base = checkedUrl(
     'EXPO_PUBLIC_API_BASE_URL',
-    host ? `https://${host}/api` : vars.EXPO_PUBLIC_API_BASE_URL?.trim() || LOCAL_API,
+    host
+      ? `https://${host}/api`
+      : absolute(vars.EXPO_PUBLIC_API_BASE_URL?.trim() || LOCAL_API, pageOrigin),
   );
   const origin = new URL(base).origin;
   return {
     apiBaseUrl: base,
-    storageBaseUrl: `${checkedUrl('EXPO_PUBLIC_STORAGE_BASE_URL', vars.EXPO_PUBLIC_STORAGE_BASE_URL?.trim() || `${origin}/storage`)}/`,
+    storageBaseUrl: `${checkedUrl('EXPO_PUBLIC_STORAGE_BASE_URL', absolute(vars.EXPO_PUBLIC_STORAGE_BASE_URL?.trim() || `${origin}/storage`, pageOrigin))}/`,
     reachabilityUrl: checkedUrl(
       'EXPO_PUBLIC_REACHABILITY_URL',
-      vars.EXPO_PUBLIC_REACHABILITY_URL?.trim() || origin,
+      absolute(vars.EXPO_PUBLIC_REACHABILITY_URL?.trim() || origin, pageOrigin),
     ),
     mapTileUrl: vars.EXPO_PUBLIC_MAP_TILE_URL?.trim() ?? '',
   };
 }
 
+const pageOrigin =
+  typeof window !== 'undefined' && typeof window.location?.origin === 'string'
+    ? window.location.origin
+    : undefined;
+
 // Expo inlines EXPO_PUBLIC_* only when each is read by its full name.
-export const env: Env = readEnv({
-  EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST,
-  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
-  EXPO_PUBLIC_STORAGE_BASE_URL: process.env.EXPO_PUBLIC_STORAGE_BASE_URL,
-  EXPO_PUBLIC_REACHABILITY_URL: process.env.EXPO_PUBLIC_REACHABILITY_URL,
-  EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
-});
+export const env: Env = readEnv(
+  {
+    EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST,
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+    EXPO_PUBLIC_STORAGE_BASE_URL: process.env.EXPO_PUBLIC_STORAGE_BASE_URL,
+    EXPO_PUBLIC_REACHABILITY_URL: process.env.EXPO_PUBLIC_REACHABILITY_URL,
+    EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  },
+  pageOrigin,
+);
