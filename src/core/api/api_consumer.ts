@@ -26,7 +26,7 @@ export interface PostOptions extends RequestOptions {
 
 /** Every call to the remote service goes through this one object. */
 export abstract class ApiConsumer {
-  /** Returns the decoded JSON value, the empty text for an empty body, or undefined. */
+  /** Returns the decoded JSON value, or the empty text for an empty body; failures raise. */
   abstract get(path: string, options?: RequestOptions): Promise<unknown>;
   abstract post(path: string, options?: PostOptions): Promise<unknown>;
 }

@@ -9,12 +9,34 @@ export type FieldSpec<F> = {
 /** The members of a record in their fixed order (the order of writing and of equality). */
 export type Schema<F> = readonly FieldSpec<F>[];
 
+/** For each field of a record, its JSON key and the rule that reads it. */
+export type FieldRules<F> = {
+  readonly [K in keyof F]-?: readonly [jsonKey: string, rule: Rule<F[K]>];
+};
+
+/** A schema in the order of `names`; `rules` must cover every field, so none is forgotten. */
+export function schemaOf<F>(names: readonly (keyof F)[], rules: FieldRules<F>): Schema<F> {
+  return names.map((name) => {
+    const [key, rule] = rules[name];
+    return [key, name, rule] as unknown as FieldSpec<F>;
+  });
+}
+
 export function field<F, K extends keyof F>(
   jsonKey: string,
   name: K,
   rule: Rule<F[K]>,
 ): readonly [string, K, Rule<F[K]>] {
   return [jsonKey, name, rule];
+}
+
+/**
+ * `field` bound to one record type: TypeScript cannot infer the record type of
+ * a bare `field(...)` row from the schema it sits in.
+ */
+export function fieldsOf<F>() {
+  return <K extends keyof F>(jsonKey: string, name: K, rule: Rule<F[K]>) =>
+    field<F, K>(jsonKey, name, rule);
 }
 
 /** Reads every member of `schema` from a JSON object; the first bad member fails the read. */
@@ -24,6 +46,17 @@ export function readFields<F>(json: unknown, schema: Schema<F>, what = 'record')
   for (let i = 0; i < schema.length; i++) {
     const [key, name, rule] = schema[i]!;
     out[name] = rule.read(json[key], key);
+  }
+  return out;
+}
+
+/** Reads every member of `schema` into a list in the schema's order (see `readFields`). */
+export function readValues<F>(json: unknown, schema: Schema<F>, what = 'record'): unknown[] {
+  if (!isJsonObject(json)) throw new JsonReadError('type', what, 'an object', json);
+  const out = new Array<unknown>(schema.length);
+  for (let i = 0; i < schema.length; i++) {
+    const [key, , rule] = schema[i]!;
+    out[i] = rule.read(json[key], key);
   }
   return out;
 }

@@ -1,0 +1,88 @@
+import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
+
+import { ApiConsumer, type PostOptions, type RequestOptions } from './api_consumer';
+import { AppIntercepters } from './app_intercepters';
+import { kindOf } from './client_error_kind';
+import { toFormData } from './form_data';
+import type { SessionHeaders } from './session_headers';
+import { exceptionFor, replyText } from './translate_error';
+
+/** A plain error without message: the call failed for a reason that is not the service's. */
+const plainError = (cause: unknown): Error => new Error('', { cause });
+
+/** The reply text as JSON; the empty text stays the empty text. */
+function decode(data: unknown): unknown {
+  const text = replyText(data);
+  if (text === '') return '';
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (e) {
+    throw plainError(e);
+  }
+}
+
+function progressOf(report: (fraction: number) => void) {
+  return (event: AxiosProgressEvent): void => {
+    const fraction = event.progress ?? (event.total ? event.loaded / event.total : undefined);
+    if (fraction !== undefined) report(fraction);
+  };
+}
+
+/** The service client: one axios instance whose default headers live for the whole run. */
+export class DioConsumer extends ApiConsumer {
+  constructor(
+    baseUrl: string,
+    private readonly session: SessionHeaders,
+    interceptors: AppIntercepters = new AppIntercepters(),
+    private readonly client: AxiosInstance = axios.create(),
+  ) {
+    super();
+    const defaults = client.defaults;
+    defaults.baseURL = baseUrl;
+    // The reply arrives as text and is decoded here, so a bad body is ours to report.
+    defaults.responseType = 'text';
+    defaults.transformResponse = [(data: unknown) => data];
+    defaults.transitional = { ...defaults.transitional, forcedJSONParsing: false };
+    defaults.timeout = 0;
+    defaults.headers.common['Accept'] = 'application/json';
+    defaults.headers.common['Content-Type'] = 'application/json';
+    interceptors.attachTo(client);
+  }
+
+  get(path: string, options: RequestOptions = {}): Promise<unknown> {
+    return this.send(async () => ({ method: 'GET', url: path, params: options.queryParameters }));
+  }
+
+  post(path: string, options: PostOptions = {}): Promise<unknown> {
+    const { formData, formDataIsEnabled = false, queryParameters, onSendProgress } = options;
+    return this.send(async () => ({
+      method: 'POST',
+      url: path,
+      params: queryParameters,
+      data: formDataIsEnabled && formData ? await toFormData(formData) : undefined,
+      onUploadProgress: onSendProgress ? progressOf(onSendProgress) : undefined,
+    }));
+  }
+
+  /** Headers shared by every call: written just before each call with the current values. */
+  private writeSessionHeaders(): void {
+    const headers = this.client.defaults.headers.common;
+    const token = this.session.token();
+    // Only ever set: a call after sign-out still carries the last token.
+    if (token !== undefined) headers['authorization'] = `Bearer ${token}`;
+    headers['accept-language'] = this.session.acceptLanguage() ?? 'ar';
+  }
+
+  private async send(build: () => Promise<AxiosRequestConfig>): Promise<unknown> {
+    let data: unknown;
+    try {
+      const config = await build();
+      this.writeSessionHeaders();
+      data = (await this.client.request<unknown>(config)).data;
+    } catch (e) {
+      if (axios.isAxiosError(e)) throw exceptionFor(kindOf(e), e.response);
+      throw plainError(e);
+    }
+    return decode(data);
+  }
+}

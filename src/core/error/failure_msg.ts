@@ -1,0 +1,96 @@
+import { isJsonObject } from '../json/rules';
+import { textForm } from '../json/text_form';
+import { JsonReadError } from '../json/json_read_error';
+import { AuthError, type Data } from './auth_error';
+import {
+  CacheFailure,
+  DataInputFailure,
+  type Failure,
+  NetworkFailure,
+  ServerFailure,
+  UnauthorizedFailure,
+} from './failures';
+
+export const UNAUTHENTICATED = 'Unauthenticated.';
+const SERVER_FAILURE = 'Server Failure';
+const UNEXPECTED = 'Unexpected Error';
+
+type Decoded = { ok: true; value: unknown } | { ok: false };
+
+function decode(text: string): Decoded {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+const first = (list?: readonly string[]): string => list?.[0] ?? '';
+
+/** The per-field lines of a validation reply, in their fixed order. */
+function validationLines(data: Data): string {
+  const d = data.fields;
+  let text = '';
+  if (d.email) text += `${first(d.email)}\n`;
+  if (d.phone) text += `${first(d.phone)}\n`;
+  if (d.name) text += `${textForm(d.name)}\n`;
+  if (d.password) text += `${textForm(d.password)}\n`;
+  for (const list of [d.image, d.file, d.optionId, d.workingDays]) {
+    if (list) text += textForm(list);
+  }
+  return text.trim();
+}
+
+/** The validation data of a body, or undefined when it has none that can be read. */
+function validationData(body: Record<string, unknown>): Data | undefined {
+  if (body['data'] === null || body['data'] === undefined) return undefined;
+  try {
+    return AuthError.fromJson(body).fields.data;
+  } catch (e) {
+    if (e instanceof JsonReadError) return undefined;
+    throw e;
+  }
+}
+
+/** The text shown for a rejected input; a body that is not a JSON object is shown as sent. */
+function dataInputText(message: string | undefined): string {
+  if (message === undefined || message.trim() === '') return UNEXPECTED;
+  const decoded = decode(message);
+  if (!decoded.ok) return message;
+  const body = decoded.value;
+  if (!isJsonObject(body)) return textForm(body);
+  const data = validationData(body);
+  if (data) return validationLines(data);
+  for (const key of ['message', 'non_field_errors']) {
+    if (body[key] !== null && body[key] !== undefined) return textForm(body[key]);
+  }
+  return textForm(body);
+}
+
+function serverText(message: string | undefined): string {
+  const decoded = message === undefined ? undefined : decode(message);
+  const body = decoded?.ok ? decoded.value : undefined;
+  return isJsonObject(body) && body['message'] === 'Token has expired'
+    ? UNAUTHENTICATED
+    : SERVER_FAILURE;
+}
+
+/** The one mapping from a failure to the text a screen shows. */
+export class FailureMsg {
+  static mapFailureToMsg(failure: Failure): string {
+    switch (failure.constructor) {
+      case DataInputFailure:
+        return dataInputText(failure.message);
+      case UnauthorizedFailure:
+        return UNAUTHENTICATED;
+      case ServerFailure:
+        return serverText(failure.message);
+      case CacheFailure:
+        return 'Cache Failure';
+      case NetworkFailure:
+        return 'Network Error';
+      default:
+        return UNEXPECTED;
+    }
+  }
+}
