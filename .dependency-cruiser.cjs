@@ -23,8 +23,18 @@ module.exports = {
     {
       name: 'core-not-features',
       severity: 'error',
-      from: { path: '^src/core/', pathNot: '^src/core/injection_files/' },
+      from: {
+        path: '^src/core/',
+        pathNot: ['^src/core/injection_files/', '^src/core/local_storage/'],
+      },
       to: { path: '^src/features/' },
+    },
+    {
+      // The settings store keeps the signed-in user and the site settings: auth's records, nothing else.
+      name: 'store-only-account-records',
+      severity: 'error',
+      from: { path: '^src/core/local_storage/' },
+      to: { path: '^src/features/', pathNot: '^src/features/auth/(data/models|domain/entities)/' },
     },
   ],
   options: {

@@ -1,0 +1,160 @@
+import type { AppSettingModel } from '../../features/auth/data/models/app_setting_model';
+import { UserModel } from '../../features/auth/data/models/user_model';
+import { Log } from '../utils/log';
+import { type KeyValueStore, openPlatformKeyValueStore } from './key_value_store';
+import { platformTokenVault } from './platform_token_vault';
+import { ALL_KEYS, LOADED_KEYS, PrefsKeys } from './prefs_keys';
+import { type StoredValue, decodeValue, encodeValue } from './stored_value';
+import type { TokenVault } from './token_vault';
+import { WriteQueue } from './write_queue';
+
+export interface PrefsBackend {
+  open(): Promise<KeyValueStore>;
+  tokenVault(store: KeyValueStore): TokenVault;
+}
+
+const platformBackend: PrefsBackend = {
+  open: openPlatformKeyValueStore,
+  tokenVault: platformTokenVault,
+};
+
+/**
+ * The app's settings on the device. Loaded once at start-up; afterwards the
+ * token, language, theme and user are answered from memory, and every write
+ * goes through one ordered queue.
+ */
+export class AppSharedPreferences {
+  private static shared: AppSharedPreferences | undefined;
+
+  static get instance(): AppSharedPreferences {
+    return (AppSharedPreferences.shared ??= new AppSharedPreferences());
+  }
+
+  private handles?: { store: KeyValueStore; vault: TokenVault };
+  private readonly writes = new WriteQueue();
+  private currentToken?: string;
+  private language?: string;
+  private theme?: boolean;
+  private firstCheck?: boolean;
+  // The stored user's JSON text, kept so reading the user needs no storage call.
+  private userText?: string;
+
+  constructor(private readonly backend: PrefsBackend = platformBackend) {}
+
+  get isLoaded(): boolean {
+    return this.handles !== undefined;
+  }
+  /** The session token; the empty text still counts as signed in. */
+  get token(): string | undefined {
+    return this.currentToken;
+  }
+  /** The language code sent with every service call. */
+  get acceptLanguage(): string | undefined {
+    return this.language;
+  }
+  /** True selects the light theme. */
+  get appTheme(): boolean | undefined {
+    return this.theme;
+  }
+  get checkFirst(): boolean | undefined {
+    return this.firstCheck;
+  }
+
+  async initSharedPreferencesProp(): Promise<void> {
+    const store = await this.backend.open();
+    const vault = this.backend.tokenVault(store);
+    const stored = new Map(await store.multiGet(LOADED_KEYS));
+    this.handles = { store, vault };
+    // "checkFirst" is written back at every load, so its absence means a new
+    // installation; a phone's keychain can outlive one, so drop its old token.
+    const freshInstall = stored.get(PrefsKeys.checkFirst) == null;
+    this.currentToken = freshInstall ? undefined : await vault.read();
+    if (freshInstall) void this.enqueue(() => vault.erase());
+    this.firstCheck = decodeValue(stored.get(PrefsKeys.checkFirst), 'truth') ?? true;
+    this.language = decodeValue(stored.get(PrefsKeys.langCode), 'text') ?? 'ar';
+    this.theme = decodeValue(stored.get(PrefsKeys.appTheme), 'truth') ?? true;
+    this.userText = decodeValue(stored.get(PrefsKeys.user), 'text');
+    void this.put(PrefsKeys.checkFirst, this.firstCheck);
+    void this.put(PrefsKeys.langCode, this.language.toLowerCase());
+    void this.put(PrefsKeys.appTheme, this.theme);
+  }
+
+  async saveUserToken(token: string): Promise<void> {
+    const { vault } = this.loaded();
+    this.currentToken = token;
+    await this.enqueue(() => vault.write(token));
+  }
+
+  async saveUserId(id: number): Promise<void> {
+    await this.put(PrefsKeys.userId, id);
+  }
+
+  /** Stores the user without its token, which lives in the token vault only. */
+  async saveUser(user: UserModel): Promise<void> {
+    this.loaded();
+    this.userText = JSON.stringify({ ...user.toJson(), token: null });
+    await this.put(PrefsKeys.user, this.userText);
+  }
+
+  /** The stored user, decoded on every call; a corrupt entry throws. */
+  getUser(): UserModel | undefined {
+    this.loaded();
+    return this.userText === undefined ? undefined : UserModel.fromJson(JSON.parse(this.userText));
+  }
+
+  /** Stores the settings without their credentials; no settings store the JSON null. */
+  async saveSiteSettings(settings: AppSettingModel | undefined): Promise<void> {
+    await this.put(PrefsKeys.siteData, JSON.stringify(settings?.toStoredJson() ?? null));
+  }
+
+  /** Sets the language as given and stores it in lower case; resolves to the store's success. */
+  saveAppLang(code: string): Promise<boolean> {
+    this.loaded();
+    this.language = code;
+    return this.put(PrefsKeys.langCode, code.toLowerCase());
+  }
+
+  async saveCheckFirst(): Promise<void> {
+    this.loaded();
+    this.firstCheck = false;
+    await this.put(PrefsKeys.checkFirst, false);
+  }
+
+  /** Starts removing every entry and returns at once; language and theme stay in memory. */
+  clearPrefs(): void {
+    if (!this.handles) return;
+    const { store, vault } = this.handles;
+    this.currentToken = undefined;
+    this.firstCheck = undefined;
+    this.userText = undefined;
+    void this.enqueue(async () => {
+      await Promise.all([store.multiRemove(ALL_KEYS), vault.erase()]);
+    });
+  }
+
+  /** Completes once every write started so far has reached the store. */
+  whenWritten(): Promise<void> {
+    return this.writes.idle();
+  }
+
+  private loaded(): { store: KeyValueStore; vault: TokenVault } {
+    if (!this.handles) throw new Error('AppSharedPreferences used before it was loaded');
+    return this.handles;
+  }
+
+  private put(key: string, value: StoredValue): Promise<boolean> {
+    const { store } = this.loaded();
+    return this.enqueue(() => store.setItem(key, encodeValue(value)));
+  }
+
+  /** Failed writes are logged, never thrown: callers start them without waiting. */
+  private enqueue(write: () => Promise<void>): Promise<boolean> {
+    return this.writes.run(write).then(
+      () => true,
+      (error: unknown) => {
+        Log.e(`settings store write failed: ${String(error)}`);
+        return false;
+      },
+    );
+  }
+}

@@ -1,0 +1,18 @@
+import { type JsonObject, optInt, optText } from '../../../../core/json/rules';
+import { schemaOf, readFields, writeFields } from '../../../../core/json/schema';
+import { COMPANY_FIELDS, Company, type CompanyFields } from '../../domain/entities/company';
+
+export const COMPANY_SCHEMA = schemaOf<CompanyFields>(COMPANY_FIELDS, {
+  id: ['id', optInt],
+  name: ['name', optText],
+});
+
+export class CompanyModel extends Company {
+  static fromJson(json: unknown): CompanyModel {
+    return new CompanyModel(readFields(json, COMPANY_SCHEMA, 'company'));
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, COMPANY_SCHEMA);
+  }
+}
