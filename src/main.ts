@@ -1,4 +1,5 @@
 import { BlocOverrides } from './core/bloc';
+import { AppSharedPreferences } from './core/local_storage/app_shared_preferences';
 import { initializePushPlatform } from './core/firebase_fcm/push_platform';
 import { requestStartupLocationPermissions } from './core/platform/startup_permissions';
 import { AppBlocObserver } from './bloc_observer';
@@ -10,7 +11,7 @@ import { init } from './injection_container';
  */
 export async function main(): Promise<void> {
   await init();
-  // TODO(lead): load the settings store here once it lands.
+  await AppSharedPreferences.instance.initSharedPreferencesProp();
   await initializePushPlatform();
   await requestStartupLocationPermissions();
   BlocOverrides.observer = new AppBlocObserver();

@@ -1,0 +1,44 @@
+import axios, { type AxiosInstance } from 'axios';
+import { env } from '../../config/env';
+import { ApiConsumer } from '../api/api_consumer';
+import { AppIntercepters } from '../api/app_intercepters';
+import { DioConsumer } from '../api/dio_consumer';
+import { sessionHeadersOf } from '../api/session_headers';
+import { AppSharedPreferences } from '../local_storage/app_shared_preferences';
+import { PlatformKeyValueStore, openPlatformKeyValueStore } from '../local_storage/key_value_store';
+import { NetInfoChecker } from '../network/netinfo_checker';
+import { NetworkInfo } from '../network/network_info';
+import { NetworkInfoImpl } from '../network/network_info_impl';
+import type { ReachabilityChecker } from '../network/reachability_checker';
+import { InjectionToken, type ServiceLocator } from './service_locator';
+
+export const ReachabilityCheckerToken = new InjectionToken<ReachabilityChecker>(
+  'reachability checker',
+);
+export const HttpClientToken = new InjectionToken<AxiosInstance>('HTTP client');
+
+/** The shared core objects; only the key-value store instance is created here. */
+export async function initCoreInjection(locator: ServiceLocator): Promise<void> {
+  locator.registerLazySingleton(
+    NetworkInfo,
+    () => new NetworkInfoImpl(locator.get(ReachabilityCheckerToken)),
+  );
+  locator.registerLazySingleton(
+    ApiConsumer,
+    () =>
+      new DioConsumer(
+        env.apiBaseUrl,
+        sessionHeadersOf(AppSharedPreferences.instance),
+        locator.get(AppIntercepters),
+        locator.get(HttpClientToken),
+      ),
+  );
+  const store = await openPlatformKeyValueStore();
+  locator.registerLazySingleton(PlatformKeyValueStore, () => store);
+  locator.registerLazySingleton(AppIntercepters, () => new AppIntercepters());
+  locator.registerLazySingleton(
+    ReachabilityCheckerToken,
+    () => new NetInfoChecker(env.reachabilityUrl),
+  );
+  locator.registerLazySingleton(HttpClientToken, () => axios.create());
+}
