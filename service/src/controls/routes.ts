@@ -1,0 +1,72 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context';
+import { clearAll } from '../db/open';
+import { expireSessions } from '../db/sessions';
+import { userByEmail } from '../db/users';
+import { tokenHash } from '../auth/tokens';
+import { seed } from '../seed';
+
+type Body = Record<string, unknown> | undefined;
+
+const num = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
+
+/** Holds back or fails "/api" requests as the controls asked. */
+export function faultHook(ctx: ServiceContext) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!request.url.startsWith('/api/') && !request.url.startsWith('/storage/')) return;
+    if (ctx.faults.down) {
+      // As if the service were unreachable: the connection closes without a reply.
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    const delay = ctx.faults.takeDelay();
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    const failure = ctx.faults.takeFailure();
+    if (failure) return reply.code(failure.status).send(failure.body);
+  };
+}
+
+/** Test-only controls; registered only with --test-controls. */
+export function controlRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.post<{ Body: Body }>('/__control/delay', async (request) => {
+    ctx.faults.delayNext(num(request.body?.ms, 1000), num(request.body?.count, 1));
+    return { ok: true };
+  });
+  app.post<{ Body: Body }>('/__control/fail', async (request) => {
+    ctx.faults.failNext(
+      num(request.body?.count, 1),
+      num(request.body?.status, 500),
+      request.body?.body,
+    );
+    return { ok: true };
+  });
+  app.post<{ Body: Body }>('/__control/expire-token', async (request, reply) => {
+    const { token, email } = request.body ?? {};
+    const user = typeof email === 'string' ? userByEmail(ctx.db, email) : undefined;
+    if (typeof token !== 'string' && !user) {
+      return reply.code(400).send({ message: 'give "token" or the "email" of a user' });
+    }
+    const hash = typeof token === 'string' ? tokenHash(token) : undefined;
+    return { ok: true, expired: expireSessions(ctx.db, { hash, userId: user?.id }, ctx.now()) };
+  });
+  app.post('/__control/down', async () => {
+    ctx.faults.down = true;
+    return { ok: true };
+  });
+  app.post('/__control/up', async () => {
+    ctx.faults.down = false;
+    return { ok: true };
+  });
+  app.post<{ Body: Body }>('/__control/reset', async (request) => {
+    ctx.faults.clear();
+    clearAll(ctx.db);
+    ctx.photos.clearOwn();
+    const kind =
+      request.body?.seed === 'large' || request.body?.seed === 'none'
+        ? request.body.seed
+        : ctx.options.seed;
+    seed(ctx.db, kind, ctx.photos);
+    return { ok: true, seed: kind };
+  });
+}

@@ -1,0 +1,86 @@
+import { parseArgs } from 'node:util';
+
+export type SeedKind = 'demo' | 'large' | 'none';
+
+export interface ServiceOptions {
+  port: number;
+  host: string;
+  /** A file path, or ":memory:" for a throw-away database. */
+  db: string;
+  seed: SeedKind;
+  tokenTtlSeconds: number;
+  /** Where delivery photos live; a fresh temporary folder when absent and the db is in memory. */
+  photosDir?: string;
+  /** A web build served at "/" with index.html for unknown paths. */
+  webDir?: string;
+  testControls: boolean;
+  /** Sign-in attempts allowed per client address and window. */
+  loginRateMax: number;
+  loginRateWindowMs: number;
+  /** Allowed browser origins; absent means any http origin on localhost or 127.0.0.1. */
+  corsOrigins?: string[];
+  maxPhotoBytes: number;
+  /** One line per request (method, path, status, time); never headers or bodies. */
+  logRequests: boolean;
+}
+
+export const defaultOptions: ServiceOptions = {
+  port: 8787,
+  host: '127.0.0.1',
+  db: '.data/service.db',
+  seed: 'demo',
+  tokenTtlSeconds: 30 * 24 * 3600,
+  testControls: false,
+  loginRateMax: 10,
+  loginRateWindowMs: 60_000,
+  maxPhotoBytes: 10 * 1024 * 1024,
+  logRequests: false,
+};
+
+function positiveInt(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined) return fallback;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 0)
+    throw new Error(`--${name} needs a whole number, got "${text}"`);
+  return n;
+}
+
+function seedKind(text: string | undefined): SeedKind {
+  if (text === undefined) return defaultOptions.seed;
+  if (text === 'demo' || text === 'large' || text === 'none') return text;
+  throw new Error(`--seed must be demo, large or none, got "${text}"`);
+}
+
+export function parseOptions(argv: string[]): ServiceOptions {
+  const { values } = parseArgs({
+    args: argv,
+    strict: true,
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+      db: { type: 'string' },
+      seed: { type: 'string' },
+      'token-ttl': { type: 'string' },
+      photos: { type: 'string' },
+      web: { type: 'string' },
+      'test-controls': { type: 'boolean' },
+      'login-rate': { type: 'string' },
+      'cors-origin': { type: 'string', multiple: true },
+      quiet: { type: 'boolean' },
+    },
+  });
+  return {
+    ...defaultOptions,
+    port: positiveInt('port', values.port, defaultOptions.port),
+    host: values.host ?? defaultOptions.host,
+    db: values.db ?? defaultOptions.db,
+    seed: seedKind(values.seed),
+    tokenTtlSeconds: positiveInt('token-ttl', values['token-ttl'], defaultOptions.tokenTtlSeconds),
+    photosDir: values.photos,
+    webDir: values.web,
+    testControls: values['test-controls'] ?? false,
+    loginRateMax: positiveInt('login-rate', values['login-rate'], defaultOptions.loginRateMax),
+    corsOrigins: values['cors-origin'],
+    logRequests: !(values.quiet ?? false),
+  };
+}

@@ -1,0 +1,59 @@
+import type { FastifyInstance } from 'fastify';
+import { requireUser, signedIn } from '../auth/guard';
+import type { ServiceContext } from '../context';
+import { AlreadyFinishedError } from '../db/deliveries';
+import { ordersByIds } from '../db/orders';
+import { statusByCode } from '../db/statuses';
+import { readForm } from '../http/form';
+import { listReply, validationReply } from '../records/envelope';
+import { langOf } from '../records/lang';
+import { msg, named } from '../records/messages';
+import { readFinishForm } from './finish_form';
+import { isResend, storeDelivery } from './store_delivery';
+
+/** Why an order of the form cannot be finished by this driver, if it cannot. */
+function orderFault(ctx: ServiceContext, driverId: number, ids: number[]) {
+  const rows = ordersByIds(ctx.db, ids);
+  for (const id of ids) {
+    const row = rows.get(id);
+    if (!row || row.driver_id !== driverId) return { id, finished: false };
+    if (row.delivery_id !== null || !statusByCode(row.status)?.open) return { id, finished: true };
+  }
+  return null;
+}
+
+export function finishRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.post(
+    '/drivers/driver_images',
+    { preHandler: requireUser(ctx, ['driver']) },
+    async (request, reply) => {
+      const lang = langOf(request.headers['accept-language']);
+      const driver = signedIn(request);
+      const maxMb = Math.round((ctx.options.maxPhotoBytes / (1024 * 1024)) * 100) / 100;
+      const form = await readForm(request, ctx.options.maxPhotoBytes);
+      const parsed = readFinishForm(form, lang, maxMb);
+      if (!('orderIds' in parsed)) {
+        return reply.code(422).send(validationReply(parsed.message, parsed.data));
+      }
+      const done = listReply([], msg(lang, 'finished'));
+      const fault = orderFault(ctx, driver.id, parsed.orderIds);
+      // The same upload sent again (its reply was lost): the delivery exists, say so again.
+      if (fault?.finished && isResend(ctx, driver.id, parsed)) return done;
+      if (fault) {
+        const text = fault.finished
+          ? named.alreadyFinished(lang, String(fault.id))
+          : named.unknownOrder(lang, String(fault.id));
+        return reply.code(422).send(validationReply(text));
+      }
+      try {
+        storeDelivery(ctx, driver.id, parsed);
+      } catch (error) {
+        if (!(error instanceof AlreadyFinishedError)) throw error;
+        if (isResend(ctx, driver.id, parsed)) return done;
+        const text = named.alreadyFinished(lang, String(error.orderId));
+        return reply.code(422).send(validationReply(text));
+      }
+      return done;
+    },
+  );
+}

@@ -1,0 +1,65 @@
+import { createHash } from 'node:crypto';
+import type { ServiceContext } from '../context';
+import { deliveryById, recordDelivery } from '../db/deliveries';
+import { ordersByIds } from '../db/orders';
+import type { FinishRequest } from './finish_form';
+
+/** The identity of an upload's content: its order ids and its photos, in order. */
+export function uploadKey(req: FinishRequest) {
+  const digest = createHash('sha256');
+  for (const p of req.photos) digest.update(createHash('sha256').update(p.data).digest());
+  return {
+    orderIds: JSON.stringify([...req.orderIds].sort((a, b) => a - b)),
+    photoDigest: digest.digest('hex'),
+  };
+}
+
+/** Whether the orders were all finished, by this driver, by one delivery of exactly this upload. */
+export function isResend(ctx: ServiceContext, driverId: number, req: FinishRequest): boolean {
+  const rows = [...ordersByIds(ctx.db, req.orderIds).values()];
+  const deliveries = new Set(rows.map((r) => r.delivery_id));
+  const [deliveryId] = deliveries;
+  if (rows.length !== req.orderIds.length || deliveries.size !== 1 || deliveryId == null) {
+    return false;
+  }
+  const delivery = deliveryById(ctx.db, deliveryId);
+  const key = uploadKey(req);
+  return (
+    delivery?.driver_id === driverId &&
+    delivery.order_ids === key.orderIds &&
+    delivery.photo_digest === key.photoDigest
+  );
+}
+
+/** Photos go to temporary files first and are moved in only as the transaction's last step. */
+export function storeDelivery(ctx: ServiceContext, driverId: number, req: FinishRequest): void {
+  const at = ctx.now();
+  const key = uploadKey(req);
+  const temps = req.photos.map((p) => ({ temp: ctx.photos.writeTemp(p.data), kind: p.kind }));
+  const moved: string[] = [];
+  try {
+    ctx.db.transaction(() => {
+      const refs = temps.map((t) => ctx.photos.newRef(t.kind, new Date(at)));
+      const delivery = {
+        driver_id: driverId,
+        created_at: at,
+        receiver_name: req.receiverName,
+        receiver_phone: req.receiverPhone,
+        neediest_place_name: req.neediestPlaceName,
+        neediest_place_lat: req.neediestPlaceLat,
+        neediest_place_lng: req.neediestPlaceLng,
+        order_ids: key.orderIds,
+        photo_digest: key.photoDigest,
+      };
+      recordDelivery(ctx.db, delivery, req.orderIds, refs);
+      temps.forEach((t, i) => {
+        const ref = refs[i] as string;
+        ctx.photos.moveIn(t.temp, ref);
+        moved.push(ctx.photos.pathOf(ref));
+      });
+    })();
+  } catch (error) {
+    for (const path of [...temps.map((t) => t.temp), ...moved]) ctx.photos.remove(path);
+    throw error;
+  }
+}

@@ -1,0 +1,119 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { ServiceContext } from './context';
+import { Faults } from './controls/faults';
+import { controlRoutes, faultHook } from './controls/routes';
+import { isEmpty, openDatabase } from './db/open';
+import { registerCors } from './http/cors';
+import { registerErrors } from './http/errors';
+import { acceptEmptyJson } from './http/json_body';
+import { PhotoStore } from './http/photo_store';
+import { defaultOptions, type ServiceOptions } from './options';
+import { authRoutes } from './routes/auth';
+import { driverRoutes } from './routes/driver';
+import { finishRoutes } from './routes/finish';
+import { supervisorRoutes } from './routes/supervisor';
+import { seed } from './seed';
+
+export interface BuiltService {
+  app: FastifyInstance;
+  ctx: ServiceContext;
+  /** Closes the server and the database, and removes a temporary photo folder. */
+  dispose(): Promise<void>;
+}
+
+export async function buildService(given: Partial<ServiceOptions> = {}): Promise<BuiltService> {
+  const options: ServiceOptions = { ...defaultOptions, ...given };
+  const tempPhotos = options.photosDir === undefined && options.db === ':memory:';
+  const photosDir = tempPhotos
+    ? mkdtempSync(join(tmpdir(), 'service-photos-'))
+    : resolve(options.photosDir ?? join(resolve(options.db, '..'), 'photos'));
+  const db = openDatabase(options.db);
+  const ctx: ServiceContext = {
+    db,
+    options,
+    photos: new PhotoStore(photosDir),
+    faults: new Faults(),
+    now: () => Date.now(),
+  };
+  if (isEmpty(db)) seed(db, options.seed, ctx.photos);
+
+  const app = Fastify({ logger: false, trustProxy: false });
+  acceptEmptyJson(app);
+  app.decorateRequest('user', null);
+  app.decorateRequest('sessionHash', null);
+  registerErrors(app, {
+    logRequests: options.logRequests,
+    webRoot: options.webDir ? resolve(options.webDir) : undefined,
+  });
+  registerCors(app, options.corsOrigins);
+  if (options.testControls) {
+    app.addHook('onRequest', faultHook(ctx));
+    controlRoutes(app, ctx);
+  }
+  await app.register(fastifyRateLimit, { global: false });
+  await app.register(fastifyMultipart, { throwFileSizeLimit: false });
+  await app.register(
+    async (api) => {
+      authRoutes(api, ctx);
+      driverRoutes(api, ctx);
+      finishRoutes(api, ctx);
+      supervisorRoutes(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+  await app.register(fastifyStatic, {
+    root: photosDir,
+    prefix: '/storage/',
+    index: false,
+    dotfiles: 'deny',
+  });
+  if (options.webDir) {
+    await app.register(fastifyStatic, {
+      root: resolve(options.webDir),
+      prefix: '/',
+      decorateReply: false,
+      wildcard: true,
+    });
+  }
+  return {
+    app,
+    ctx,
+    async dispose() {
+      await app.close();
+      db.close();
+      if (tempPhotos) rmSync(photosDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface RunningService {
+  url: string;
+  /** The service base address, ending in "/api". */
+  apiUrl: string;
+  storageUrl: string;
+  ctx: ServiceContext;
+  close(): Promise<void>;
+}
+
+/** Starts the service on a port (0 picks a free one), e.g. for tests and the browser harness. */
+export async function startService(options: Partial<ServiceOptions> = {}): Promise<RunningService> {
+  const built = await buildService({ port: 0, db: ':memory:', logRequests: false, ...options });
+  const { port, host } = built.ctx.options;
+  await built.app.listen({ port, host });
+  const address = built.app.server.address();
+  const actual = typeof address === 'object' && address ? address.port : port;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${actual}`;
+  return {
+    url,
+    apiUrl: `${url}/api`,
+    storageUrl: `${url}/storage/`,
+    ctx: built.ctx,
+    close: built.dispose,
+  };
+}
