@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { main } from '../main';
+import { VelmoraCaptainApp } from './VelmoraCaptainApp';
 
 const startup = main();
 
@@ -21,9 +22,5 @@ export function Bootstrap(): React.JSX.Element | null {
       </View>
     );
   }
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="app.ready">ready</Text>
-    </View>
-  );
+  return <VelmoraCaptainApp />;
 }

@@ -1,0 +1,69 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppLocalizationsSetup, LocalizationScope, type AppLocale } from '../config/locale';
+import { AppNavigatorView } from '../config/routes/app_navigator_view';
+import type { RouteTable } from '../config/routes/route_table';
+import { appThemeProvider } from '../config/themes/app_theme_flag';
+import { useProvidedValue } from '../config/themes/app_theme_provider';
+import { useAppFonts } from '../config/themes/fonts';
+import { ThemeScope } from '../config/themes/theme_scope';
+import { LoadingOverlayHost } from '../core/platform/loading_overlay';
+import { ToastHost } from '../core/platform/toast';
+import { DirectionScope, directionOf } from '../core/utils/layout_direction';
+import { ScaleScope } from '../core/utils/scale';
+import { applyDocumentDirection } from './document_direction';
+import { PhoneFrame } from './phone_frame';
+
+interface Props {
+  /** The locale of the current locale state. */
+  locale: AppLocale;
+  routes: RouteTable;
+}
+
+/** Everything below the locale: size adaptation, theme, catalogue, direction and the navigator. */
+function AppShellView({ locale, routes }: Props): React.JSX.Element | null {
+  const resolved = AppLocalizationsSetup.localeResolutionCallback(
+    locale,
+    AppLocalizationsSetup.supportedLocales,
+  );
+  const direction = directionOf(resolved.languageCode);
+  const isLight = useProvidedValue(appThemeProvider);
+  const fontsReady = useAppFonts();
+  useEffect(
+    () => applyDocumentDirection(direction, resolved.toLanguageTag()),
+    [direction, resolved],
+  );
+  if (!fontsReady) return null;
+  return (
+    <SafeAreaProvider>
+      <PhoneFrame>
+        {({ width, height }) => (
+          <ScaleScope width={width} height={height}>
+            <ThemeScope isLight={isLight}>
+              <LocalizationScope locale={resolved}>
+                <DirectionScope direction={direction}>
+                  <View testID="app.root" style={[styles.root, { direction }]}>
+                    <AppNavigatorView table={routes} direction={direction} />
+                    <LoadingOverlayHost />
+                    <ToastHost />
+                  </View>
+                </DirectionScope>
+              </LocalizationScope>
+            </ThemeScope>
+          </ScaleScope>
+        )}
+      </PhoneFrame>
+    </SafeAreaProvider>
+  );
+}
+
+/** Rebuilt only for a different locale (or route table). */
+export const AppShell = React.memo(
+  AppShellView,
+  (a, b) => a.routes === b.routes && a.locale.equals(b.locale),
+);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,24 @@
+import { type HolderProvider, provide } from '../config/routes/holder_providers';
+import { sl } from '../core/injection_files/service_locator';
+import { LogoutCubit } from '../core/widgets/session/logout_cubit';
+import { LocaleCubit } from '../features/language/presentation/cubit/locale_cubit';
+import { TabbarCubit } from '../features/tabBar/presentation/cubit/tabbar_cubit';
+
+/**
+ * The state holders that live as long as the app, one line each; every one is
+ * built from the registry when the root first renders and never closed.
+ */
+export const rootProviders = (): readonly HolderProvider[] => [
+  provide(LocaleCubit, () => {
+    const cubit = sl.get(LocaleCubit);
+    void cubit.getSavedLang();
+    return cubit;
+  }),
+  provide(TabbarCubit, () => {
+    const cubit = sl.get(TabbarCubit);
+    cubit.updateCurrentPage(0);
+    return cubit;
+  }),
+  // The session-expiry dialog signs out through this instance.
+  provide(LogoutCubit, () => sl.get(LogoutCubit)),
+];

@@ -1,0 +1,10 @@
+import { RouteTable } from './route_table';
+
+/**
+ * The named routes, compared exactly (case-sensitive), first match wins.
+ * Each entry: `route(name, screen, { providers })`, or
+ * `routeWithArgument(name, asInstance(Place), (place) => <Screen place={place} />)`;
+ * a provider that must start work: `provide(Cubit, () => { const c = sl.get(Cubit); void c.getData(); return c; })`.
+ * Only the names in `routesKeepingSettings` keep their name and argument.
+ */
+export const AppRoutes = new RouteTable([]);

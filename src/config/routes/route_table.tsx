@@ -1,0 +1,70 @@
+import React from 'react';
+import type { HolderProvider } from './holder_providers';
+import type { ArgumentOf } from './route_args';
+import type { RouteSettings } from './route_settings';
+import { NoRouteFoundPage } from './no_route_found';
+
+/** The only routes whose page can read its name and argument (`useRouteSettings`). */
+export const routesKeepingSettings: ReadonlySet<string> = new Set([
+  '/customSuccessScreen',
+  '/orderDetailsTableScreen',
+]);
+
+/** One named page: how its argument is read, what it provides and what it shows. */
+export interface RouteEntry {
+  readonly name: string;
+  /** State holders created for this page only and closed with it. */
+  readonly providers?: () => readonly HolderProvider[];
+  /** Converts the argument (when given) and builds the screen. */
+  readonly build: (argument: unknown) => React.ReactElement;
+}
+
+/** A route entry whose screen takes an argument of type A. */
+export function routeWithArgument<A>(
+  name: string,
+  argument: ArgumentOf<A>,
+  screen: (arg: A) => React.ReactElement,
+  options: Pick<RouteEntry, 'providers'> = {},
+): RouteEntry {
+  return { name, ...options, build: (raw) => screen(argument(raw)) };
+}
+
+export function route(
+  name: string,
+  screen: () => React.ReactElement,
+  options: Pick<RouteEntry, 'providers'> = {},
+): RouteEntry {
+  return { name, ...options, build: () => screen() };
+}
+
+/** What a name resolves to: the page, its providers and the settings it keeps. */
+export interface GeneratedRoute {
+  readonly known: boolean;
+  readonly settings: RouteSettings | undefined;
+  readonly providers: readonly HolderProvider[];
+  readonly page: React.ReactElement;
+}
+
+export class RouteTable {
+  constructor(readonly entries: readonly RouteEntry[]) {}
+
+  /** Exact, case-sensitive match; the first entry of that name wins. */
+  find(name: string): RouteEntry | undefined {
+    return this.entries.find((e) => e.name === name);
+  }
+
+  onGenerateRoute(settings: RouteSettings): GeneratedRoute {
+    const entry = settings.name === undefined ? undefined : this.find(settings.name);
+    if (!entry) return this.undefinedRoute();
+    return {
+      known: true,
+      settings: routesKeepingSettings.has(entry.name) ? settings : undefined,
+      providers: entry.providers?.() ?? [],
+      page: entry.build(settings.arguments),
+    };
+  }
+
+  undefinedRoute(): GeneratedRoute {
+    return { known: false, settings: undefined, providers: [], page: <NoRouteFoundPage /> };
+  }
+}

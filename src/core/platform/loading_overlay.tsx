@@ -1,0 +1,60 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useColors } from '../../config/themes/theme_scope';
+import { MyProgress } from '../widgets/my_progress';
+
+/** How many loading overlays are open; each show is paired with one hide. */
+class LoadingOverlayStore {
+  private open = 0;
+  private readonly listeners = new Set<() => void>();
+
+  show(): void {
+    this.set(this.open + 1);
+  }
+
+  hide(): void {
+    this.set(Math.max(0, this.open - 1));
+  }
+
+  get isShown(): boolean {
+    return this.open > 0;
+  }
+
+  readonly subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => {
+      this.listeners.delete(l);
+    };
+  };
+
+  readonly getSnapshot = (): boolean => this.isShown;
+
+  private set(n: number): void {
+    if (n === this.open) return;
+    this.open = n;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export const loadingOverlay = new LoadingOverlayStore();
+
+/** The modal loading box; a tap outside does not close it. Mounted once in the app root. */
+export function LoadingOverlayHost(): React.JSX.Element | null {
+  const shown = useSyncExternalStore(loadingOverlay.subscribe, loadingOverlay.getSnapshot);
+  const colors = useColors();
+  if (!shown) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View testID="loading.overlay" style={styles.scrim}>
+        <View style={[styles.box, { backgroundColor: colors.backgroundColor }]}>
+          <MyProgress color={colors.primaryColor} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0000008A' },
+  box: { borderRadius: 5, padding: 50 },
+});

@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Image, type ImageContentFit } from 'expo-image';
+import { useColors } from '../../config/themes/theme_scope';
+import { useScale } from '../utils/scale';
+import { AppIcon } from './app_icon';
+import { MyProgress } from './my_progress';
+
+export interface DiffImageProps {
+  image: string;
+  height?: number;
+  /** Unbounded when absent. */
+  width?: number;
+  fit?: ImageContentFit;
+  radius?: number;
+}
+
+/** A web address with a scheme, a host and an absolute path (a stored photo). */
+export function isNetworkAddress(address: string): boolean {
+  const m = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\s]+(\/[^?#\s]*)/i.exec(address.trim());
+  return m !== null;
+}
+
+const notFound = 'assets/icons/not_found.svg';
+
+/** A stored photo from the network (cached on the device), or the not-found picture. */
+export function DiffImage({
+  image,
+  height,
+  width,
+  fit = 'cover',
+  radius = 0,
+}: DiffImageProps): React.JSX.Element {
+  const box = { width, height, borderRadius: radius, overflow: 'hidden' as const };
+  return (
+    <View testID="diff_image" style={box}>
+      {isNetworkAddress(image) ? (
+        <NetworkPhoto uri={image} fit={fit} radius={radius} />
+      ) : (
+        <NoPhoto width={width} height={height} />
+      )}
+    </View>
+  );
+}
+
+function NetworkPhoto({
+  uri,
+  fit,
+  radius,
+}: {
+  uri: string;
+  fit: ImageContentFit;
+  radius: number;
+}): React.JSX.Element {
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const colors = useColors();
+  const { r } = useScale();
+  if (phase === 'failed') {
+    return (
+      <View
+        testID="diff_image.failed"
+        style={[
+          styles.failed,
+          { borderColor: colors.borderColor, borderRadius: radius, padding: r(16) },
+        ]}
+      >
+        <AppIcon path={notFound} style={styles.fill} />
+      </View>
+    );
+  }
+  return (
+    <>
+      <Image
+        testID="diff_image.network"
+        source={{ uri }}
+        cachePolicy="disk"
+        contentFit={fit}
+        style={styles.fill}
+        onLoad={() => setPhase('loaded')}
+        onError={() => setPhase('failed')}
+      />
+      {phase === 'loading' && (
+        <View style={styles.progress} pointerEvents="none">
+          <MyProgress />
+        </View>
+      )}
+    </>
+  );
+}
+
+function NoPhoto({ width, height }: { width?: number; height?: number }): React.JSX.Element {
+  const { r } = useScale();
+  const bounded = width !== undefined && Number.isFinite(width);
+  const icon = bounded
+    ? {
+        width: width * 0.6,
+        height: height !== undefined && Number.isFinite(height) ? height * 0.6 : width * 0.6,
+      }
+    : styles.sixty;
+  return (
+    <View
+      testID="diff_image.none"
+      style={[styles.center, { padding: bounded ? width * 0.2 : r(10) }]}
+    >
+      <AppIcon path={notFound} style={icon} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  sixty: { width: '60%', height: '60%' },
+  failed: { flex: 1, margin: 2, borderWidth: 1 },
+  progress: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 15,
+  },
+});

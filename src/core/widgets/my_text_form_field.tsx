@@ -1,0 +1,139 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+import { withOpacity } from '../../config/themes/color';
+import { fontFamilyFor } from '../../config/themes/fonts';
+import { useColors } from '../../config/themes/theme_scope';
+import { useLayoutDirection } from '../utils/layout_direction';
+import { useScale } from '../utils/scale';
+import { AppText } from './app_text';
+import { useFormField } from './form/form';
+import { FocusNode, useHasFocus } from './form/focus_node';
+import { TextEditingController, useControllerText } from './form/text_editing_controller';
+
+export interface MyTextFormFieldProps {
+  controller?: TextEditingController;
+  focusNode?: FocusNode;
+  validator?: (value: string) => string | undefined;
+  onTap?: () => void;
+  hintText?: string;
+  onSaved?: (value: string) => void;
+  obscureText?: boolean;
+  suffixIcon?: React.ReactNode;
+  prefixIcon?: React.ReactNode;
+  readOnly?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  textInputAction?: ReturnKeyTypeOptions;
+  onFieldSubmitted?: (value: string) => void;
+  testID?: string;
+}
+
+/** The standard text field; its form shows the validator's text under it when asked to validate. */
+export function MyTextFormField(props: MyTextFormFieldProps): React.JSX.Element {
+  const { validator, onSaved, onTap, readOnly = false, obscureText = false } = props;
+  const [ownController] = useState(() => new TextEditingController());
+  const [ownFocus] = useState(() => new FocusNode());
+  const controller = props.controller ?? ownController;
+  const focusNode = props.focusNode ?? ownFocus;
+  const text = useControllerText(controller);
+  const focused = useHasFocus(focusNode);
+  const [error, setError] = useState<string | undefined>();
+  const input = useRef<TextInput>(null);
+  const colors = useColors();
+  const { w, h, r, sp } = useScale();
+  const direction = useLayoutDirection();
+
+  useEffect(() => {
+    focusNode.attach(input.current);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
+  const field = useMemo(
+    () => ({
+      validate: () => {
+        const message = validator?.(controller.text);
+        setError(message);
+        return message === undefined;
+      },
+      save: () => onSaved?.(controller.text),
+    }),
+    [validator, onSaved, controller],
+  );
+  useFormField(field);
+
+  const outline = error
+    ? colors.errorColor
+    : focused
+      ? colors.primaryColor
+      : withOpacity(colors.mutedTextColor, 0.3);
+  return (
+    <View>
+      <View
+        style={[
+          styles.box,
+          {
+            backgroundColor: colors.backgroundColor,
+            borderColor: outline,
+            borderRadius: r(14),
+            paddingHorizontal: w(16),
+          },
+        ]}
+      >
+        {props.prefixIcon}
+        <TextInput
+          ref={input}
+          testID={props.testID}
+          value={text}
+          onChangeText={(t) => {
+            controller.text = t;
+          }}
+          onFocus={() => focusNode.setFocused(true)}
+          onBlur={() => focusNode.setFocused(false)}
+          onPressIn={onTap}
+          editable={!readOnly}
+          showSoftInputOnFocus={!readOnly}
+          secureTextEntry={obscureText}
+          keyboardType={props.keyboardType}
+          returnKeyType={props.textInputAction ?? 'done'}
+          onSubmitEditing={() => props.onFieldSubmitted?.(controller.text)}
+          placeholder={props.hintText}
+          placeholderTextColor="#9E9E9E"
+          cursorColor={colors.primaryColor}
+          selectionColor={colors.primaryColor}
+          style={[
+            styles.input,
+            {
+              paddingVertical: h(12),
+              paddingHorizontal: w(8),
+              color: colors.textColor,
+              fontSize: sp(14),
+              fontFamily: fontFamilyFor('700'),
+              textAlign: direction === 'rtl' ? 'right' : 'left',
+              writingDirection: direction,
+            },
+          ]}
+        />
+        {props.suffixIcon}
+      </View>
+      {error !== undefined && (
+        <AppText
+          testID={props.testID ? `${props.testID}.error` : undefined}
+          style={[styles.error, { fontSize: sp(14) - 4 }]}
+        >
+          {error}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
+  input: { flex: 1, minWidth: 0 },
+  error: { color: '#D32F2F', marginTop: 4, marginHorizontal: 12 },
+});
