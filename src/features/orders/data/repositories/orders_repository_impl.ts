@@ -1,0 +1,37 @@
+import type { BaseListResponse } from '../../../../core/base_classes/base_list_response';
+import { guardedCall } from '../../../../core/error/guarded_call';
+import type { NetworkInfo } from '../../../../core/network/network_info';
+import type { MyParams } from '../../../../core/params/my_params';
+import type { OrderParams } from '../../../../core/params/order_params';
+import { StatusFilter } from '../../../../core/params/status_filter';
+import type { Result } from '../../../../core/usecases/result';
+import type { Place } from '../../domain/entities/order_records';
+import { OrdersRepository } from '../../domain/repositories/orders_repository';
+import type { OrdersRemoteDataSource } from '../datasources/orders_remote_data_source';
+
+export class OrdersRepositoryImpl extends OrdersRepository {
+  constructor(
+    private readonly networkInfo: NetworkInfo,
+    private readonly remote: OrdersRemoteDataSource,
+  ) {
+    super();
+  }
+
+  getOrders(params: MyParams): Promise<Result<BaseListResponse<Place>>> {
+    return guardedCall(this.networkInfo, () =>
+      // The neediest orders have a call of their own, which takes no status.
+      params.statusFilter === StatusFilter.needest
+        ? this.remote.getRemoteNeedestOrders()
+        : this.remote.getRemoteOrdersList(params),
+    );
+  }
+
+  uploadImagesOrder(
+    params: OrderParams,
+    onSendProgress?: (fraction: number) => void,
+  ): Promise<Result<BaseListResponse>> {
+    return guardedCall(this.networkInfo, () =>
+      this.remote.finishRemoteOrder(params, onSendProgress),
+    );
+  }
+}

@@ -1,0 +1,15 @@
+import type { BaseListResponse } from '../../../../core/base_classes/base_list_response';
+import type { MyParams } from '../../../../core/params/my_params';
+import type { OrderParams } from '../../../../core/params/order_params';
+import type { Result } from '../../../../core/usecases/result';
+import type { Place } from '../entities/order_records';
+
+export abstract class OrdersRepository {
+  /** The places with their orders (the neediest orders as one place). */
+  abstract getOrders(params: MyParams): Promise<Result<BaseListResponse<Place>>>;
+  /** Finishes the orders by uploading the delivery photos. */
+  abstract uploadImagesOrder(
+    params: OrderParams,
+    onSendProgress?: (fraction: number) => void,
+  ): Promise<Result<BaseListResponse>>;
+}

@@ -1,0 +1,39 @@
+import { Bloc, type Emitter, debounceSwitch } from '../../../../core/bloc';
+import { FailureMsg } from '../../../../core/error/failure_msg';
+import type { GetOrdersUseCase } from '../../domain/usecases/get_orders_usecase';
+import { errorText } from './error_text';
+import { type OrdersEvent, OrdersFetched } from './orders_event';
+import { OrdersBlocStatus, OrdersState } from './orders_state';
+
+/** The places with orders of the orders tab; only the newest of quick fetches counts. */
+export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
+  constructor(private readonly getOrdersUseCase: GetOrdersUseCase) {
+    super(new OrdersState());
+    this.on(
+      OrdersFetched,
+      (event, emit) => this._onOrdersFetched(event, emit),
+      debounceSwitch(100),
+    );
+  }
+
+  private async _onOrdersFetched(event: OrdersFetched, emit: Emitter<OrdersState>): Promise<void> {
+    emit(this.state.copyWith({ status: OrdersBlocStatus.initial, hasReachedMax: false }));
+    try {
+      const result = await this.getOrdersUseCase.call(event.params);
+      if (result.ok) {
+        emit(
+          this.state.copyWith({
+            status: OrdersBlocStatus.success,
+            dataList: result.value.data ?? [],
+            hasReachedMax: true,
+          }),
+        );
+      } else {
+        const message = FailureMsg.mapFailureToMsg(result.failure);
+        emit(this.state.copyWith({ status: OrdersBlocStatus.failure, message }));
+      }
+    } catch (error) {
+      emit(this.state.copyWith({ status: OrdersBlocStatus.failure, message: errorText(error) }));
+    }
+  }
+}

@@ -1,0 +1,15 @@
+import type { BaseListResponse } from '../../../../core/base_classes/base_list_response';
+import type { BaseOneResponse } from '../../../../core/base_classes/base_one_response';
+import type { Result } from '../../../../core/usecases/result';
+import type { User } from '../../../auth/domain/entities/user';
+import type { Stats } from '../entities/stats';
+import type { SuperStatsDatum } from '../entities/super_stats_datum';
+
+export abstract class ProfileRepository {
+  /** The signed-in driver's own record. */
+  abstract getDriverData(): Promise<Result<BaseOneResponse<User>>>;
+  /** The driver's order totals. */
+  abstract getDriverStats(): Promise<Result<BaseOneResponse<Stats>>>;
+  /** The totals of each of the supervisor's drivers. */
+  abstract getSuperStats(): Promise<Result<BaseListResponse<SuperStatsDatum>>>;
+}

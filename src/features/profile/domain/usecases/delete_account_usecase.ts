@@ -1,0 +1,5 @@
+/**
+ * Reserved for account deletion (result `DeleteAccountResponse`, parameter `NoParams`):
+ * the service has no such request yet, so it has no operation.
+ */
+export class DeleteAccountUseCase {}

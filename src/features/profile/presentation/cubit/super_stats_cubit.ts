@@ -1,0 +1,39 @@
+import { Cubit } from '../../../../core/bloc';
+import { FailureMsg } from '../../../../core/error/failure_msg';
+import { NoParams } from '../../../../core/usecases/usecase';
+import { errorText } from '../../../orders/presentation/bloc/error_text';
+import type { SuperStatsUseCase } from '../../domain/usecases/super_stats_usecase';
+import {
+  SuperStatsError,
+  SuperStatsInitial,
+  SuperStatsIsLoading,
+  SuperStatsLoaded,
+  type SuperStatsState,
+} from './super_stats_state';
+
+/** Loads the totals of each of the supervisor's drivers. */
+export class SuperStatsCubit extends Cubit<SuperStatsState> {
+  constructor(private readonly superStatsUseCase: SuperStatsUseCase) {
+    super(new SuperStatsInitial());
+  }
+
+  changeLoadingView(): void {
+    this.emit(new SuperStatsIsLoading());
+  }
+
+  // Not guarded against overlap: each call ends with its own outcome, the later one stays.
+  async getData(): Promise<void> {
+    this.changeLoadingView();
+    try {
+      const result = await this.superStatsUseCase.call(new NoParams());
+      this.changeLoadingView();
+      this.emit(
+        result.ok
+          ? new SuperStatsLoaded(result.value)
+          : new SuperStatsError(FailureMsg.mapFailureToMsg(result.failure)),
+      );
+    } catch (error) {
+      this.emit(new SuperStatsError(errorText(error)));
+    }
+  }
+}
