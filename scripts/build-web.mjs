@@ -6,7 +6,15 @@ import { join } from 'node:path';
 const root = new URL('..', import.meta.url).pathname;
 const out = join(root, 'dist');
 const stamp = join(out, '.build-stamp');
-const sources = ['src', 'lang', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'package-lock.json'];
+const sources = [
+  'src',
+  'lang',
+  'assets',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'package-lock.json',
+];
 
 function newest(path) {
   if (!existsSync(path)) return 0;
@@ -21,12 +29,16 @@ export function buildWeb({ force = false } = {}) {
   const sourceTime = Math.max(...sources.map((p) => newest(join(root, p))));
   if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourceTime) return false;
   console.log('Building the web app (dist/)...');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    // Same-origin API: the service that serves dist/ also answers /api.
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: '/api' },
-  });
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      // Same-origin API: the service that serves dist/ also answers /api.
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: '/api' },
+    },
+  );
   if (r.status !== 0) throw new Error('web build failed');
   writeFileSync(stamp, new Date().toISOString());
   return true;

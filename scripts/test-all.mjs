@@ -22,7 +22,12 @@ function run(label, cmd, args, reportFile) {
 }
 
 const jestReport = join(out, 'jest.json');
-run('unit, component and data-layer tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+run('unit, component and data-layer tests', 'npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${jestReport}`,
+]);
 if (existsSync(jestReport)) {
   const j = JSON.parse(readFileSync(jestReport, 'utf8'));
   passed += j.numPassedTests;

@@ -1,0 +1,73 @@
+import { type Page, test as base, expect } from '@playwright/test';
+import { join } from 'node:path';
+import { type RunningService, startService } from '../../service/src/server';
+
+const webDir = join(__dirname, '..', '..', 'dist');
+
+/** Test controls of the local service: faults and data resets. */
+export class ServiceControls {
+  constructor(private readonly service: RunningService) {}
+
+  private async post(path: string, body: unknown = {}): Promise<unknown> {
+    const r = await fetch(`${this.service.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!r.ok) throw new Error(`control ${path} answered ${r.status}`);
+    return r.json();
+  }
+  delayNext(ms: number, count = 1) {
+    return this.post('delay', { ms, count });
+  }
+  failNext(status: number, count = 1, body?: unknown) {
+    return this.post('fail', { status, count, body });
+  }
+  expireToken(email: string) {
+    return this.post('expire-token', { email });
+  }
+  down() {
+    return this.post('down');
+  }
+  up() {
+    return this.post('up');
+  }
+}
+
+interface Fixtures {
+  service: RunningService;
+  controls: ServiceControls;
+  /** Opens the app served by this test's own service. */
+  openApp: (page?: Page) => Promise<Page>;
+}
+
+export const test = base.extend<Fixtures>({
+  // eslint-disable-next-line no-empty-pattern
+  service: async ({}, use) => {
+    const service = await startService({
+      db: ':memory:',
+      seed: 'demo',
+      webDir,
+      testControls: true,
+      loginRateMax: 1000,
+    });
+    await use(service);
+    await service.close();
+  },
+  controls: async ({ service }, use) => {
+    await use(new ServiceControls(service));
+  },
+  openApp: async ({ page, service }, use) => {
+    await use(async (target = page) => {
+      await target.goto(`${service.url}/`);
+      return target;
+    });
+  },
+});
+
+export { expect };
+export const demo = {
+  password: 'demo-pass-1',
+  supervisor: 'supervisor@demo.local',
+  captain: 'captain1@demo.local',
+} as const;
