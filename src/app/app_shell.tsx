@@ -10,6 +10,7 @@ import { useAppFonts } from '../config/themes/fonts';
 import { ThemeScope } from '../config/themes/theme_scope';
 import { LoadingOverlayHost } from '../core/platform/loading_overlay';
 import { ToastHost } from '../core/platform/toast';
+import { DialogHost } from '../core/widgets/session/dialog_host';
 import { DirectionScope, directionOf } from '../core/utils/layout_direction';
 import { ScaleScope } from '../core/utils/scale';
 import { applyDocumentDirection } from './document_direction';
@@ -45,6 +46,7 @@ function AppShellView({ locale, routes }: Props): React.JSX.Element | null {
                 <DirectionScope direction={direction}>
                   <View testID="app.root" style={[styles.root, { direction }]}>
                     <AppNavigatorView table={routes} direction={direction} />
+                    <DialogHost />
                     <LoadingOverlayHost />
                     <ToastHost />
                   </View>

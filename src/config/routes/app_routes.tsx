@@ -1,3 +1,9 @@
+import { loginRoute, splashRoute } from '../../features/auth/presentation/auth_routes';
+import {
+  orderDetailsRoute,
+  orderDetailsTableRoute,
+} from '../../features/home/presentation/home_routes';
+import { tabBarRoute } from '../../features/tabBar/presentation/tab_bar_routes';
 import { RouteTable } from './route_table';
 
 /**
@@ -7,4 +13,10 @@ import { RouteTable } from './route_table';
  * a provider that must start work: `provide(Cubit, () => { const c = sl.get(Cubit); void c.getData(); return c; })`.
  * Only the names in `routesKeepingSettings` keep their name and argument.
  */
-export const AppRoutes = new RouteTable([]);
+export const AppRoutes = new RouteTable([
+  splashRoute,
+  loginRoute,
+  tabBarRoute,
+  orderDetailsRoute,
+  orderDetailsTableRoute,
+]);

@@ -5,12 +5,7 @@ export type LocationPermission = 'location' | 'locationWhenInUse' | 'locationAlw
 
 /** A permission answer, named as the debug log writes it. */
 export type PermissionStatus =
-  | 'denied'
-  | 'granted'
-  | 'restricted'
-  | 'limited'
-  | 'permanentlyDenied'
-  | 'provisional';
+  'denied' | 'granted' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
 
 export interface PermissionService {
   /** Asks for the permission (the system shows its prompt when it still may). */

@@ -1,0 +1,142 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { type Handler, replyWith } from '../../api/testing/http_test_server';
+import { provide } from '../../../config/routes/holder_providers';
+import { AppNavigator } from '../../../config/routes/navigation';
+import { route, RouteTable } from '../../../config/routes/route_table';
+import { type TestApp, startTestApp } from '../../../features/auth/testing/app_harness';
+import { Cubit, useBloc } from '../../bloc';
+import { ProfileLogout } from './profile_logout_dialog';
+import { useSessionExpiry } from './session_expiry';
+
+/** A list screen's holder reduced to its failure text. */
+class ListCubit extends Cubit<string | undefined> {
+  constructor() {
+    super(undefined);
+  }
+  fail(text: string): void {
+    this.emit(text);
+  }
+}
+
+let list: ListCubit;
+
+function ListScreen(): React.JSX.Element {
+  const holder = useBloc(ListCubit);
+  useSessionExpiry(holder, (text) => text);
+  return (
+    <Pressable testID="profile.logout" onPress={() => ProfileLogout.displayLogoutDialog()}>
+      <Text>list</Text>
+    </Pressable>
+  );
+}
+
+const routes = new RouteTable([
+  route('/', () => <ListScreen />, {
+    providers: () => [provide(ListCubit, () => (list = new ListCubit()))],
+  }),
+  route('/loginScreen', () => <Text testID="page.login">login</Text>),
+]);
+
+let app: TestApp;
+
+async function start(logout: Handler, online = true): Promise<void> {
+  app = await startTestApp({ routes, token: 'tk', online, replies: { '/clients/logout': logout } });
+  await waitFor(() => expect(screen.getByTestId('profile.logout')).toBeTruthy());
+}
+
+const expiryDialog = () => screen.queryAllByTestId('session.expiry_dialog');
+
+async function failWith(text: string): Promise<void> {
+  await act(async () => {
+    list.fail(text);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await app.service.close();
+});
+
+describe('session expiry', () => {
+  it('opens the dialog for "Unauthenticated." only, once while it is open', async () => {
+    await start(replyWith(200, '{"success":true}'));
+    await failWith('Server Failure');
+    expect(expiryDialog()).toHaveLength(0);
+    await failWith('Unauthenticated.');
+    expect(expiryDialog()).toHaveLength(1);
+    expect(screen.getByText('Your session has expired. Please sign in again.')).toBeTruthy();
+    await failWith('Network Error');
+    await failWith('Unauthenticated.');
+    expect(expiryDialog()).toHaveLength(1);
+    // A tap outside does not close it.
+    fireEvent.press(screen.getAllByTestId(/^dialog\.barrier\./)[0]!);
+    expect(expiryDialog()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 200 reply', replyWith(200, '{"success":true}')],
+    ['a 200 reply with success false', replyWith(200, '{"success":false}')],
+    ['a 401 reply', replyWith(401, '{"message":"Unauthenticated."}')],
+    ['a 403 reply', replyWith(403, '')],
+    ['an expired token', replyWith(500, '{"message":"Token has expired"}')],
+  ])('signs out after %s: empty store, sign-in alone', async (_n, reply) => {
+    await start(reply);
+    await failWith('Unauthenticated.');
+    await act(async () => fireEvent.press(screen.getByTestId('button.yesSure')));
+    await waitFor(() => expect(screen.getByTestId('page.login')).toBeTruthy());
+    expect(expiryDialog()).toHaveLength(0);
+    expect(AppNavigator.canPop()).toBe(false);
+    expect(app.prefs.token).toBeUndefined();
+    expect(await app.stored()).toEqual({});
+  });
+
+  it.each([
+    ['offline', replyWith(200, '{}'), false, 'Network Error'],
+    ['a service failure', replyWith(500, '{"message":"Other"}'), true, 'Server Failure'],
+  ])(
+    '%s: shows the text as a toast and keeps the dialog and the session',
+    async (_n, reply, online, text) => {
+      await start(reply, online);
+      await failWith('Unauthenticated.');
+      await act(async () => fireEvent.press(screen.getByTestId('button.yesSure')));
+      await waitFor(() => expect(screen.getByTestId('toast.plain')).toBeTruthy());
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(expiryDialog()).toHaveLength(1);
+      expect(screen.getByTestId('button.yesSure')).toBeTruthy();
+      expect(app.prefs.token).toBe('tk');
+    },
+  );
+});
+
+describe('profile sign-out dialog', () => {
+  it('signs out and leaves only "checkFirst" false in the store', async () => {
+    await start(replyWith(200, '{"success":true}'));
+    await act(async () => fireEvent.press(screen.getByTestId('profile.logout')));
+    await act(async () => fireEvent.press(screen.getByTestId('button.yes_logout')));
+    await waitFor(() => expect(screen.getByTestId('page.login')).toBeTruthy());
+    expect(screen.queryByTestId('profile.logout_dialog')).toBeNull();
+    expect(await app.stored()).toEqual({ checkFirst: false });
+    expect(app.service.requestsTo('/clients/logout')[0]?.headers['authorization']).toBe(
+      'Bearer tk',
+    );
+  });
+
+  it('closes with "no_thanks" or a tap outside, sending nothing', async () => {
+    await start(replyWith(200, '{"success":true}'));
+    await act(async () => fireEvent.press(screen.getByTestId('profile.logout')));
+    await act(async () => fireEvent.press(screen.getByTestId('button.no_thanks')));
+    expect(screen.queryByTestId('profile.logout_dialog')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('profile.logout')));
+    const barrier = screen.getAllByTestId(/^dialog\.barrier\./)[0]!;
+    await act(async () => fireEvent.press(barrier));
+    expect(screen.queryByTestId('profile.logout_dialog')).toBeNull();
+    expect(app.service.server.received).toHaveLength(0);
+  });
+});

@@ -1,0 +1,150 @@
+/** @jest-environment node */
+import { type Handler, replyWith } from '../../../../core/api/testing/http_test_server';
+import type { Cubit } from '../../../../core/bloc';
+import { ServiceLocator } from '../../../../core/injection_files/service_locator';
+import { LoginParams } from '../../../../core/params/login_params';
+import { LogoutCubit } from '../../../../core/widgets/session/logout_cubit';
+import {
+  LogoutErrorState,
+  LogoutLoadingState,
+  LogoutSuccessState,
+} from '../../../../core/widgets/session/logout_state';
+import { initAuthInjection } from '../../auth_injection';
+import { AuthRepository } from '../../domain/repositories/auth_repository';
+import { LogoutUseCase } from '../../domain/usecases/logout_usecase';
+import { type FakeService, startFakeService } from '../../testing/fake_service';
+import { LoginCubit } from './login_cubit';
+import { LoginError, LoginIsLoading, LoginLoaded } from './login_state';
+import { SiteSettingsCubit } from './site_settings_cubit';
+import {
+  SiteSettingsError,
+  SiteSettingsIsLoading,
+  SiteSettingsLoaded,
+} from './site_settings_state';
+
+let sl: ServiceLocator;
+let service: FakeService;
+
+beforeEach(async () => {
+  sl = new ServiceLocator();
+  initAuthInjection(sl);
+  // The sign-out rows of the profile registrations.
+  sl.registerFactory(LogoutCubit, () => new LogoutCubit(sl.get(LogoutUseCase)));
+  sl.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(sl.get(AuthRepository)));
+  service = await startFakeService(sl);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await service.close();
+});
+
+/** Every state the holder emits while `run` goes. */
+async function statesOf<S>(holder: Cubit<S>, run: () => Promise<void>): Promise<S[]> {
+  const seen: S[] = [];
+  const stop = holder.subscribe(() => seen.push(holder.state));
+  await run();
+  stop();
+  return seen;
+}
+
+const offline = Symbol('offline');
+type Reply = Handler | typeof offline;
+
+async function reply(with_: Reply): Promise<void> {
+  if (with_ === offline) service.network.connected = false;
+  else service.server.handle(with_);
+}
+
+describe('LoginCubit.getLogin', () => {
+  it.each<[string, Reply, string | null]>([
+    [
+      'a refused sign-in shows the validation text',
+      replyWith(422, '{"message":"x","data":{"email":["Wrong"]}}'),
+      'Wrong',
+    ],
+    ['a 401 shows Unauthenticated.', replyWith(401, 'no'), 'Unauthenticated.'],
+    ['no internet shows Network Error', offline, 'Network Error'],
+    ['an unreadable reply shows the error', replyWith(200, '{"success":"yes"}'), 'JsonReadError'],
+  ])('%s', async (_name, with_, message) => {
+    await reply(with_);
+    const cubit = sl.get(LoginCubit);
+    const states = await statesOf(cubit, () => cubit.getLogin(new LoginParams('a', 'b', 'c')));
+    expect(states[0]).toEqual(new LoginIsLoading());
+    expect(states).toHaveLength(2);
+    expect(states[1]).toBeInstanceOf(LoginError);
+    expect((states[1] as LoginError).message).toContain(message);
+  });
+
+  it('carries the reply, success false included', async () => {
+    await reply(replyWith(200, '{"success":false,"message":"blocked"}'));
+    const cubit = sl.get(LoginCubit);
+    const states = await statesOf(cubit, () => cubit.getLogin(new LoginParams('a', 'b', 'c')));
+    expect(states.map((s) => s.constructor)).toEqual([LoginIsLoading, LoginLoaded]);
+    expect((states[1] as LoginLoaded).response.message).toBe('blocked');
+  });
+});
+
+describe('SiteSettingsCubit.saveSiteSettings', () => {
+  it.each<[string, Reply, unknown]>([
+    [
+      'success false still counts as loaded',
+      replyWith(200, '{"success":false}'),
+      SiteSettingsLoaded,
+    ],
+    ['a service error', replyWith(500, '{}'), SiteSettingsError],
+    ['no internet', offline, SiteSettingsError],
+    ['an unreadable reply', replyWith(200, '[1]'), SiteSettingsError],
+  ])('%s', async (_name, with_, kind) => {
+    await reply(with_);
+    const cubit = sl.get(SiteSettingsCubit);
+    const states = await statesOf(cubit, () => cubit.saveSiteSettings());
+    expect(states.map((s) => s.constructor)).toEqual([SiteSettingsIsLoading, kind]);
+  });
+
+  it('retries from the error state', async () => {
+    await reply(replyWith(500, '{}'));
+    const cubit = sl.get(SiteSettingsCubit);
+    await cubit.saveSiteSettings();
+    service.server.handle(replyWith(200, '{"success":true,"data":{"id":1}}'));
+    const states = await statesOf(cubit, () => cubit.saveSiteSettings());
+    expect(states.map((s) => s.constructor)).toEqual([SiteSettingsIsLoading, SiteSettingsLoaded]);
+  });
+});
+
+describe('LogoutCubit.fLogout', () => {
+  it.each<[string, Reply, unknown]>([
+    ['success true', replyWith(200, '{"success":true}'), new LogoutSuccessState()],
+    [
+      'success false still signs out',
+      replyWith(200, '{"success":false}'),
+      new LogoutSuccessState(),
+    ],
+    ['401', replyWith(401, '{}'), new LogoutErrorState('Unauthenticated.')],
+    ['403', replyWith(403, ''), new LogoutErrorState('Unauthenticated.')],
+    [
+      'expired token',
+      replyWith(500, '{"message":"Token has expired"}'),
+      new LogoutErrorState('Unauthenticated.'),
+    ],
+    [
+      'another service error',
+      replyWith(500, '{"message":"Other"}'),
+      new LogoutErrorState('Server Failure'),
+    ],
+    ['no internet', offline, new LogoutErrorState('Network Error')],
+  ])('%s', async (_name, with_, last) => {
+    await reply(with_);
+    const cubit = sl.get(LogoutCubit);
+    const states = await statesOf(cubit, () => cubit.fLogout());
+    expect(states).toEqual([new LogoutLoadingState(), last]);
+  });
+
+  it('does not stay loading when the reply cannot be read', async () => {
+    await reply(replyWith(200, ''));
+    const cubit = sl.get(LogoutCubit);
+    await cubit.fLogout();
+    expect(cubit.state).toBeInstanceOf(LogoutErrorState);
+  });
+});

@@ -1,0 +1,69 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppNavigator } from '../../../../config/routes/navigation';
+import { useColors } from '../../../../config/themes/theme_scope';
+import { afterBuild, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { sl } from '../../../../core/injection_files/service_locator';
+import { textForm } from '../../../../core/json/text_form';
+import { LoginParams } from '../../../../core/params/login_params';
+import { Constants } from '../../../../core/utils/constants';
+import { useScale } from '../../../../core/utils/scale';
+import { UnfocusOnTapOutside } from '../../../../core/widgets/unfocus_on_tap_outside';
+import { SessionStore } from '../../domain/repositories/session_store';
+import { LoginCubit } from '../cubit/login_cubit';
+import { LoginError, LoginIsLoading, LoginLoaded, type LoginState } from '../cubit/login_state';
+import { LoginForm } from '../widgets/login_form';
+import { LoginTopBar } from '../widgets/login_top_bar';
+import { usePushToken } from './use_push_token';
+
+function react(state: LoginState): void {
+  if (state instanceof LoginLoaded) {
+    const reply = state.response;
+    if (reply.success === true) {
+      sl.get(SessionStore).saveSignedInUser(reply.data);
+      afterBuild(() => void AppNavigator.pushNamed('/TabBarScreen'));
+    } else {
+      Constants.showSnakToast(textForm(reply.message), 3);
+    }
+  } else if (state instanceof LoginError) {
+    Constants.showSnakToast(state.message, 3);
+  }
+}
+
+/** Sign-in with e-mail and password; the request carries this device's push token. */
+export function LoginScreen(): React.JSX.Element {
+  const cubit = useBloc(LoginCubit);
+  const state = useBlocState(cubit);
+  const colors = useColors();
+  const { w, h } = useScale();
+  const pushToken = usePushToken();
+  useBlocListener(cubit, react);
+
+  const onSubmit = (email: string, password: string): void => {
+    // The button is gone while loading; a press already on its way sends nothing more.
+    if (cubit.state instanceof LoginIsLoading) return;
+    void cubit.getLogin(new LoginParams(email, password, pushToken));
+  };
+
+  return (
+    <UnfocusOnTapOutside style={{ backgroundColor: colors.backgroundColor }}>
+      <View testID="login.screen" style={styles.page}>
+        <LoginTopBar />
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24) }}
+        >
+          <LoginForm
+            isLoading={state instanceof LoginIsLoading}
+            errorMessage={state instanceof LoginError ? state.message : undefined}
+            onSubmit={onSubmit}
+          />
+        </ScrollView>
+      </View>
+    </UnfocusOnTapOutside>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

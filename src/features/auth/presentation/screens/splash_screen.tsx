@@ -1,0 +1,74 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppLocalizations, useTr } from '../../../../config/locale';
+import { AppNavigator } from '../../../../config/routes/navigation';
+import { useColors } from '../../../../config/themes/theme_scope';
+import { afterBuild, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { sl } from '../../../../core/injection_files/service_locator';
+import { useScale } from '../../../../core/utils/scale';
+import { AppIcon } from '../../../../core/widgets/app_icon';
+import { AppText } from '../../../../core/widgets/app_text';
+import { SessionStore } from '../../domain/repositories/session_store';
+import { SiteSettingsCubit } from '../cubit/site_settings_cubit';
+import { SiteSettingsLoaded, type SiteSettingsState } from '../cubit/site_settings_state';
+import { SiteSettingsArea } from '../widgets/site_settings_area';
+import { SplashLanguageSwitch } from '../widgets/splash_language_switch';
+
+function react(state: SiteSettingsState): void {
+  if (!(state instanceof SiteSettingsLoaded)) return;
+  const store = sl.get(SessionStore);
+  store.saveSiteSettings(state.response.data);
+  if (store.hasToken) afterBuild(() => AppNavigator.pushReplacementNamed('/TabBarScreen'));
+}
+
+/** The first page: fetches the site settings, then goes on to the tab shell or offers sign-in. */
+export function SplashScreen(): React.JSX.Element {
+  const cubit = useBloc(SiteSettingsCubit);
+  const state = useBlocState(cubit);
+  const tr = useTr();
+  const l10n = useAppLocalizations();
+  const colors = useColors();
+  const { h, sp } = useScale();
+  useBlocListener(cubit, react);
+  useEffect(() => {
+    void cubit.saveSiteSettings();
+  }, [cubit]);
+
+  return (
+    <View testID="splash.screen" style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
+      <AppIcon path="assets/images/layer1.png" contentFit="cover" style={StyleSheet.absoluteFill} />
+      <AppIcon
+        path="assets/images/frame.png"
+        contentFit="fill"
+        style={[styles.frame, { top: h(200) }]}
+      />
+      <View style={styles.column}>
+        <AppIcon
+          testID="splash.logo"
+          path={l10n.isArLocale ? 'assets/images/ar_logo.png' : 'assets/images/app_logo.png'}
+          width={120}
+          height={75}
+        />
+        <AppText variant="titleSmall" style={[styles.white, { fontSize: sp(25) }]}>
+          {tr('title1')}
+        </AppText>
+        <AppText variant="bodySmall" style={[styles.white, { marginBottom: h(24) }]}>
+          {tr('welcome_text')}
+        </AppText>
+        <SiteSettingsArea
+          state={state}
+          hasToken={sl.get(SessionStore).hasToken}
+          onRetry={() => void cubit.saveSiteSettings()}
+        />
+      </View>
+      <SplashLanguageSwitch />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  frame: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  column: { position: 'absolute', start: 10, end: 10, bottom: 50, alignItems: 'center' },
+  white: { color: '#FFFFFF', textAlign: 'center', marginTop: 8 },
+});

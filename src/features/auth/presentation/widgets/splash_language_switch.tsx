@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTr } from '../../../../config/locale';
+import { useScale } from '../../../../core/utils/scale';
+import { AppIcon } from '../../../../core/widgets/app_icon';
+import { AppText } from '../../../../core/widgets/app_text';
+import { useLanguageSwitch } from './use_language_switch';
+
+/** The splash page's switch: a dark translucent box with the other language's flag and name. */
+export function SplashLanguageSwitch(): React.JSX.Element {
+  const tr = useTr();
+  const { h, w, sp } = useScale();
+  const { flag, label, toggle } = useLanguageSwitch();
+  return (
+    <Pressable
+      testID="splash.language"
+      accessibilityRole="button"
+      onPress={toggle}
+      // The side is fixed: 10 from the left in both languages.
+      style={[styles.box, { top: h(50), left: 10 }]}
+    >
+      <AppIcon path={flag} size={w(22)} />
+      <View style={{ width: w(8) }} />
+      <AppText variant="bodyLarge" style={{ color: '#FFFFFF', fontSize: sp(16) }}>
+        {tr(label)}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#0000004D',
+    borderRadius: 16,
+    padding: 12,
+  },
+});

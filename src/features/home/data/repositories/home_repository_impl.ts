@@ -1,0 +1,3 @@
+import { HomeRepository } from '../../domain/repositories/home_repository';
+
+export class HomeRepositoryImpl extends HomeRepository {}

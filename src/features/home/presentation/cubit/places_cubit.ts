@@ -1,0 +1,39 @@
+import { Cubit } from '../../../../core/bloc';
+import { FailureMsg } from '../../../../core/error/failure_msg';
+import { MyParams } from '../../../../core/params/my_params';
+import type { GetOrdersUseCase } from '../../../orders/domain/usecases/get_orders_usecase';
+import { errorText } from '../../../orders/presentation/bloc/error_text';
+import {
+  PlacesFailed,
+  PlacesInitial,
+  PlacesLoading,
+  type PlacesState,
+  PlacesSuccessful,
+} from './places_state';
+
+/** The places holding the signed-in driver's current orders (the map tab). */
+export class PlacesCubit extends Cubit<PlacesState> {
+  constructor(private readonly getOrdersUseCase: GetOrdersUseCase) {
+    super(new PlacesInitial());
+  }
+
+  changeLoadingView(): void {
+    this.emit(new PlacesLoading());
+  }
+
+  /** Completes once the outcome state has been emitted. */
+  async getPlaces(): Promise<void> {
+    this.changeLoadingView();
+    try {
+      const result = await this.getOrdersUseCase.call(new MyParams({ status: 1 }));
+      this.changeLoadingView();
+      this.emit(
+        result.ok
+          ? new PlacesSuccessful(result.value)
+          : new PlacesFailed(FailureMsg.mapFailureToMsg(result.failure)),
+      );
+    } catch (error) {
+      this.emit(new PlacesFailed(errorText(error)));
+    }
+  }
+}

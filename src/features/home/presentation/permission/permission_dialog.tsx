@@ -1,0 +1,58 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTr } from '../../../../config/locale';
+import { useColors } from '../../../../config/themes/theme_scope';
+import { AppSettings } from '../../../../core/platform/app_settings';
+import { Log } from '../../../../core/utils/log';
+import { useScale } from '../../../../core/utils/scale';
+import { AppText } from '../../../../core/widgets/app_text';
+import { dialogs } from '../../../../core/widgets/session/dialog_host';
+
+/** Asks the user to allow the location in the system settings. */
+export function PermissionDialog({ onClose }: { onClose: () => void }): React.JSX.Element {
+  const tr = useTr();
+  const colors = useColors();
+  const { r, sp } = useScale();
+  const openSettings = (): void => {
+    // The dialog stays open: the user comes back to it from the settings page.
+    AppSettings.opener.open().catch((e: unknown) => Log.e(`settings page: ${String(e)}`));
+  };
+  const action = (key: 'deny' | 'settings', onPress: () => void) => (
+    <Pressable testID={`permission.${key}`} accessibilityRole="button" onPress={onPress}>
+      <AppText variant="bodyMedium" style={[styles.action, { color: colors.primaryColor }]}>
+        {tr(key)}
+      </AppText>
+    </Pressable>
+  );
+  return (
+    <View
+      testID="permission.dialog"
+      style={[styles.box, { backgroundColor: colors.backgroundColor, borderRadius: r(20) }]}
+    >
+      <AppText variant="bodyLarge" style={{ fontSize: sp(18) }}>
+        {tr('mapPositin1')}
+      </AppText>
+      <AppText variant="bodyMedium" style={[styles.content, { color: colors.mutedTextColor }]}>
+        {tr('permissionNote')}
+      </AppText>
+      <View style={styles.actions}>
+        {action('deny', onClose)}
+        {action('settings', openSettings)}
+      </View>
+    </View>
+  );
+}
+
+/** Opens the permission dialog over the current screen. */
+export function showPermissionDialog(): void {
+  const id = dialogs.show(<PermissionDialog onClose={() => dialogs.close(id)} />, {
+    barrierDismissible: true,
+  });
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 24, padding: 24 },
+  content: { marginTop: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 24 },
+  action: { paddingVertical: 8 },
+});

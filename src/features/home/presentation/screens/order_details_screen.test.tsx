@@ -1,0 +1,121 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppNavigatorView } from '../../../../config/routes/app_navigator_view';
+import { AppNavigator } from '../../../../config/routes/navigation';
+import { asListOf } from '../../../../config/routes/route_args';
+import { route, routeWithArgument, RouteTable } from '../../../../config/routes/route_table';
+import { initHomeInjection } from '../../../../core/injection_files/home_injection';
+import { sl } from '../../../../core/injection_files/service_locator';
+import { AppText } from '../../../../core/widgets/app_text';
+import { AppTestScope } from '../../../../core/widgets/testing/app_test_scope';
+import { Items, MyOrder, Place } from '../../../orders/domain/entities/order_records';
+import { OrderStatus } from '../../../orders/domain/entities/order_status';
+import { Product } from '../../../orders/domain/entities/product';
+import { orderDetailsRoute, orderDetailsTableRoute } from '../home_routes';
+
+const order = (id: number, qty: number, extraQty: number, recieverName?: string) =>
+  new MyOrder({
+    id,
+    ordersNumber: `N-${id}`,
+    year: 2024,
+    month: 3,
+    day: 5,
+    status: new OrderStatus({ status: 'inProgress', name: 'In progress' }),
+    items: new Items({
+      qty,
+      extraQty,
+      recieverName,
+      product: new Product({ identifier: 'packs' }),
+    }),
+  });
+
+const orders = [order(10, 3, 0, 'Omar'), order(11, 4, 0), order(12, 5, 2)];
+const place = new Place({ name: 'King Fahd Mosque', lat: '24.7136', lng: '46.6753', orders });
+
+let reported: MyOrder[] | undefined;
+const table = new RouteTable([
+  route('/', () => <AppText>start</AppText>),
+  orderDetailsRoute,
+  orderDetailsTableRoute,
+  routeWithArgument('/reportImagesScreen', asListOf(MyOrder), (list) => {
+    reported = list;
+    return <AppText testID="report.page">report</AppText>;
+  }),
+]);
+
+async function openDetails(of: Place): Promise<void> {
+  render(
+    <AppTestScope>
+      <AppNavigatorView table={table} direction="ltr" />
+    </AppTestScope>,
+  );
+  await waitFor(() => expect(screen.getByText('start')).toBeTruthy());
+  await act(async () => {
+    void AppNavigator.pushNamed('/orderDetailsScreen', of);
+  });
+  await waitFor(() => expect(screen.getByTestId('details.screen')).toBeTruthy());
+}
+
+const tick = (id: number) => fireEvent.press(screen.getByTestId(`details.select.${id}`));
+const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+
+beforeAll(async () => {
+  sl.allowReassignment = true;
+  await initHomeInjection();
+});
+beforeEach(() => {
+  reported = undefined;
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('OrderDetailsScreen', () => {
+  it('lists the place with its orders: name, count, date and quantity by the shown rule', async () => {
+    await openDetails(place);
+    expect(text('details.place_name')).toBe('King Fahd Mosque');
+    expect(text('details.count')).toBe('3 orders');
+    expect(text('details.date.10')).toBe('Mar 5, 2024');
+    expect(text('details.quantity.12')).toBe('7 packs');
+    expect(screen.getByText('Omar')).toBeTruthy();
+    expect(screen.queryByTestId('details.summary')).toBeNull();
+  });
+
+  it('ticks 2 then 0, unticks 2, and reports the order left', async () => {
+    await openDetails(place);
+    tick(12);
+    tick(10);
+    expect(text('details.summary.selected')).toBe('2 orders');
+    expect(text('details.summary.total')).toBe('10');
+    tick(12);
+    expect(text('details.summary.mosque')).toBe('King Fahd Mosque');
+    expect(text('details.summary.selected')).toBe('1 orders');
+    expect(text('details.summary.total')).toBe('3');
+    expect(screen.getByTestId('details.select.10').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('details.select.12').props.accessibilityState.checked).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('details.report_selected')));
+    await waitFor(() => expect(screen.getByTestId('report.page')).toBeTruthy());
+    expect(reported).toEqual([orders[0]]);
+  });
+
+  it('hides the summary again when the only ticked order is unticked', async () => {
+    await openDetails(place);
+    tick(11);
+    expect(screen.getByTestId('details.summary')).toBeTruthy();
+    tick(11);
+    expect(screen.queryByTestId('details.summary')).toBeNull();
+  });
+
+  it('shows "noData" and no summary for a place without orders', async () => {
+    await openDetails(new Place({ name: 'Empty' }));
+    expect(screen.getByText('No data available')).toBeTruthy();
+    expect(text('details.count')).toBe('0 orders');
+    expect(screen.queryByTestId('details.summary')).toBeNull();
+  });
+
+  it('opens the order table when the card is tapped', async () => {
+    await openDetails(place);
+    await act(async () => fireEvent.press(screen.getByTestId('details.order.11')));
+    await waitFor(() => expect(screen.getByTestId('details.table')).toBeTruthy());
+    expect(screen.getByText('Order number : N-11')).toBeTruthy();
+  });
+});

@@ -1,0 +1,94 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useTr } from '../../../../config/locale';
+import { useColors } from '../../../../config/themes/theme_scope';
+import { useScale } from '../../../../core/utils/scale';
+import { AppText } from '../../../../core/widgets/app_text';
+import { ErrorText } from '../../../../core/widgets/error_text';
+import type { MyOrder, Place } from '../../../orders/domain/entities/order_records';
+import { IconTextItem } from '../../../orders/presentation/widgets/icon_text_item';
+import { BackTopBar } from '../widgets/back_top_bar';
+import { navigateToText } from '../widgets/location_pill_button';
+import { OrderDetailsItem, orderKey } from '../widgets/order_details_item';
+import { OrderSummaryWidget } from '../widgets/order_summary_widget';
+
+/** A place's orders, to tick and report together; needs an `OrderDetailsCubit` above it. */
+export function OrderDetailsScreen({ place }: { place: Place }): React.JSX.Element {
+  const tr = useTr();
+  const colors = useColors();
+  const { w, h, sp } = useScale();
+  const orders = place.orders;
+  const pad = { paddingHorizontal: w(16) };
+  return (
+    <View
+      testID="details.screen"
+      style={[styles.page, { backgroundColor: colors.backgroundColor }]}
+    >
+      <BackTopBar />
+      <View style={[pad, { gap: h(8) }]}>
+        <View style={styles.row}>
+          <AppText
+            testID="details.place_name"
+            variant="titleLarge"
+            numberOfLines={2}
+            style={[styles.fill, { fontSize: sp(24) }]}
+          >
+            {place.name ?? ''}
+          </AppText>
+          <Pressable
+            testID="details.place_location"
+            accessibilityRole="button"
+            onPress={() => navigateToText(place.lat ?? '0.0', place.lng ?? '0.0')}
+          >
+            <IconTextItem
+              icon="assets/icons/location.svg"
+              text={tr('mosque_location')}
+              textColor={colors.primaryColor}
+              iconColor={colors.primaryColor}
+            />
+          </Pressable>
+        </View>
+        <AppText style={{ color: colors.mutedTextColor, fontSize: sp(12) }}>
+          {tr('available_orders')}
+        </AppText>
+        <View style={[styles.row, styles.between, { marginBottom: h(8) }]}>
+          <AppText variant="bodyMedium">{tr('order_details')}</AppText>
+          <AppText
+            testID="details.count"
+            variant="bodyMedium"
+            style={{ color: colors.primaryColor }}
+          >
+            {`${orders.length} ${tr('order')}`}
+          </AppText>
+        </View>
+      </View>
+      {orders.length === 0 ? (
+        <ErrorText message={tr('noData')} />
+      ) : (
+        <>
+          <View style={styles.fill}>
+            <FlashList<MyOrder>
+              data={orders as MyOrder[]}
+              keyExtractor={orderKey}
+              renderItem={({ item, index }) => (
+                <View style={pad}>
+                  <OrderDetailsItem index={index} order={item} />
+                </View>
+              )}
+              ItemSeparatorComponent={() => <View style={{ height: h(8) }} />}
+            />
+          </View>
+          <OrderSummaryWidget place={place} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  between: { justifyContent: 'space-between' },
+  fill: { flex: 1 },
+});

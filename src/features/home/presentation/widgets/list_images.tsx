@@ -1,0 +1,51 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useScale } from '../../../../core/utils/scale';
+import { DiffImage } from '../../../../core/widgets/diff_image';
+import { dialogs } from '../../../../core/widgets/session/dialog_host';
+import type { MyOrder } from '../../../orders/domain/entities/order_records';
+import { DownloadImageAlert } from './download_image_alert';
+import { photoAddress, photoReferences } from './order_texts';
+
+/** Shows one stored photo enlarged; a tap outside closes it. */
+function showPhoto(reference: string): void {
+  const id = dialogs.show(
+    <DownloadImageAlert photoReference={reference} onClose={() => dialogs.close(id)} />,
+    { barrierDismissible: true },
+  );
+}
+
+/** The strip of an order's stored delivery photos; a tap shows one enlarged. */
+export function ListImages({ order }: { order: MyOrder }): React.JSX.Element {
+  const { w, h, r } = useScale();
+  const photos = photoReferences(order);
+  return (
+    <View testID="details.photos" style={{ height: h(150) }}>
+      <FlashList<string>
+        horizontal
+        data={photos}
+        keyExtractor={(photo, i) => `${i}:${photo}`}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`details.photo.${index}`}
+            style={styles.tile}
+            onPress={() => showPhoto(item)}
+          >
+            <DiffImage
+              image={photoAddress(item)}
+              width={w(100)}
+              height={h(150) - 10}
+              radius={r(30)}
+              fit="cover"
+            />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { margin: 5 },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useTr } from '../../../../config/locale';
+import { white } from '../../../../config/themes/color';
+import { useColors } from '../../../../config/themes/theme_scope';
+import { Log } from '../../../../core/utils/log';
+import { MapUtils } from '../../../../core/utils/map_utils';
+import { useScale } from '../../../../core/utils/scale';
+import { AppIcon } from '../../../../core/widgets/app_icon';
+import { AppText } from '../../../../core/widgets/app_text';
+import { parseCoordinate } from '../map/parse_coordinate';
+
+/** Hands a point to the navigation application; a point that does not parse does nothing. */
+export function navigateToText(latitude: string | undefined, longitude: string | undefined): void {
+  const lat = parseCoordinate(latitude);
+  const lng = parseCoordinate(longitude);
+  if (lat === undefined || lng === undefined) return;
+  // Without a navigation application the driver sees nothing.
+  MapUtils.navigateTo(lat, lng).catch((e: unknown) => Log.e(String(e)));
+}
+
+/** The pill that starts navigation to `coordinate` ("latitude,longitude"). */
+export function LocationPillButton({ coordinate }: { coordinate: string }): React.JSX.Element {
+  const tr = useTr();
+  const colors = useColors();
+  const { w, h, r, sp } = useScale();
+  const [lat, lng] = coordinate.split(',');
+  return (
+    <Pressable
+      testID="details.location_button"
+      accessibilityRole="button"
+      onPress={() => navigateToText(lat, lng)}
+      style={[
+        styles.pill,
+        {
+          backgroundColor: colors.primaryColor,
+          borderRadius: r(20),
+          paddingHorizontal: w(12),
+          paddingVertical: h(6),
+        },
+      ]}
+    >
+      <AppIcon path="assets/icons/location.svg" size={r(16)} tintColor={white} />
+      <AppText variant="labelLarge" style={[styles.label, { fontSize: sp(12) }]}>
+        {tr('location')}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 4 },
+  label: { color: white },
+});

@@ -1,0 +1,39 @@
+import type { AppLocalizations } from '../../../../config/locale';
+import { env } from '../../../../config/env';
+import { textForm } from '../../../../core/json/text_form';
+import { MyDate } from '../../../../core/utils/my_date';
+import type { MyOrder } from '../../../orders/domain/entities/order_records';
+
+/** A raw JSON value as shown: empty when absent. */
+export function rawText(value: unknown): string {
+  return value === null || value === undefined ? '' : textForm(value);
+}
+
+/** The order date ("yyyy-MM-dd", 0 for an absent part) in the catalogue's medium form. */
+export function orderDate(order: MyOrder, l10n: Pick<AppLocalizations, 'isArLocale'>): string {
+  const text = `${order.year ?? 0}-${order.month ?? 0}-${order.day ?? 0}`;
+  try {
+    return MyDate.getDayMonth(text, l10n);
+  } catch {
+    return text;
+  }
+}
+
+/** A real number as decimal text, always with a decimal point (4 gives 4.0). */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** The stored delivery photos of an order (none when the list is absent). */
+export function photoReferences(order: MyOrder): string[] {
+  const images = order.driverImages;
+  return Array.isArray(images) ? images.map(rawText) : [];
+}
+
+/** A stored photo's address: as is when it holds the storage address, else behind it. */
+export function photoAddress(
+  reference: string,
+  storageBaseUrl: string = env.storageBaseUrl,
+): string {
+  return reference.includes(storageBaseUrl) ? reference : storageBaseUrl + reference;
+}

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { white } from '../../../../config/themes/color';
+import { useColors } from '../../../../config/themes/theme_scope';
+import { useScale } from '../../../../core/utils/scale';
+
+/** A round check box: primary fill and a white tick when checked. */
+export function RoundCheckBox({
+  checked,
+  onChange,
+  testID,
+}: {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  testID?: string;
+}): React.JSX.Element {
+  const colors = useColors();
+  const { r } = useScale();
+  const size = r(22);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      hitSlop={8}
+      onPress={() => onChange(!checked)}
+      style={[
+        styles.box,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderColor: checked ? colors.primaryColor : colors.borderColor,
+          backgroundColor: checked ? colors.primaryColor : 'transparent',
+        },
+      ]}
+    >
+      {checked && (
+        <Svg width={size * 0.6} height={size * 0.6} viewBox="0 0 24 24">
+          <Path d="M4 12.5 9.5 18 20 6.5" stroke={white} strokeWidth={3} fill="none" />
+        </Svg>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+});

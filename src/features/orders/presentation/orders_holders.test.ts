@@ -1,0 +1,196 @@
+/** @jest-environment node */
+import { DioConsumer } from '../../../core/api/dio_consumer';
+import {
+  type Handler,
+  type TestServer,
+  replyWith,
+  startTestServer,
+} from '../../../core/api/testing/http_test_server';
+import { NetworkInfoImpl } from '../../../core/network/network_info_impl';
+import { FixedReachability } from '../../../core/network/reachability_checker';
+import { MyParams } from '../../../core/params/my_params';
+import { OrderParams } from '../../../core/params/order_params';
+import { StatusFilter } from '../../../core/params/status_filter';
+import { OrdersRemoteDataSourceImpl } from '../data/datasources/orders_remote_data_source';
+import fixture from '../data/models/fixtures/places_reply.json';
+import { OrdersRepositoryImpl } from '../data/repositories/orders_repository_impl';
+import { MyOrder } from '../domain/entities/order_records';
+import { FinishOrderUseCase } from '../domain/usecases/finish_order_usecase';
+import { GetOrdersUseCase } from '../domain/usecases/get_orders_usecase';
+import { OrdersBloc } from './bloc/orders_bloc';
+import { OrdersFetched } from './bloc/orders_event';
+import { OrdersBlocStatus, type OrdersState } from './bloc/orders_state';
+import { FinishOrderCubit } from './cubit/finish_order_cubit';
+import { IsSelectedStatusCubit } from './cubit/is_selected_status_cubit';
+
+let server: TestServer;
+let reachability: FixedReachability;
+
+function repository(): OrdersRepositoryImpl {
+  const api = new DioConsumer(server.baseUrl, { token: () => 't', acceptLanguage: () => 'en' });
+  return new OrdersRepositoryImpl(
+    new NetworkInfoImpl(reachability),
+    new OrdersRemoteDataSourceImpl(api),
+  );
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const places = (count: number) =>
+  JSON.stringify({ ...fixture, data: fixture.data.slice(0, count) });
+const fetched = (status: number, statusFilter?: StatusFilter) =>
+  new OrdersFetched(new MyParams({ status, statusFilter }));
+
+/** Replies to status 1 after `slowMs` with both places, to anything else at once with one. */
+const slowFirst =
+  (slowMs: number): Handler =>
+  (request, response) => {
+    const slow = request.url.includes('status=1');
+    setTimeout(() => replyWith(200, places(slow ? 2 : 1))(request, response), slow ? slowMs : 0);
+  };
+
+function watch<S>(holder: { state: S; subscribe(l: () => void): () => void }): S[] {
+  const seen: S[] = [];
+  holder.subscribe(() => seen.push(holder.state));
+  return seen;
+}
+
+beforeEach(async () => {
+  server = await startTestServer(replyWith(200, places(2)));
+  reachability = new FixedReachability();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+describe('OrdersBloc', () => {
+  const summary = (s: OrdersState) => [s.status, s.dataList.length, s.hasReachedMax, s.message];
+
+  it('makes one call, with the third params, for three fetches within 50 ms', async () => {
+    const bloc = new OrdersBloc(new GetOrdersUseCase(repository()));
+    const seen = watch(bloc);
+    bloc.add(fetched(1));
+    await sleep(20);
+    bloc.add(fetched(1, StatusFilter.priority));
+    await sleep(20);
+    bloc.add(fetched(2));
+    await sleep(400);
+    expect(server.received.map((r) => r.url)).toEqual(['/api/drivers/orders?status=2']);
+    // The loading state equals the initial one, so only the outcome is delivered.
+    expect(seen.map(summary)).toEqual([[OrdersBlocStatus.success, 2, true, undefined]]);
+    await bloc.close();
+  });
+
+  it('never shows the result of a fetch overtaken by a newer one', async () => {
+    server.handle(slowFirst(400));
+    const bloc = new OrdersBloc(new GetOrdersUseCase(repository()));
+    const seen = watch(bloc);
+    bloc.add(fetched(1));
+    await sleep(200); // the first call is on the wire
+    bloc.add(fetched(2));
+    await sleep(700);
+    expect(server.received).toHaveLength(2);
+    expect(seen.map(summary)).toEqual([[OrdersBlocStatus.success, 1, true, undefined]]);
+    await bloc.close();
+  });
+
+  it('keeps the old failure text on success and the old list on failure', async () => {
+    const bloc = new OrdersBloc(new GetOrdersUseCase(repository()));
+    reachability.state = { isConnected: false, isInternetReachable: false };
+    bloc.add(fetched(1));
+    await sleep(250);
+    expect(summary(bloc.state)).toEqual([OrdersBlocStatus.failure, 0, false, 'Network Error']);
+
+    reachability.state = { isConnected: true, isInternetReachable: true };
+    bloc.add(fetched(1));
+    await sleep(250);
+    expect(summary(bloc.state)).toEqual([OrdersBlocStatus.success, 2, true, 'Network Error']);
+
+    server.handle(replyWith(500, '{"message":"boom"}'));
+    bloc.add(fetched(1));
+    await sleep(250);
+    expect(summary(bloc.state)).toEqual([OrdersBlocStatus.failure, 2, false, 'Server Failure']);
+
+    server.handle(replyWith(200, '{"data":[{"orders":[{"id":"5"}]}]}'));
+    bloc.add(fetched(1));
+    await sleep(250);
+    expect(bloc.state.status).toBe(OrdersBlocStatus.failure);
+    expect(bloc.state.message).toBe(
+      'TypeError: "data[0].orders[0].id" must be an integer, got text',
+    );
+    await bloc.close();
+  });
+
+  it('counts an empty status as initial and an empty message as the empty text', () => {
+    const bloc = new OrdersBloc(new GetOrdersUseCase(repository()));
+    const copy = bloc.state.copyWith({ status: OrdersBlocStatus.initial, message: '' });
+    expect(copy.equals(bloc.state)).toBe(true);
+    expect(copy.equals(copy.copyWith({ status: OrdersBlocStatus.success }))).toBe(false);
+  });
+});
+
+describe('FinishOrderCubit', () => {
+  const params = new OrderParams({
+    orders: [new MyOrder({ id: 15 })],
+    images: [{ path: '/d/p.jpg', file: new Blob(['photo']) }],
+    receiverName: 'Saad',
+  });
+  const outcome = (s: unknown) =>
+    [s?.constructor.name, (s as { message?: string }).message].filter((x) => x !== undefined);
+
+  it.each([
+    ['success true', replyWith(200, '{"success":true}'), ['FinishOrderSuccess']],
+    [
+      'success false with a message',
+      replyWith(200, '{"success":false,"message":"Already finished"}'),
+      ['FinishOrderError', 'Already finished'],
+    ],
+    [
+      'success false without message',
+      replyWith(200, '{"success":false}'),
+      ['FinishOrderError', 'null'],
+    ],
+    ['no success flag', replyWith(200, '{}'), ['FinishOrderError', 'null']],
+    ['a service error', replyWith(401, '{}'), ['FinishOrderError', 'Unauthenticated.']],
+  ])('%s: loading, then the outcome', async (_name, handler, expected) => {
+    server.handle(handler);
+    const cubit = new FinishOrderCubit(new FinishOrderUseCase(repository()));
+    const seen = watch(cubit);
+    await cubit.fFinishOrder(params);
+    expect(seen.map(outcome)).toEqual([['FinishOrderLoading'], expected]);
+  });
+
+  it('ends offline with "Network Error" and can be retried', async () => {
+    reachability.state = { isConnected: false, isInternetReachable: false };
+    const cubit = new FinishOrderCubit(new FinishOrderUseCase(repository()));
+    const seen = watch(cubit);
+    await cubit.fFinishOrder(params);
+    reachability.state = { isConnected: true, isInternetReachable: true };
+    server.handle(replyWith(200, '{"success":true}'));
+    await cubit.fFinishOrder(params);
+    expect(seen.map(outcome)).toEqual([
+      ['FinishOrderLoading'],
+      ['FinishOrderError', 'Network Error'],
+      ['FinishOrderLoading'],
+      ['FinishOrderSuccess'],
+    ]);
+  });
+
+  it('shows how far the upload has gone', async () => {
+    server.handle(replyWith(200, '{"success":true}'));
+    const cubit = new FinishOrderCubit(new FinishOrderUseCase(repository()));
+    const seen = watch(cubit.progress);
+    await cubit.fFinishOrder(params);
+    expect(seen[seen.length - 1]).toBe(1);
+    expect(seen.every((f) => f >= 0 && f <= 1)).toBe(true);
+  });
+});
+
+it('IsSelectedStatusCubit starts at all and takes the filter the screen sets', () => {
+  const cubit = new IsSelectedStatusCubit();
+  expect(cubit.state).toBe(StatusFilter.all);
+  cubit.emit(StatusFilter.needest);
+  expect([cubit.state.name, cubit.state.labelKey]).toEqual(['needest', 'needest_place']);
+});

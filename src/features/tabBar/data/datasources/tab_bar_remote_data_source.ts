@@ -1,0 +1,4 @@
+/** Registered for the tab shell; it defines no operation. */
+export abstract class TabBarRemoteDataSource {}
+
+export class TabBarRemoteDataSourceImpl extends TabBarRemoteDataSource {}
