@@ -4,7 +4,10 @@ import { initOrderInjection } from './core/injection_files/order_injection';
 import { initProfileInjection } from './core/injection_files/profile_injection';
 import { sl } from './core/injection_files/service_locator';
 import { initSuperOrderInjection } from './core/injection_files/super_order_injection';
+import { registerPushServices } from './core/firebase_fcm/push_injection';
+import { initAuthInjection } from './features/auth/auth_injection';
 import { registerLanguage } from './features/language/language_injection';
+import { initTabBarInjection } from './features/tabBar/tab_bar_injection';
 
 export { sl };
 
@@ -16,5 +19,8 @@ export async function init(): Promise<void> {
   await initOrderInjection();
   await initSuperOrderInjection();
   registerLanguage(sl);
+  initAuthInjection(sl);
+  initTabBarInjection(sl);
   await initCoreInjection(sl);
+  registerPushServices(sl);
 }
