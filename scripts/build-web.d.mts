@@ -1,1 +1,0 @@
-export function buildWeb(options?: { force?: boolean }): boolean;
