@@ -3,6 +3,13 @@ import {
   orderDetailsRoute,
   orderDetailsTableRoute,
 } from '../../features/home/presentation/home_routes';
+import { changeLanguageRoute } from '../../features/language/presentation/screens/language_routes';
+import {
+  basicDetailsRoute,
+  captainStatsRoute,
+  customSuccessRoute,
+  superStatisticsRoute,
+} from '../../features/profile/presentation/screens/profile_routes';
 import { tabBarRoute } from '../../features/tabBar/presentation/tab_bar_routes';
 import { RouteTable } from './route_table';
 
@@ -16,7 +23,12 @@ import { RouteTable } from './route_table';
 export const AppRoutes = new RouteTable([
   splashRoute,
   loginRoute,
+  customSuccessRoute,
   tabBarRoute,
+  changeLanguageRoute,
   orderDetailsRoute,
   orderDetailsTableRoute,
+  basicDetailsRoute,
+  superStatisticsRoute,
+  captainStatsRoute,
 ]);

@@ -1,5 +1,7 @@
-import type React from 'react';
+import React from 'react';
 import type { HolderProvider } from '../../../../config/routes/holder_providers';
+import { ProfileScreen } from '../../../profile/presentation/screens/profile_screen';
+import { profileTabProviders } from '../../../profile/presentation/screens/profile_routes';
 
 /** A tab's page and the holders created on its first build and closed when it leaves. */
 export interface TabPage {
@@ -26,8 +28,8 @@ export interface RolePages {
 }
 
 export const rolePages: RolePages = {
-  driver: [undefined, undefined, undefined],
-  supervisor: [undefined, undefined, undefined],
+  driver: [undefined, undefined, tabPage(() => <ProfileScreen />, profileTabProviders)],
+  supervisor: [undefined, undefined, tabPage(() => <ProfileScreen />, profileTabProviders)],
 };
 
 /** A user with a supervisor is a captain (driver); anyone else, or no user, a supervisor. */

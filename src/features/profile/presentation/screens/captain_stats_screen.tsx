@@ -1,0 +1,83 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTr } from '../../../../config/locale';
+import { useColors } from '../../../../config/themes/theme_scope';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { useScale } from '../../../../core/utils/scale';
+import { CustomBack } from '../../../../core/widgets/custom_back';
+import { CustomSimpleAppBar } from '../../../../core/widgets/custom_simple_app_bar';
+import { ErrorText } from '../../../../core/widgets/error_text';
+import { Gaps } from '../../../../core/widgets/gaps';
+import { MyProgress } from '../../../../core/widgets/my_progress';
+import { Stats } from '../../domain/entities/stats';
+import { DriverStatsCubit } from '../cubit/driver_stats_cubit';
+import {
+  DriverStatsError,
+  DriverStatsIsLoading,
+  DriverStatsLoaded,
+  type DriverStatsState,
+} from '../cubit/driver_stats_state';
+import { containerChart } from '../widgets/container_chart';
+import { statsCards } from '../widgets/stats_texts';
+
+/** The captain's own order totals in four cards. */
+export function CaptainStatsScreen(): React.JSX.Element {
+  const state = useBlocState(useBloc(DriverStatsCubit));
+  const colors = useColors();
+  const { w } = useScale();
+  return (
+    <View
+      testID="captain_stats.screen"
+      style={[styles.page, { backgroundColor: colors.backgroundColor }]}
+    >
+      <View style={{ paddingHorizontal: w(20) }}>
+        {Gaps.vGap8}
+        <CustomBack />
+      </View>
+      <StatsBody state={state} />
+    </View>
+  );
+}
+
+function StatsBody({ state }: { state: DriverStatsState }): React.JSX.Element | null {
+  const tr = useTr();
+  const { w } = useScale();
+  if (state instanceof DriverStatsIsLoading) {
+    return (
+      <View testID="captain_stats.loading" style={styles.centre}>
+        <MyProgress />
+      </View>
+    );
+  }
+  if (state instanceof DriverStatsError) return <ErrorText message={tr('noData')} />;
+  if (!(state instanceof DriverStatsLoaded)) return null;
+  // A reply without a record shows the totals of an empty one (all 0).
+  const [allOrders, allQuantities, current, previous] = statsCards(
+    state.reply.data ?? new Stats(),
+    tr,
+  );
+  return (
+    <ScrollView contentContainerStyle={{ paddingHorizontal: w(20) }}>
+      {Gaps.vGap16}
+      <CustomSimpleAppBar hideBack title={tr('statistics')} />
+      {Gaps.vGap20}
+      <View style={styles.row}>
+        {containerChart(allOrders)}
+        {Gaps.hGap12}
+        {containerChart(allQuantities)}
+      </View>
+      {Gaps.vGap12}
+      <View style={styles.row}>
+        {containerChart(current)}
+        {Gaps.hGap12}
+        {containerChart(previous)}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+});
