@@ -1,0 +1,35 @@
+import { type Page } from '@playwright/test';
+import { demo, expect, test } from '../support/fixtures';
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.getByTestId('splash.sign_in').click();
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(demo.password);
+  await page.getByTestId('login.submit').click();
+}
+
+test('an expired session opens the expiry dialog on the orders tab; its button signs out to sign-in alone', async ({
+  openApp,
+  controls,
+}) => {
+  const page = await openApp();
+  await page.getByTestId('splash.language').click();
+  await signIn(page, demo.captain);
+  await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
+  await expect(page.getByTestId('orders.current_list')).toBeVisible();
+  await expect(page.getByTestId('session.expiry_dialog')).toHaveCount(0);
+
+  await controls.expireToken(demo.captain);
+  // The list's next request is refused with "Token has expired".
+  await page.getByTestId('orders.refresh').click();
+  const dialog = page.getByTestId('session.expiry_dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Your session has expired. Please sign in again.');
+  await expect(page.getByTestId('session.expiry_dialog')).toHaveCount(1);
+
+  await page.getByTestId('button.yesSure').click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
+  await page.context().close();
+});

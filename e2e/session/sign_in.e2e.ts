@@ -1,0 +1,55 @@
+import { demo, expect, test } from '../support/fixtures';
+
+test('splash, language switch, sign-in validation, refused and accepted sign-in, then straight to the tab shell', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  // A fresh device starts in Arabic.
+  const signIn = page.getByTestId('splash.sign_in');
+  await expect(signIn).toContainText('تسجيل الدخول');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByTestId('splash.language').click();
+  await expect(signIn).toContainText('Sign in');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+
+  await signIn.click();
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByText('This field is required')).toBeVisible();
+  await expect(page.getByText('Password must be at least 8 characters')).toBeVisible();
+
+  await page.getByTestId('login.email').fill(demo.captain);
+  await page.getByTestId('login.password').fill('wrong-pass-1');
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('login.error')).toHaveText(
+    'These credentials do not match our records.',
+  );
+  await expect(page.getByTestId('snack.3')).toBeVisible();
+
+  await page.getByTestId('login.password').fill(demo.password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
+  await expect(page.getByTestId('tabbar.item.0')).toContainText('Orders');
+
+  // The stored token sends the next start past the splash page.
+  await page.reload();
+  await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
+  await expect(page.getByTestId('splash.sign_in')).toHaveCount(0);
+  // Let the browser's open connections go before the service closes.
+  await page.context().close();
+});
+
+test('a supervisor gets the supervisor tabs; the splash retries after a failed fetch', async ({
+  openApp,
+  controls,
+}) => {
+  await controls.failNext(500);
+  const page = await openApp();
+  await expect(page.getByTestId('splash.refresh')).toBeVisible();
+  await page.getByTestId('splash.refresh').click();
+  await page.getByTestId('splash.sign_in').click();
+  await page.getByTestId('login.email').fill(demo.supervisor);
+  await page.getByTestId('login.password').fill(demo.password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('tabbar.screen.supervisor')).toBeVisible();
+  await page.context().close();
+});
