@@ -3,6 +3,10 @@ import {
   orderDetailsRoute,
   orderDetailsTableRoute,
 } from '../../features/home/presentation/home_routes';
+import {
+  needestReportRoute,
+  reportImagesRoute,
+} from '../../features/home/presentation/report/report_routes';
 import { changeLanguageRoute } from '../../features/language/presentation/screens/language_routes';
 import {
   basicDetailsRoute,
@@ -28,6 +32,8 @@ export const AppRoutes = new RouteTable([
   changeLanguageRoute,
   orderDetailsRoute,
   orderDetailsTableRoute,
+  reportImagesRoute,
+  needestReportRoute,
   basicDetailsRoute,
   superStatisticsRoute,
   captainStatsRoute,

@@ -1,0 +1,32 @@
+import { Cubit } from '../../../../../core/bloc';
+import type { PhotoFile } from '../../../../../core/platform/photo_file';
+import {
+  ImagePickerInitial,
+  type ImagePickerState,
+  ImagesSelectedState,
+} from './image_picker_state';
+
+/** The photos of one report, in the order they were taken. */
+export class ImagePickerCubit extends Cubit<ImagePickerState> {
+  private images: readonly PhotoFile[] = [];
+
+  constructor() {
+    super(new ImagePickerInitial());
+  }
+
+  get pickedImages(): readonly PhotoFile[] {
+    return this.images;
+  }
+
+  pickMultiImages(files: readonly PhotoFile[]): void {
+    this.emit(new ImagePickerInitial());
+    this.images = [...this.images, ...files];
+    this.emit(new ImagesSelectedState());
+  }
+
+  removeImage(index: number): void {
+    this.emit(new ImagePickerInitial());
+    this.images = this.images.filter((_, i) => i !== index);
+    this.emit(new ImagesSelectedState());
+  }
+}

@@ -1,0 +1,104 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTr } from '../../../../../config/locale';
+import { white } from '../../../../../config/themes/color';
+import { useColors } from '../../../../../config/themes/theme_scope';
+import { AppToast } from '../../../../../core/platform/toast';
+import { useLayoutDirection } from '../../../../../core/utils/layout_direction';
+import { useScale } from '../../../../../core/utils/scale';
+import { AppIcon } from '../../../../../core/widgets/app_icon';
+import { AppText } from '../../../../../core/widgets/app_text';
+import { MyDefaultButton } from '../../../../../core/widgets/my_default_button';
+import { CameraPosition, MapCamera } from '../../map/camera';
+import type { LatLng } from '../../map/lat_lng';
+import { type MapController, MapControllerHolder } from '../../map/map_controller';
+import type { MapMarker } from './map_view_props';
+import { SimpleMapView } from './simple_map_view';
+
+/** The picker zooms in this long after the map exists. */
+export const settleDelayMs = 1000;
+
+/** The location picker: the marker follows the map's centre; "save" returns it. */
+export function MyMapView({
+  initialPosition,
+  onClose,
+}: {
+  initialPosition: LatLng;
+  /** The chosen position after "save"; none when closed otherwise. */
+  onClose: (position?: LatLng) => void;
+}): React.JSX.Element {
+  const tr = useTr();
+  const colors = useColors();
+  const direction = useLayoutDirection();
+  const { width, h, sp } = useScale();
+  const [markers, setMarkers] = useState<ReadonlyMap<string, MapMarker>>(new Map());
+  const [selected, setSelected] = useState<LatLng | undefined>();
+  const markerIdCounter = 0;
+  const [holder] = useState(() => new MapControllerHolder());
+  const live = useRef({ markers, timer: undefined as ReturnType<typeof setTimeout> | undefined });
+  live.current.markers = markers;
+  useEffect(() => () => clearTimeout(live.current.timer), []);
+
+  const markerIdVal = (): string => `marker_id_${markerIdCounter}`;
+  const putMarker = (position: LatLng): void => {
+    const next = new Map(live.current.markers);
+    next.set(markerIdVal(), { markerId: markerIdVal(), position });
+    live.current.markers = next;
+    setMarkers(next);
+  };
+
+  const onMapCreated = (controller: MapController): void => {
+    holder.complete(controller);
+    putMarker(initialPosition);
+    live.current.timer = setTimeout(() => {
+      void controller.animateCamera(
+        new CameraPosition(initialPosition, MapCamera.pickerSettledZoom),
+      );
+    }, settleDelayMs);
+  };
+  const onCameraMove = (position: CameraPosition): void => {
+    if (live.current.markers.size === 0) return;
+    putMarker(position.target);
+    setSelected(position.target);
+  };
+  const onSelect = (): void => {
+    if (!selected) AppToast.showPlain(tr('selectPosition'));
+    else onClose(selected);
+  };
+
+  return (
+    <View testID="picker.screen" style={styles.page}>
+      <View style={[styles.bar, { backgroundColor: colors.primaryColor, height: h(56) }]}>
+        <Pressable testID="picker.back" accessibilityRole="button" onPress={() => onClose()}>
+          <AppIcon
+            path="assets/icons/arrow_down.svg"
+            size={24}
+            tintColor={white}
+            style={{ transform: [{ rotate: direction === 'rtl' ? '-90deg' : '90deg' }] }}
+          />
+        </Pressable>
+        <AppText style={{ color: white, fontSize: sp(17) }}>{tr('mapPositin1')}</AppText>
+      </View>
+      <SimpleMapView
+        testID="picker.map"
+        initialCameraPosition={new CameraPosition(initialPosition, MapCamera.pickerInitialZoom)}
+        markers={[...markers.values()]}
+        onMapCreated={onMapCreated}
+        onCameraMove={onCameraMove}
+      />
+      <View style={{ marginHorizontal: width * 0.15, marginVertical: 8 }}>
+        <MyDefaultButton
+          testID="picker.save"
+          btnText="save"
+          width={width * 0.7}
+          onPressed={onSelect}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16 },
+});

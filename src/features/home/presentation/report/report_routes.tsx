@@ -1,0 +1,30 @@
+import React from 'react';
+import { provide } from '../../../../config/routes/holder_providers';
+import { asListOf } from '../../../../config/routes/route_args';
+import { routeWithArgument } from '../../../../config/routes/route_table';
+import { sl } from '../../../../core/injection_files/service_locator';
+import { MyOrder } from '../../../orders/domain/entities/order_records';
+import { FinishOrderCubit } from '../../../orders/presentation/cubit/finish_order_cubit';
+import { ImagePickerCubit } from './cubit/image_picker_cubit';
+import { NeedestReportScreen } from './screens/needest_report_screen';
+import { ReportImagesScreen } from './screens/report_images_screen';
+
+/** A new photo picker and finish request for each opening of a report. */
+const reportProviders = () => [
+  provide(ImagePickerCubit, () => new ImagePickerCubit()),
+  provide(FinishOrderCubit, () => sl.get(FinishOrderCubit)),
+];
+
+export const reportImagesRoute = routeWithArgument(
+  '/reportImagesScreen',
+  asListOf(MyOrder),
+  (orders) => <ReportImagesScreen orders={orders} />,
+  { providers: reportProviders },
+);
+
+export const needestReportRoute = routeWithArgument(
+  '/NeedestReportScreen',
+  asListOf(MyOrder),
+  (orders) => <NeedestReportScreen orders={orders} />,
+  { providers: reportProviders },
+);

@@ -1,0 +1,46 @@
+import { afterBuild } from '../../../../../core/bloc';
+import { CameraPlatform } from '../../../../../core/platform/camera';
+import type { PhotoFile } from '../../../../../core/platform/photo_file';
+import { Constants } from '../../../../../core/utils/constants';
+import { Log } from '../../../../../core/utils/log';
+import type { ImagePickerCubit } from '../cubit/image_picker_cubit';
+
+/** How a taken photo is compressed; tests put an in-memory one in its place. */
+export const PhotoCompression: {
+  compress: (file: PhotoFile, targetPath: string) => Promise<PhotoFile | undefined>;
+} = {
+  compress: (file, targetPath) => new Constants().getCompressedFile(file, targetPath),
+};
+
+/** The compressed copy's path: the temporary directory, the time in milliseconds, ".jpg". */
+export const targetPathOf = (directory: string, now: number = Date.now()): string =>
+  `${directory}/${now}.jpg`;
+
+async function compressed(photo: PhotoFile, targetPath: string): Promise<PhotoFile> {
+  try {
+    return (await PhotoCompression.compress(photo, targetPath)) ?? photo;
+  } catch (error) {
+    // A photo the driver has taken is never dropped: send it as it is.
+    Log.e(`photo compression failed: ${String(error)}`);
+    return photo;
+  }
+}
+
+/**
+ * The add tile's action: one rear-camera photo, compressed into the temporary
+ * directory and appended on the next turn. Nothing when cancelled or gone.
+ */
+export async function takePhoto(cubit: ImagePickerCubit, isMounted: () => boolean): Promise<void> {
+  let photo: PhotoFile | undefined;
+  try {
+    photo = await CameraPlatform.camera.takePhoto();
+  } catch (error) {
+    Log.e(`camera failed: ${String(error)}`);
+    return;
+  }
+  if (!isMounted()) return;
+  const targetPath = targetPathOf(CameraPlatform.temporaryDirectory());
+  if (!photo) return;
+  const file = await compressed(photo, targetPath);
+  afterBuild(() => cubit.pickMultiImages([file]));
+}

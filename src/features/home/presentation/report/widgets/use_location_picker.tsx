@@ -1,0 +1,79 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Modal } from 'react-native';
+import { LocationPlatform } from '../../../../../core/platform/location';
+import { Constants } from '../../../../../core/utils/constants';
+import { Log } from '../../../../../core/utils/log';
+import { LatLng } from '../../map/lat_lng';
+import { requestLocationPermission } from '../../permission/location_permission';
+import { MyMapView } from '../map/my_map_view';
+
+interface OpenPicker {
+  readonly initialPosition: LatLng;
+  readonly close: (position?: LatLng) => void;
+}
+
+export interface LocationPicker {
+  /** The location flow: permission, the device position, then the picker. */
+  getPermission(): Promise<void>;
+  /** The picker while it is open; the screen places it once. */
+  elements: React.ReactElement;
+}
+
+/** The neediest-place report's location flow; `onPicked` gets the coordinate saved in the picker. */
+export function useLocationPicker(onPicked: (position: LatLng) => void): LocationPicker {
+  const [picker, setPicker] = useState<OpenPicker | undefined>();
+  const running = useRef(false);
+  const latest = useRef(onPicked);
+  latest.current = onPicked;
+
+  const nextScreen = useCallback(
+    (position: LatLng) =>
+      new Promise<LatLng | undefined>((resolve) => {
+        setPicker({
+          initialPosition: position,
+          close: (picked) => {
+            setPicker(undefined);
+            resolve(picked);
+          },
+        });
+      }),
+    [],
+  );
+
+  const getCurrentLocation = useCallback(async () => {
+    Constants.showLoading();
+    let position;
+    try {
+      position = await LocationPlatform.location.getCurrentPosition();
+    } catch (error) {
+      Log.e(`current position unavailable: ${String(error)}`);
+      Constants.hideLoading();
+      return;
+    }
+    const picked = await nextScreen(new LatLng(position.latitude, position.longitude));
+    Constants.hideLoading();
+    if (picked) latest.current(picked);
+  }, [nextScreen]);
+
+  const getPermission = useCallback(async () => {
+    // One flow at a time: a second tap while it runs opens nothing more.
+    if (running.current) return;
+    running.current = true;
+    try {
+      await requestLocationPermission(getCurrentLocation, 'neediestReport');
+    } finally {
+      running.current = false;
+    }
+  }, [getCurrentLocation]);
+
+  const elements = (
+    <>
+      {picker && (
+        <Modal visible animationType="slide" onRequestClose={() => picker.close()}>
+          <MyMapView initialPosition={picker.initialPosition} onClose={picker.close} />
+        </Modal>
+      )}
+    </>
+  );
+  return { getPermission, elements };
+}
