@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocalizationsSetup, LocalizationScope, type AppLocale } from '../config/locale';
 import { AppNavigatorView } from '../config/routes/app_navigator_view';
@@ -20,6 +20,14 @@ interface Props {
   /** The locale of the current locale state. */
   locale: AppLocale;
   routes: RouteTable;
+}
+
+/**
+ * On the web, start/end styles follow the nearest `dir`: without it they
+ * would resolve left-to-right under an Arabic page.
+ */
+function webDir(direction: 'ltr' | 'rtl'): object {
+  return Platform.OS === 'web' ? { dir: direction } : {};
 }
 
 /** Everything below the locale: size adaptation, theme, catalogue, direction and the navigator. */
@@ -44,7 +52,11 @@ function AppShellView({ locale, routes }: Props): React.JSX.Element | null {
             <ThemeScope isLight={isLight}>
               <LocalizationScope locale={resolved}>
                 <DirectionScope direction={direction}>
-                  <View testID="app.root" style={[styles.root, { direction }]}>
+                  <View
+                    testID="app.root"
+                    style={[styles.root, { direction }]}
+                    {...webDir(direction)}
+                  >
                     <AppNavigatorView table={routes} direction={direction} />
                     <DialogHost />
                     <LoadingOverlayHost />

@@ -67,6 +67,8 @@ export function MyDefaultButton({
         styles.button,
         {
           width: width ?? scale.width,
+          // A width above the parent's is clamped to it, never overflowing the page.
+          maxWidth: '100%',
           height: scale.h(58),
           borderRadius: scale.r(radius ?? 14),
           borderColor: borderColor ?? colors.borderColor,
