@@ -8,7 +8,10 @@ test('splash, language switch, sign-in validation, refused and accepted sign-in,
   const signIn = page.getByTestId('splash.sign_in');
   await expect(signIn).toContainText('تسجيل الدخول');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // Start/end styles resolve from the app root's dir, not only the document's.
+  await expect(page.getByTestId('app.root')).toHaveAttribute('dir', 'rtl');
   await page.getByTestId('splash.language').click();
+  await expect(page.getByTestId('app.root')).toHaveAttribute('dir', 'ltr');
   await expect(signIn).toContainText('Sign in');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 

@@ -14,6 +14,11 @@ import {
   customSuccessRoute,
   superStatisticsRoute,
 } from '../../features/profile/presentation/screens/profile_routes';
+import {
+  changeCaptainRoute,
+  driverScreenRoute,
+  superMapOrdersRoute,
+} from '../../features/supervisor/supervisor_routes';
 import { tabBarRoute } from '../../features/tabBar/presentation/tab_bar_routes';
 import { RouteTable } from './route_table';
 
@@ -30,6 +35,7 @@ export const AppRoutes = new RouteTable([
   customSuccessRoute,
   tabBarRoute,
   changeLanguageRoute,
+  superMapOrdersRoute,
   orderDetailsRoute,
   orderDetailsTableRoute,
   reportImagesRoute,
@@ -37,4 +43,6 @@ export const AppRoutes = new RouteTable([
   basicDetailsRoute,
   superStatisticsRoute,
   captainStatsRoute,
+  driverScreenRoute,
+  changeCaptainRoute,
 ]);

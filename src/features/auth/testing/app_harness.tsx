@@ -38,6 +38,8 @@ export interface StartOptions {
   token?: string;
   /** The service's replies by path, in place before the first page asks. */
   replies?: Record<string, Handler>;
+  /** More registrations (other features' files) before the app starts. */
+  register?: () => Promise<void>;
   /** Whether the internet can be reached from the start (default true). */
   online?: boolean;
   /** Sets the device's push service up before the first page asks it. */
@@ -54,6 +56,7 @@ export async function startTestApp({
   token,
   replies = {},
   online = true,
+  register,
   push: setUpPush,
 }: StartOptions): Promise<TestApp> {
   const prefs = AppSharedPreferences.instance;
@@ -72,6 +75,7 @@ export async function startTestApp({
   initTabBarInjection(sl);
   sl.registerFactory(LogoutCubit, () => new LogoutCubit(sl.get(LogoutUseCase)));
   sl.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(sl.get(AuthRepository)));
+  await register?.();
   const service = await startFakeService(sl, sessionHeadersOf(prefs));
   service.route(replies);
   service.network.connected = online;

@@ -21,9 +21,9 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
 
   async getRemoteLogin(params: LoginParams): Promise<UserResponseModel> {
     const form = new MultipartForm()
-      .add('email', params.email ?? '')
-      .add('password', params.password ?? '')
-      .add('firebase_token', params.firebaseToken ?? '');
+      .add('email', params.email)
+      .add('password', params.password)
+      .add('firebase_token', params.firebaseToken);
     const reply = await this.apiConsumer.post(loginPath, {
       formData: form,
       formDataIsEnabled: true,

@@ -1,11 +1,9 @@
 import { Log } from '../../../../core/utils/log';
+import type { MapController as SharedMapController } from '../../../../core/widgets/map/map_controller';
 import type { CameraPosition } from './camera';
 
-/** What a map view hands over once it exists. */
-export interface MapController {
-  /** Resolves when the camera animation has been started by the map. */
-  animateCamera(position: CameraPosition): Promise<void>;
-}
+/** The shared map view's controller, moved with this feature's camera record. */
+export type MapController = SharedMapController<CameraPosition>;
 
 /**
  * A one-shot holder of a screen's map controller: filled once, when the map

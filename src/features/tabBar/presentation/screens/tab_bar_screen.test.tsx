@@ -5,6 +5,10 @@ import { provide } from '../../../../config/routes/holder_providers';
 import { route, RouteTable } from '../../../../config/routes/route_table';
 import { Cubit } from '../../../../core/bloc';
 import { type TestApp, startTestApp } from '../../../auth/testing/app_harness';
+import { initHomeInjection } from '../../../../core/injection_files/home_injection';
+import { initOrderInjection } from '../../../../core/injection_files/order_injection';
+import { initProfileInjection } from '../../../../core/injection_files/profile_injection';
+import { initSuperOrderInjection } from '../../../../core/injection_files/super_order_injection';
 import { TabBarScreen } from './tab_bar_screen';
 import { type RolePages, tabPage } from './tab_pages';
 
@@ -132,5 +136,25 @@ describe('TabBarScreen', () => {
     // A fresh tab shell, whose start attached a second set of listeners.
     await waitFor(() => expect(app.push.listenerSets).toBe(2));
     expect(screen.getByTestId('tabbar.screen.driver')).toBeTruthy();
+  });
+
+  it('opening the supervisor orders tab of the real pages asks for the drivers at once', async () => {
+    app = await startTestApp({
+      routes: new RouteTable([route('/', () => <TabBarScreen />)]),
+      token: 'tk',
+      stored: { u_user: JSON.stringify({ id: 2, supervisor_id: null }) },
+      register: async () => {
+        await initProfileInjection();
+        await initHomeInjection();
+        await initOrderInjection();
+        await initSuperOrderInjection();
+      },
+    });
+    // The first start loads the catalogue and the fonts: allow it more than the default.
+    await waitFor(
+      () => expect(app.service.requestsTo('/supervisor/supervisor_drivers')).toHaveLength(1),
+      { timeout: 5000 },
+    );
+    expect(screen.getByTestId('tabbar.screen.supervisor')).toBeTruthy();
   });
 });

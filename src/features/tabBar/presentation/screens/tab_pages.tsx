@@ -1,7 +1,19 @@
 import React from 'react';
 import type { HolderProvider } from '../../../../config/routes/holder_providers';
+import { HomeScreen } from '../../../home/presentation/screens/home_screen';
+import { homeScreenProviders } from '../../../home/presentation/screens/home_screen_providers';
+import { OrdersScreen } from '../../../orders/presentation/screens/orders_screen';
+import { ordersScreenProviders } from '../../../orders/presentation/screens/orders_screen_providers';
 import { ProfileScreen } from '../../../profile/presentation/screens/profile_screen';
 import { profileTabProviders } from '../../../profile/presentation/screens/profile_routes';
+import {
+  buildSuperHomeTab,
+  superHomeTabProviders,
+} from '../../../supervisor/super_home_screen/presentation/super_home_tab';
+import {
+  buildSuperOrdersTab,
+  superOrdersTabProviders,
+} from '../../../supervisor/super_orders/presentation/super_orders_tab';
 
 /** A tab's page and the holders created on its first build and closed when it leaves. */
 export interface TabPage {
@@ -12,11 +24,7 @@ export interface TabPage {
 /** The three pages of a role, by tab index; a page not built yet is absent. */
 export type TabPages = readonly [TabPage | undefined, TabPage | undefined, TabPage | undefined];
 
-/**
- * One line per page, for example
- *   tabPage(() => <OrdersScreen />, () => [provide(OrdersBloc, () => sl.get(OrdersBloc))]),
- * in the place of its `undefined`.
- */
+/** One line per page: `tabPage(() => <Screen />, () => [provide(Holder, build), ...])`. */
 export const tabPage = (
   build: TabPage['build'],
   providers: TabPage['providers'] = () => [],
@@ -28,8 +36,16 @@ export interface RolePages {
 }
 
 export const rolePages: RolePages = {
-  driver: [undefined, undefined, tabPage(() => <ProfileScreen />, profileTabProviders)],
-  supervisor: [undefined, undefined, tabPage(() => <ProfileScreen />, profileTabProviders)],
+  driver: [
+    tabPage(() => <OrdersScreen />, ordersScreenProviders),
+    tabPage(() => <HomeScreen />, homeScreenProviders),
+    tabPage(() => <ProfileScreen />, profileTabProviders),
+  ],
+  supervisor: [
+    tabPage(buildSuperOrdersTab, superOrdersTabProviders),
+    tabPage(buildSuperHomeTab, superHomeTabProviders),
+    tabPage(() => <ProfileScreen />, profileTabProviders),
+  ],
 };
 
 /** A user with a supervisor is a captain (driver); anyone else, or no user, a supervisor. */

@@ -1,0 +1,63 @@
+import { expect, test } from '../support/fixtures';
+import { captainPlaces, countRequests, signInAsCaptain } from './driver_api';
+
+test('a captain switches filters and tabs (one request each), opens a place and a photographed order', async ({
+  openApp,
+  service,
+}) => {
+  const previous = await captainPlaces(service.apiUrl, 2);
+  const withPhotos = previous[0]?.orders.find(
+    (o) => Array.isArray(o.driver_images) && o.driver_images.length > 0,
+  );
+  expect(withPhotos).toBeDefined();
+
+  const page = await openApp();
+  const orders = countRequests(page, '/drivers/orders');
+  const needest = countRequests(page, '/drivers/needest_orders');
+  await signInAsCaptain(page);
+  await expect(page.getByTestId('orders.current_list')).toBeVisible();
+  await expect.poll(orders).toEqual(['?status=1']);
+
+  await page.getByTestId('orders.filter.priority').click();
+  await expect.poll(orders).toEqual(['?status=1', '?status=1&has_priority=1']);
+  await expect(page.getByTestId('orders.current_list')).toBeVisible();
+
+  await page.getByTestId('orders.filter.needest').click();
+  await expect(page.getByTestId('orders.needest_list')).toBeVisible();
+  await expect.poll(() => needest().length).toBe(1);
+
+  await page.getByTestId('orders.tab.previous').click();
+  await expect(page.getByTestId('orders.previous_list')).toBeVisible();
+  await expect.poll(() => orders().slice(2)).toEqual(['?status=2']);
+  // Over and back within the 100 ms that collapse list requests.
+  await page.evaluate(async () => {
+    const tab = (name: string) =>
+      document.querySelector<HTMLElement>(`[data-testid="orders.tab.${name}"]`)!;
+    tab('current').click();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    tab('previous').click();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    tab('current').click();
+  });
+  await expect(page.getByTestId('orders.current_list')).toBeVisible();
+  await page.waitForTimeout(300);
+  // The quick switch back settles on the current list alone, back on "all" (no neediest list).
+  expect(orders().slice(3)).toEqual(['?status=1']);
+  await expect(page.getByTestId('orders.needest_list')).toHaveCount(0);
+
+  const current = page.locator('[data-testid^="orders.place."][data-testid$=".header"]').first();
+  await current.click();
+  await expect(page.getByTestId('details.screen')).toBeVisible();
+  await page.getByTestId('common.back').click();
+  await expect(page.getByTestId('orders.screen')).toBeVisible();
+
+  await page.getByTestId('orders.tab.previous').click();
+  await page.getByTestId(`orders.order.${withPhotos!.id}`).click();
+  await expect(page.getByTestId('details.photos')).toBeVisible();
+  const photo = page.getByTestId('details.photo.0').locator('img');
+  await expect(photo).toBeVisible();
+  await expect
+    .poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  await page.close();
+});

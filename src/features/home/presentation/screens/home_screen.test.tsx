@@ -1,0 +1,154 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppNavigator } from '../../../../config/routes/navigation';
+import { asInstance } from '../../../../config/routes/route_args';
+import { route, routeWithArgument, RouteTable } from '../../../../config/routes/route_table';
+import { type Handler, replyWith } from '../../../../core/api/testing/http_test_server';
+import { initHomeInjection } from '../../../../core/injection_files/home_injection';
+import { initOrderInjection } from '../../../../core/injection_files/order_injection';
+import { LocationPlatform } from '../../../../core/platform/location';
+import { AppText } from '../../../../core/widgets/app_text';
+import { type TestApp, startTestApp } from '../../../auth/testing/app_harness';
+import { Place } from '../../../orders/domain/entities/order_records';
+import { HomeScreen } from './home_screen';
+import { homeScreenProviders } from './home_screen_providers';
+
+// The native picture drawing is absent under jest: a picture is named by its bundled module.
+jest.mock('../../../../core/platform/marker_picture', () => ({
+  renderMarkerPicture: async (module: unknown) => ({
+    uri: `picture:${JSON.stringify(module)}`,
+    width: 150,
+    height: 180,
+    box: { width: 150, height: 180 },
+  }),
+}));
+const { cameraMoves } = jest.requireMock<{ cameraMoves: unknown[] }>('react-native-maps');
+
+const order = (id: number, qty: number, extraQty: number, hasPriority = 0) => ({
+  id,
+  has_priority: hasPriority,
+  items: { qty, extra_qty: extraQty },
+});
+const places = [
+  {
+    id: 1,
+    name: 'King Fahd Mosque',
+    lat: '21.4925',
+    lng: '39.17757',
+    orders: [order(10, 2, 1), order(11, 5, 0, 1), order(12, 1, 0)],
+  },
+  { id: 2, name: 'Plain Mosque', lat: '21.5', lng: '39.2', orders: [order(20, 1, 0)] },
+];
+const reply = (data: unknown) => replyWith(200, JSON.stringify({ success: true, data }));
+const markerA = 'home.marker.LatLng(21.4925, 39.17757)';
+const markerB = 'home.marker.LatLng(21.5, 39.2)';
+
+let detailsOf: Place | undefined;
+const routes = new RouteTable([
+  route('/', () => <AppText>start</AppText>),
+  route('/home', () => <HomeScreen />, { providers: homeScreenProviders }),
+  routeWithArgument('/orderDetailsScreen', asInstance(Place), (p) => {
+    detailsOf = p;
+    return <AppText testID="page.details">details</AppText>;
+  }),
+  route('/loginScreen', () => <AppText testID="page.login">login</AppText>),
+]);
+
+let app: TestApp;
+const device = { ...LocationPlatform };
+
+async function openHome(placesReply: Handler = reply(places)): Promise<void> {
+  app = await startTestApp({ routes, token: 'tk', replies: { '/drivers/orders': placesReply } });
+  await waitFor(() => expect(screen.getByText('start')).toBeTruthy());
+  await initOrderInjection();
+  await initHomeInjection();
+  await act(async () => void AppNavigator.pushNamed('/home'));
+  await waitFor(() => expect(app.service.requestsTo('/drivers/orders')).toHaveLength(1));
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+};
+const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+
+beforeEach(() => {
+  detailsOf = undefined;
+  cameraMoves.length = 0;
+  LocationPlatform.permissions = { request: async () => 'granted' };
+  LocationPlatform.location = {
+    isLocationServiceEnabled: async () => true,
+    getCurrentPosition: async () => ({ latitude: 24.7, longitude: 46.6 }),
+  };
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  Object.assign(LocationPlatform, device);
+  jest.restoreAllMocks();
+  await app.service.close();
+});
+
+describe('HomeScreen', () => {
+  it('puts one marker per place, priority pictures apart, and moves to the first place', async () => {
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId(markerB)).toBeTruthy());
+    expect(app.service.requestsTo('/drivers/orders')[0]?.url).toBe('/api/drivers/orders?status=1');
+    const image = (id: string) => screen.getByTestId(id).props.image.uri as string;
+    expect(image(markerA)).not.toBe(image(markerB));
+    expect(screen.getByTestId(markerA).props.anchor).toEqual({ x: 0.5, y: 1 });
+    await waitFor(() =>
+      expect(cameraMoves).toEqual([
+        { center: { latitude: 21.4925, longitude: 39.17757 }, zoom: 14, heading: 0, pitch: 0 },
+      ]),
+    );
+    expect(screen.getByTestId('home.map').props.initialCamera).toMatchObject({
+      center: { latitude: 24.7, longitude: 46.6 },
+      zoom: 16,
+    });
+  });
+
+  it('opens the sheet of a tapped marker; only its close icon or its button close it', async () => {
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId(markerA)).toBeTruthy());
+    await press(markerA);
+    expect(text('home.sheet.mosque.value')).toBe('King Fahd Mosque');
+    expect(text('home.sheet.orders.value')).toBe('3 orders');
+    expect(text('home.sheet.total.value')).toBe('9');
+    await press('home.sheet.barrier');
+    expect(screen.getByTestId('home.sheet')).toBeTruthy();
+    await press('home.sheet.close');
+    expect(screen.queryByTestId('home.sheet')).toBeNull();
+    await press(markerA);
+    await press('home.sheet.details');
+    await waitFor(() => expect(screen.getByTestId('page.details')).toBeTruthy());
+    expect(screen.queryByTestId('home.sheet')).toBeNull();
+    expect(detailsOf?.name).toBe('King Fahd Mosque');
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a first place with a non-numeric latitude', [{ ...places[0], lat: 'north' }, places[1]]],
+  ])('%s: the map without markers and no camera move', async (_case, data) => {
+    await openHome(reply(data));
+    await waitFor(() => expect(screen.getByTestId('home.map')).toBeTruthy());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryAllByTestId(/^home\.marker\./)).toHaveLength(0);
+    expect(cameraMoves).toEqual([]);
+  });
+
+  it('shows a failure over the screen and opens the expiry dialog for "Unauthenticated."', async () => {
+    await openHome(replyWith(401, '{"message":"Unauthenticated."}'));
+    await waitFor(() => expect(screen.getByTestId('home.failure')).toBeTruthy());
+    expect(screen.getByText('Unauthenticated.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('session.expiry_dialog')).toBeTruthy());
+  });
+
+  it('"update_info" asks again for permission and places', async () => {
+    await openHome();
+    await press('home.refresh');
+    await waitFor(() => expect(app.service.requestsTo('/drivers/orders')).toHaveLength(2));
+  });
+});

@@ -1,0 +1,100 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { afterBuild, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { LocationPlatform } from '../../../../core/platform/location';
+import { useScale } from '../../../../core/utils/scale';
+import { ErrorText } from '../../../../core/widgets/error_text';
+import { MyProgress } from '../../../../core/widgets/my_progress';
+import { useSessionExpiry } from '../../../../core/widgets/session/session_expiry';
+import type { Place } from '../../../orders/domain/entities/order_records';
+import { GoogleMapsCubit } from '../cubit/google_maps_cubit';
+import { PlacesCubit } from '../cubit/places_cubit';
+import {
+  PlacesFailed,
+  PlacesLoading,
+  type PlacesState,
+  PlacesSuccessful,
+} from '../cubit/places_state';
+import type { LatLng } from '../map/lat_lng';
+import { MapControllerHolder } from '../map/map_controller';
+import { parseCoordinate } from '../map/parse_coordinate';
+import { requestLocationPermission } from '../permission/location_permission';
+import { keepPositionThen } from '../permission/map_continuation';
+import { CurrentLocationButton } from '../widgets/home/current_location_button';
+import { CustomHomeAppBar } from '../widgets/home/custom_home_app_bar';
+import { PlaceSheet } from '../widgets/home/place_sheet';
+import { HomeScreenMap } from './home_screen_map';
+
+const failureText = (s: PlacesState) => (s instanceof PlacesFailed ? s.message : undefined);
+
+/** The driver's map: one marker per place with current orders; needs `PlacesCubit` and `GoogleMapsCubit`. */
+export function HomeScreen(): React.JSX.Element {
+  const { w, h } = useScale();
+  const places = useBloc(PlacesCubit);
+  const maps = useBloc(GoogleMapsCubit);
+  const state = useBlocState(places);
+  const [mapControllerHolder] = useState(() => new MapControllerHolder());
+  const [position, setPosition] = useState<LatLng>();
+  const [sheetPlace, setSheetPlace] = useState<Place>();
+
+  const getPermission = useCallback((): void => {
+    void requestLocationPermission(() =>
+      keepPositionThen(LocationPlatform.location, setPosition, () => void places.getPlaces()),
+    );
+  }, [places]);
+  useEffect(getPermission, [getPermission]);
+
+  useSessionExpiry(places, failureText);
+  useBlocListener(places, (next) => {
+    if (!(next instanceof PlacesSuccessful)) return;
+    const first = next.places[0];
+    if (!first) return;
+    const lat = parseCoordinate(first.lat);
+    const lng = parseCoordinate(first.lng);
+    if (lat === undefined || lng === undefined) return;
+    afterBuild(() => void maps.changeCameraPosition(mapControllerHolder, lat, lng));
+  });
+
+  return (
+    <View testID="home.screen" style={styles.page}>
+      <CustomHomeAppBar onRefresh={(refresh) => refresh && getPermission()} />
+      <View style={styles.page}>
+        <HomeScreenMap
+          state={state}
+          position={position}
+          holder={mapControllerHolder}
+          onPlaceTap={setSheetPlace}
+        />
+        {/* A fixed side: the button stays at the left in both directions. */}
+        <View style={[styles.locationButton, { left: w(10), top: h(80) }]}>
+          <CurrentLocationButton mapControllerHolder={mapControllerHolder} />
+        </View>
+        {state instanceof PlacesLoading && (
+          <View testID="home.loading" style={styles.overlay} pointerEvents="none">
+            <MyProgress />
+          </View>
+        )}
+        {state instanceof PlacesFailed && (
+          <View testID="home.failure" style={styles.overlay} pointerEvents="none">
+            <ErrorText message={state.message} />
+          </View>
+        )}
+      </View>
+      <PlaceSheet place={sheetPlace} onClose={() => setSheetPlace(undefined)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  locationButton: { position: 'absolute' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

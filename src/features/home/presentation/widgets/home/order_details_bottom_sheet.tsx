@@ -1,0 +1,97 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTr } from '../../../../../config/locale';
+import { AppNavigator } from '../../../../../config/routes/navigation';
+import { white } from '../../../../../config/themes/color';
+import { useScale } from '../../../../../core/utils/scale';
+import { AppIcon } from '../../../../../core/widgets/app_icon';
+import { AppText } from '../../../../../core/widgets/app_text';
+import { MyDefaultButton } from '../../../../../core/widgets/my_default_button';
+import type { MyOrder, Place } from '../../../../orders/domain/entities/order_records';
+import { LatLng } from '../../map/lat_lng';
+import { parseCoordinate } from '../../map/parse_coordinate';
+import { CustomBottomSheetItem } from './custom_bottom_sheet_item';
+
+/**
+ * The place's total amount: the first order's shown quantity times the number of orders,
+ * as a whole number ("0" without orders).
+ */
+export function calcTotal(orders: readonly MyOrder[]): string {
+  const first = orders[0];
+  if (!first) return '0';
+  return String(Math.trunc(first.shownQuantity * orders.length));
+}
+
+/** The place's coordinate for the location button (absent parts count as 0.0). */
+function locationOf(place: Place): LatLng | undefined {
+  const lat = parseCoordinate(place.lat ?? '0.0');
+  const lng = parseCoordinate(place.lng ?? '0.0');
+  return lat === undefined || lng === undefined ? undefined : new LatLng(lat, lng);
+}
+
+/** The summary of a place on the map: name, orders, total, and the way to its orders. */
+export function OrderDetailsBottomSheet({
+  place,
+  onClose,
+}: {
+  place: Place;
+  onClose: () => void;
+}): React.JSX.Element {
+  const tr = useTr();
+  const { width, h, r } = useScale();
+  const openDetails = (): void => {
+    onClose();
+    void AppNavigator.pushNamed('/orderDetailsScreen', place);
+  };
+  return (
+    <View
+      testID="home.sheet"
+      style={[styles.card, { borderRadius: r(18), padding: r(16), paddingBottom: h(24) }]}
+    >
+      <View style={[styles.header, { marginBottom: h(12) }]}>
+        <AppText variant="bodyLarge">{tr('order_details')}</AppText>
+        <Pressable
+          testID="home.sheet.close"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={onClose}
+        >
+          <AppIcon path="assets/icons/close.svg" size={r(24)} />
+        </Pressable>
+      </View>
+      <CustomBottomSheetItem
+        testID="home.sheet.mosque"
+        showLocation
+        iconAsset="assets/icons/mosque_light.svg"
+        title={tr('the_mosque')}
+        value={place.name ?? ''}
+        location={locationOf(place)}
+      />
+      <CustomBottomSheetItem
+        testID="home.sheet.orders"
+        iconAsset="assets/icons/truck_light.svg"
+        title={tr('orders_per_mosque')}
+        value={`${place.orders.length} ${tr('order')}`}
+      />
+      <CustomBottomSheetItem
+        testID="home.sheet.total"
+        iconAsset="assets/icons/box_light.svg"
+        title={tr('total_amount')}
+        value={calcTotal(place.orders)}
+      />
+      <View style={{ height: h(16) }} />
+      <MyDefaultButton
+        testID="home.sheet.details"
+        btnText="order_details"
+        textColor={white}
+        width={width - r(32)}
+        onPressed={openDetails}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: white },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,94 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { StatusFilter } from '../../../../core/params/status_filter';
+import { useScale } from '../../../../core/utils/scale';
+import { useSessionExpiry } from '../../../../core/widgets/session/session_expiry';
+import type { MyOrder, Place } from '../../domain/entities/order_records';
+import { OrdersBloc } from '../bloc/orders_bloc';
+import { OrdersBlocStatus, type OrdersState } from '../bloc/orders_state';
+import { IsSelectedStatusCubit } from '../cubit/is_selected_status_cubit';
+import { NeedestBottomWidget } from '../widgets/needest_bottom_widget';
+import { NeedestOrderItem } from '../widgets/needest_order_item';
+import { NoOrdersWidget } from '../widgets/no_orders_widget';
+import { orderRowKey } from '../widgets/order_card';
+import { OrdersTotalsRow } from '../widgets/orders_totals_row';
+import { PlaceOrdersItem, placeRowKey } from '../widgets/place_orders_item';
+import { StatusFilterBar } from '../widgets/status_filter_bar';
+import { ListFailure, ListLoading, RowGap } from './orders_list_body';
+import { OrdersReloads } from './orders_reloads';
+
+const failureText = (s: OrdersState) =>
+  s.status === OrdersBlocStatus.failure ? s.message : undefined;
+
+function CurrentBody({ state, filter }: { state: OrdersState; filter: StatusFilter }) {
+  switch (state.status ?? OrdersBlocStatus.initial) {
+    case OrdersBlocStatus.initial:
+      return <ListLoading />;
+    case OrdersBlocStatus.failure:
+      return <ListFailure message={state.message ?? ''} />;
+    case OrdersBlocStatus.success:
+      break;
+  }
+  if (state.dataList.length === 0) return <NoOrdersWidget />;
+  if (filter === StatusFilter.needest) {
+    // The neediest reply is a single place holding all the orders.
+    const orders = (state.dataList[0]?.orders ?? []) as MyOrder[];
+    return (
+      <FlashList<MyOrder>
+        testID="orders.needest_list"
+        data={orders}
+        keyExtractor={orderRowKey}
+        renderItem={({ item, index }) => <NeedestOrderItem index={index} order={item} />}
+        ItemSeparatorComponent={RowGap}
+      />
+    );
+  }
+  return (
+    <FlashList<Place>
+      testID="orders.current_list"
+      data={state.dataList as Place[]}
+      keyExtractor={placeRowKey}
+      renderItem={({ item, index }) => (
+        <PlaceOrdersItem place={item} isPrevious={false} rowKey={placeRowKey(item, index)} />
+      )}
+      ItemSeparatorComponent={RowGap}
+    />
+  );
+}
+
+/** The current orders: totals, filter chips, the list and, for neediest orders, the summary. */
+export function CurrentOrdersList(): React.JSX.Element {
+  const { h } = useScale();
+  const bloc = useBloc(OrdersBloc);
+  const selected = useBloc(IsSelectedStatusCubit);
+  const state = useBlocState(bloc);
+  const filter = useBlocState(selected);
+  useSessionExpiry(bloc, failureText);
+
+  useEffect(() => {
+    bloc.add(OrdersReloads.currentCreated());
+    selected.emit(StatusFilter.all);
+  }, [bloc, selected]);
+
+  const onSelect = (next: StatusFilter): void => {
+    selected.emit(next);
+    bloc.add(OrdersReloads.chipTapped(next));
+  };
+
+  return (
+    <View testID="orders.current" style={[styles.page, { gap: h(10) }]}>
+      <OrdersTotalsRow kind="current" />
+      <StatusFilterBar selected={filter} onSelect={onSelect} />
+      <View style={styles.page}>
+        <CurrentBody state={state} filter={filter} />
+      </View>
+      {filter === StatusFilter.needest && <NeedestBottomWidget />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,12 @@
+import { type HolderProvider, provide } from '../../../../config/routes/holder_providers';
+import { sl } from '../../../../core/injection_files/service_locator';
+import { NeedestSelectedOrdersCubit } from '../../../home/presentation/cubit/needest_selected_orders_cubit';
+import { OrdersBloc } from '../bloc/orders_bloc';
+import { IsSelectedStatusCubit } from '../cubit/is_selected_status_cubit';
+
+/** The holders of the driver's orders tab: the list, its filter (all) and the neediest selection. */
+export const ordersScreenProviders = (): readonly HolderProvider[] => [
+  provide(OrdersBloc, () => sl.get(OrdersBloc)),
+  provide(IsSelectedStatusCubit, () => new IsSelectedStatusCubit()),
+  provide(NeedestSelectedOrdersCubit, () => new NeedestSelectedOrdersCubit()),
+];

@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTr } from '../../../../config/locale';
+import { useColors } from '../../../../config/themes/theme_scope';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { useScale } from '../../../../core/utils/scale';
+import { AppText } from '../../../../core/widgets/app_text';
+import { NeedestSelectedOrdersCubit } from '../../../home/presentation/cubit/needest_selected_orders_cubit';
+import { RoundCheckBox } from '../../../home/presentation/widgets/round_check_box';
+import type { MyOrder } from '../../domain/entities/order_records';
+import { IconTextItem } from './icon_text_item';
+import { OrderCard, orderRowKey } from './order_card';
+import { OrderCardTop } from './order_card_top';
+
+/** One order of the neediest list, with its check box; follows the neediest selection. */
+export function NeedestOrderItem({
+  index,
+  order,
+}: {
+  index: number;
+  order: MyOrder;
+}): React.JSX.Element {
+  const tr = useTr();
+  const colors = useColors();
+  const { w, h } = useScale();
+  const selection = useBloc(NeedestSelectedOrdersCubit);
+  useBlocState(selection);
+  const selected = selection.selectedIndexes.includes(index);
+  const testID = `orders.needest.${orderRowKey(order, index)}`;
+  return (
+    <OrderCard
+      order={order}
+      testID={testID}
+      borderColor={selected ? colors.primaryColor : colors.borderColor}
+    >
+      <OrderCardTop order={order} testID={testID} />
+      <View
+        style={[styles.divider, { backgroundColor: colors.borderColor, marginVertical: h(8) }]}
+      />
+      <View style={styles.row}>
+        <IconTextItem
+          icon="assets/icons/Group.svg"
+          text={tr('most_needy_mosques')}
+          textColor={colors.primaryColor}
+          iconColor={colors.primaryColor}
+        />
+        <View style={styles.fill} />
+        <RoundCheckBox
+          testID={`${testID}.select`}
+          checked={selected}
+          onChange={() => selection.changeSelectedOrderIndex(index, order)}
+        />
+        <View style={{ width: w(6) }} />
+        <AppText variant="labelLarge">{tr('select')}</AppText>
+      </View>
+    </OrderCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: 1, alignSelf: 'stretch' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTr } from '../../../../config/locale';
+import { useColors } from '../../../../config/themes/theme_scope';
+import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
+import { sl } from '../../../../core/injection_files/service_locator';
+import { useScale } from '../../../../core/utils/scale';
+import { AppText } from '../../../../core/widgets/app_text';
+import { MyProgress } from '../../../../core/widgets/my_progress';
+import { DriverStatsCubit } from '../../../profile/presentation/cubit/driver_stats_cubit';
+import {
+  DriverStatsError,
+  DriverStatsIsLoading,
+  DriverStatsLoaded,
+} from '../../../profile/presentation/cubit/driver_stats_state';
+
+export type OrdersTotalsKind = 'current' | 'previous';
+
+/** The totals of the current or the previous orders; 0 where the record lacks them. */
+function totalsOf(state: DriverStatsLoaded, kind: OrdersTotalsKind): [number, number] {
+  const stats = state.reply.data;
+  if (kind === 'current') {
+    const c = stats?.currentOrders;
+    return [c?.currentOrdersTotalNumbers ?? 0, c?.currentOrdersTotalQuantities ?? 0];
+  }
+  const p = stats?.previousOrders;
+  return [p?.previousOrdersTotalNumbers ?? 0, p?.previousOrdersTotalQuantities ?? 0];
+}
+
+function TotalsView({ kind }: { kind: OrdersTotalsKind }): React.JSX.Element | null {
+  const tr = useTr();
+  const colors = useColors();
+  const { r, h } = useScale();
+  const state = useBlocState(useBloc(DriverStatsCubit));
+  if (state instanceof DriverStatsIsLoading) return <MyProgress size={r(30)} />;
+  if (state instanceof DriverStatsError) {
+    // A failed total only shows on the current tab.
+    return kind === 'current' ? (
+      <AppText testID="orders.totals.error" style={{ color: colors.errorColor }}>
+        {tr('noData')}
+      </AppText>
+    ) : null;
+  }
+  if (!(state instanceof DriverStatsLoaded)) return null;
+  const [count, amount] = totalsOf(state, kind);
+  return (
+    <View style={[styles.row, { paddingVertical: h(6) }]}>
+      <AppText testID="orders.totals.count" variant="bodyMedium">
+        {`${tr('all_orders')} : ${count}`}
+      </AppText>
+      <AppText testID="orders.totals.amount" variant="bodyMedium">
+        {`${tr('total_amount')} : ${amount}`}
+      </AppText>
+    </View>
+  );
+}
+
+/** The driver's totals, fed by a statistics holder of its own that loads when it is created. */
+export function OrdersTotalsRow({ kind }: { kind: OrdersTotalsKind }): React.JSX.Element {
+  return (
+    <BlocProvider
+      type={DriverStatsCubit}
+      create={() => {
+        const cubit = sl.get(DriverStatsCubit);
+        void cubit.getData();
+        return cubit;
+      }}
+    >
+      <TotalsView kind={kind} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,22 @@
+import { screen } from '@testing-library/react-native';
+import type { FakeService } from '../../../../auth/testing/fake_service';
+import { driverScreenRoute } from '../../../supervisor_routes';
+import { showPage, startSupervisorService } from '../../../testing/supervisor_harness';
+
+let service: FakeService;
+afterEach(async () => {
+  await service.close();
+});
+
+it('shows the fixed driver page with two cards built from empty orders', async () => {
+  service = await startSupervisorService({});
+  await showPage(
+    () => driverScreenRoute.build(undefined),
+    driverScreenRoute.providers!,
+    [],
+    'driver.screen',
+  );
+  expect(screen.getByText('Captain:  Hamad Al-Rashed')).toBeTruthy();
+  expect(screen.getByText('22 orders')).toBeTruthy();
+  expect(service.server.received).toHaveLength(0);
+});

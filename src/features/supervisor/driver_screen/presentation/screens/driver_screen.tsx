@@ -1,0 +1,49 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTr } from '../../../../../config/locale';
+import { argb } from '../../../../../config/themes/color';
+import { useScale } from '../../../../../core/utils/scale';
+import { AppText } from '../../../../../core/widgets/app_text';
+import { CustomSimpleAppBar } from '../../../../../core/widgets/custom_simple_app_bar';
+import { Gaps } from '../../../../../core/widgets/gaps';
+import { OrderDetailsItem } from '../../../../home/presentation/widgets/order_details_item';
+import { MyOrder } from '../../../../orders/domain/entities/order_records';
+
+const grey = argb(0xff6b6c75);
+const blue = argb(0xff00518b);
+/** A stand-in name: this page shows no data from the service. */
+const PLACEHOLDER_DRIVER = 'Hamad Al-Rashed';
+const sampleOrders = [MyOrder.empty, MyOrder.empty];
+
+/** A fixed page about one driver, reached from the map title. */
+export function DriverScreen(): React.JSX.Element {
+  const tr = useTr();
+  const { height } = useScale();
+  return (
+    <ScrollView testID="driver.screen" contentContainerStyle={styles.page}>
+      <CustomSimpleAppBar title="" />
+      <AppText variant="bodyLarge">{`${tr('the_driver')}:  ${PLACEHOLDER_DRIVER}`}</AppText>
+      <AppText variant="bodySmall" style={{ color: grey }}>
+        الطلبات التي يمتلكها السائق للتوصيل.
+      </AppText>
+      {Gaps.vGap15}
+      {Gaps.vGap20}
+      <View style={styles.row}>
+        <AppText style={styles.fill}>{tr('delegate_requests')}</AppText>
+        <AppText style={{ color: blue }}>{`22 ${tr('order')}`}</AppText>
+      </View>
+      <View style={{ paddingBottom: height / 2 }}>
+        {sampleOrders.map((order, index) => (
+          <OrderDetailsItem key={index} index={index} order={order} />
+        ))}
+      </View>
+      {Gaps.vGap50}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 15 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,33 @@
+import { Cubit } from '../../../../../core/bloc';
+import { FailureMsg } from '../../../../../core/error/failure_msg';
+import { NoParams } from '../../../../../core/usecases/usecase';
+import { errorText } from '../../../../orders/presentation/bloc/error_text';
+import type { GetSuperDriversOrdersUseCase } from '../../domain/usecases/get_super_drivers_orders_usecase';
+import {
+  SuperDriversOrdersError,
+  SuperDriversOrdersInitial,
+  SuperDriversOrdersIsLoading,
+  SuperDriversOrdersLoaded,
+  type SuperDriversOrdersState,
+} from './super_drivers_orders_state';
+
+/** The places with orders of all the supervisor's drivers (the map tab). */
+export class SuperDriversOrdersCubit extends Cubit<SuperDriversOrdersState> {
+  constructor(private readonly useCase: GetSuperDriversOrdersUseCase) {
+    super(new SuperDriversOrdersInitial());
+  }
+
+  async getDrivers(): Promise<void> {
+    this.emit(new SuperDriversOrdersIsLoading());
+    try {
+      const result = await this.useCase.call(new NoParams());
+      this.emit(
+        result.ok
+          ? new SuperDriversOrdersLoaded(result.value)
+          : new SuperDriversOrdersError(FailureMsg.mapFailureToMsg(result.failure)),
+      );
+    } catch (error) {
+      this.emit(new SuperDriversOrdersError(errorText(error)));
+    }
+  }
+}

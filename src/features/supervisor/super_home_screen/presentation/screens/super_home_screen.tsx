@@ -1,0 +1,117 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppNavigator } from '../../../../../config/routes/navigation';
+import { afterBuild, useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
+import { LocationPlatform } from '../../../../../core/platform/location';
+import { useScale } from '../../../../../core/utils/scale';
+import { ErrorText } from '../../../../../core/widgets/error_text';
+import { MyDefaultButton } from '../../../../../core/widgets/my_default_button';
+import { MyProgress } from '../../../../../core/widgets/my_progress';
+import { useSessionExpiry } from '../../../../../core/widgets/session/session_expiry';
+import { GoogleMapsCubit } from '../../../../home/presentation/cubit/google_maps_cubit';
+import type { LatLng } from '../../../../home/presentation/map/lat_lng';
+import { MapControllerHolder } from '../../../../home/presentation/map/map_controller';
+import { parseCoordinate } from '../../../../home/presentation/map/parse_coordinate';
+import { keepPositionThen } from '../../../../home/presentation/permission/map_continuation';
+import { requestLocationPermission } from '../../../../home/presentation/permission/location_permission';
+import { CurrentLocationButton } from '../../../../home/presentation/widgets/home/current_location_button';
+import { CustomHomeAppBar } from '../../../../home/presentation/widgets/home/custom_home_app_bar';
+import { SuperDriversOrdersCubit } from '../cubit/super_drivers_orders_cubit';
+import {
+  SuperDriversOrdersError,
+  SuperDriversOrdersIsLoading,
+  SuperDriversOrdersLoaded,
+} from '../cubit/super_drivers_orders_state';
+import { SuperHomeCubit } from '../cubit/super_home_cubit';
+import { SuperHomePlaceSelected } from '../cubit/super_home_state';
+import { SuperMapArea } from '../widgets/super_map_area';
+
+/** The supervisor's map: places with orders of all his drivers; taps choose places. */
+export function SuperHomeScreen(): React.JSX.Element {
+  const { w, h } = useScale();
+  const orders = useBloc(SuperDriversOrdersCubit);
+  const state = useBlocState(orders);
+  const maps = useBloc(GoogleMapsCubit);
+  const [holder] = useState(() => new MapControllerHolder());
+  const [position, setPosition] = useState<LatLng | undefined>();
+  const [rebuild, setRebuild] = useState(0);
+
+  const load = useCallback(
+    () =>
+      void requestLocationPermission(() =>
+        keepPositionThen(LocationPlatform.location, setPosition, () => void orders.getDrivers()),
+      ),
+    [orders],
+  );
+  useEffect(load, [load]);
+
+  useSessionExpiry(orders, (s) => (s instanceof SuperDriversOrdersError ? s.message : undefined));
+  useBlocListener(orders, (s) => {
+    if (!(s instanceof SuperDriversOrdersLoaded) || s.places.length === 0) return;
+    const first = s.places[0]!;
+    const lat = parseCoordinate(first.lat);
+    const lng = parseCoordinate(first.lng);
+    if (lat === undefined || lng === undefined) return;
+    afterBuild(() => void maps.changeCameraPosition(holder, lat, lng));
+  });
+
+  const openChosen = async (): Promise<void> => {
+    await AppNavigator.pushNamed('/SuperMapOrdersScreen');
+    setRebuild((n) => n + 1);
+  };
+
+  return (
+    <View testID="super.map.screen" style={styles.page}>
+      <CustomHomeAppBar onRefresh={(refresh) => refresh && load()} />
+      <View style={styles.page}>
+        <SuperMapArea holder={holder} position={position} rebuild={rebuild} />
+        <View style={[styles.locationButton, { left: w(10), top: h(80) }]}>
+          <CurrentLocationButton mapControllerHolder={holder} />
+        </View>
+        {state instanceof SuperDriversOrdersIsLoading && (
+          <View style={styles.overlay} pointerEvents="none">
+            <MyProgress />
+          </View>
+        )}
+        {state instanceof SuperDriversOrdersError && (
+          <View style={styles.overlay} pointerEvents="box-none">
+            <ErrorText message={state.message} />
+          </View>
+        )}
+        <ChosenPlacesButton onPressed={() => void openChosen()} />
+      </View>
+    </View>
+  );
+}
+
+/** Shown while places are chosen; leads to their orders. */
+function ChosenPlacesButton({ onPressed }: { onPressed: () => void }): React.JSX.Element | null {
+  const { width, w, h } = useScale();
+  const chosen = useBlocState(useBloc(SuperHomeCubit)) instanceof SuperHomePlaceSelected;
+  if (!chosen) return null;
+  return (
+    <View style={[styles.bottom, { left: w(10), right: w(10), bottom: h(10) }]}>
+      <MyDefaultButton
+        testID="super.map.chosen"
+        btnText="update_selected_orders"
+        width={width - w(20)}
+        onPressed={onPressed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  locationButton: { position: 'absolute' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: { position: 'absolute' },
+});

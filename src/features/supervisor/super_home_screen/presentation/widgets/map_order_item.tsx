@@ -1,0 +1,68 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useAppLocalizations, useTr } from '../../../../../config/locale';
+import { AppNavigator } from '../../../../../config/routes/navigation';
+import { argb } from '../../../../../config/themes/color';
+import { useColors } from '../../../../../config/themes/theme_scope';
+import { useScale } from '../../../../../core/utils/scale';
+import { AppText } from '../../../../../core/widgets/app_text';
+import { Gaps } from '../../../../../core/widgets/gaps';
+import { orderDate } from '../../../../home/presentation/widgets/order_texts';
+import type { MyOrder } from '../../../../orders/domain/entities/order_records';
+import { IconTextItem } from '../../../../orders/presentation/widgets/icon_text_item';
+import { driverName } from '../../../super_orders/presentation/widgets/driver_name';
+
+const outline = argb(0xffe4e5e7);
+const blue = argb(0xff00518b);
+
+/** One order of a chosen place. */
+export function MapOrderItem({ order }: { order: MyOrder }): React.JSX.Element {
+  const tr = useTr();
+  const l10n = useAppLocalizations();
+  const colors = useColors();
+  const { w, h, r } = useScale();
+  const quantity = `${order.shownQuantity} ${order.items?.product?.identifier ?? ''} `;
+  return (
+    <Pressable
+      testID={`map.order.${order.id ?? 'none'}`}
+      onPress={() => void AppNavigator.pushNamed('/orderDetailsTableScreen', order)}
+      style={[
+        styles.card,
+        {
+          paddingHorizontal: w(20),
+          paddingVertical: h(10),
+          borderRadius: r(16),
+          borderColor: outline,
+        },
+      ]}
+    >
+      <View>
+        <AppText variant="bodyMedium">{`${tr('order_number')}  : ${order.ordersNumber ?? 0}`}</AppText>
+        {Gaps.vGap10}
+        <IconTextItem
+          icon="assets/icons/calendar.svg"
+          text={orderDate(order, l10n)}
+          textColor={colors.mutedTextColor}
+          iconColor={colors.mutedTextColor}
+        />
+      </View>
+      <View style={styles.end}>
+        <AppText variant="bodySmall" numberOfLines={1} style={{ color: colors.primaryColor }}>
+          {`${tr('the_driver')} : ${driverName(order.driver)}`}
+        </AppText>
+        {Gaps.vGap10}
+        <IconTextItem
+          icon="assets/icons/box_light.svg"
+          text={quantity}
+          textColor={blue}
+          iconColor={colors.mutedTextColor}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, flexDirection: 'row', justifyContent: 'space-between' },
+  end: { flexShrink: 1, alignItems: 'flex-end' },
+});

@@ -1,0 +1,65 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTr } from '../../../../../config/locale';
+import { AppNavigator } from '../../../../../config/routes/navigation';
+import { useColors } from '../../../../../config/themes/theme_scope';
+import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { useScale } from '../../../../../core/utils/scale';
+import { AppText } from '../../../../../core/widgets/app_text';
+import { Gaps } from '../../../../../core/widgets/gaps';
+import { RoundCheckBox } from '../../../../home/presentation/widgets/round_check_box';
+import type { Place } from '../../../../orders/domain/entities/order_records';
+import { SuperHomeCubit } from '../cubit/super_home_cubit';
+import { MapOrderItem } from './map_order_item';
+
+/** A chosen place: its header with the choice, then its orders. */
+export function MosqueMapItem({ place }: { place: Place }): React.JSX.Element {
+  const tr = useTr();
+  const colors = useColors();
+  const { w, h, r } = useScale();
+  const superHome = useBloc(SuperHomeCubit);
+  useBlocState(superHome);
+  const priority = place.orders.some((o) => o.isPriority);
+  const onColour = { color: colors.backgroundColor };
+  return (
+    <View testID={`map.place.${place.id ?? 'none'}`}>
+      <Pressable
+        testID={`map.place.open.${place.id ?? 'none'}`}
+        onPress={() => void AppNavigator.pushNamed('/orderDetailsScreen', place)}
+        style={[
+          styles.header,
+          {
+            height: h(35),
+            borderRadius: r(16),
+            paddingHorizontal: w(16),
+            backgroundColor: priority ? colors.errorColor : colors.primaryColor,
+          },
+        ]}
+      >
+        <AppText variant="bodyMedium" numberOfLines={1} style={[styles.fill, onColour]}>
+          {place.name ?? ''}
+        </AppText>
+        <RoundCheckBox
+          testID={`map.place.select.${place.id ?? 'none'}`}
+          checked={superHome.isFound(place)}
+          onChange={() => superHome.showPlaceOrders(place)}
+        />
+        {Gaps.hGap4}
+        <AppText variant="labelLarge" style={onColour}>
+          {tr('select')}
+        </AppText>
+      </Pressable>
+      {Gaps.vGap10}
+      {place.orders.map((order, i) => (
+        <View key={order.id ?? `i${i}`} style={i > 0 ? { marginTop: h(8) } : undefined}>
+          <MapOrderItem order={order} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,69 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppLocalizations } from '../../../../../config/locale';
+import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { AppMapView } from '../../../../../core/widgets/map/app_map_view';
+import type { MapMarker } from '../../../../../core/widgets/map/map_types';
+import { CameraPosition, MapCamera } from '../../../../home/presentation/map/camera';
+import type { LatLng } from '../../../../home/presentation/map/lat_lng';
+import type { MapControllerHolder } from '../../../../home/presentation/map/map_controller';
+import { SuperDriversOrdersCubit } from '../cubit/super_drivers_orders_cubit';
+import { SuperDriversOrdersLoaded } from '../cubit/super_drivers_orders_state';
+import { SuperHomeCubit } from '../cubit/super_home_cubit';
+import type { Place } from '../../../../orders/domain/entities/order_records';
+import { superMarkers } from './super_markers';
+
+/**
+ * The map with one marker per place; the markers are made again on every rebuild
+ * (`rebuild` changes) so their pictures follow the choice. Until a first marker set
+ * exists the area stays empty; later loads keep the last set until a new one is ready.
+ */
+export function SuperMapArea({
+  holder,
+  position,
+  rebuild,
+}: {
+  holder: MapControllerHolder;
+  position: LatLng | undefined;
+  rebuild: number;
+}): React.JSX.Element | null {
+  const l10n = useAppLocalizations();
+  const superHome = useBloc(SuperHomeCubit);
+  const choice = useBlocState(superHome);
+  const state = useBlocState(useBloc(SuperDriversOrdersCubit));
+  const [markers, setMarkers] = useState<readonly MapMarker[] | undefined>();
+  const initial = useRef<CameraPosition | undefined>(undefined);
+
+  useEffect(() => {
+    if (!(state instanceof SuperDriversOrdersLoaded)) return;
+    let current = true;
+    const onTap = (place: Place): void => superHome.showPlaceOrders(place);
+    void superMarkers(state.places, (p) => superHome.isFound(p), onTap).then((made) => {
+      if (current) setMarkers(made);
+    });
+    return () => {
+      current = false;
+    };
+  }, [state, superHome, choice, rebuild]);
+
+  if (markers === undefined) return <View style={styles.fill} />;
+  // The first camera is taken when the map is first shown.
+  initial.current ??= new CameraPosition(
+    position ?? MapCamera.defaultPosition,
+    MapCamera.homeInitialZoom,
+  );
+  return (
+    <AppMapView
+      testID="super.map"
+      initialCamera={initial.current}
+      markers={markers}
+      showsUserLocation
+      direction={l10n.isArLocale ? 'rtl' : 'ltr'}
+      onMapCreated={(controller) => holder.complete(controller)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

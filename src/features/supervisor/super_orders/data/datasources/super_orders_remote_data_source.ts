@@ -1,0 +1,47 @@
+import type { ApiConsumer, QueryParameters } from '../../../../../core/api/api_consumer';
+import type { JsonObject } from '../../../../../core/json/rules';
+import type { MyParams } from '../../../../../core/params/my_params';
+import { OrdersRespModel } from '../../../../orders/data/models/orders_resp_model';
+import { ChangeDriverRespModel } from '../models/change_driver_resp_model';
+import { DriversRespModel } from '../models/drivers_resp_model';
+
+export abstract class SuperOrdersRemoteDataSource {
+  abstract getRemoteSuperOrdersList(params: MyParams): Promise<OrdersRespModel>;
+  abstract getRemoteDriversList(params: MyParams): Promise<DriversRespModel>;
+  abstract changeDriver(params: MyParams): Promise<ChangeDriverRespModel>;
+}
+
+export class SuperOrdersRemoteDataSourceImpl extends SuperOrdersRemoteDataSource {
+  constructor(private readonly apiConsumer: ApiConsumer) {
+    super();
+  }
+
+  async getRemoteSuperOrdersList(params: MyParams): Promise<OrdersRespModel> {
+    const queryParameters: QueryParameters = {};
+    // An empty driver id is sent as it is: it asks for the orders of all drivers.
+    if (params.driverId !== undefined) queryParameters['driver_id'] = params.driverId;
+    if (params.orderNumber !== undefined) queryParameters['order_number'] = params.orderNumber;
+    const reply = await this.apiConsumer.get('supervisor/drivers_orders', { queryParameters });
+    return OrdersRespModel.fromJson(reply as JsonObject);
+  }
+
+  async getRemoteDriversList(params: MyParams): Promise<DriversRespModel> {
+    const queryParameters: QueryParameters = {};
+    if (params.driverId !== undefined) queryParameters['keyword'] = params.driverId;
+    const reply = await this.apiConsumer.get('supervisor/supervisor_drivers', { queryParameters });
+    return DriversRespModel.fromJson(reply as JsonObject);
+  }
+
+  async changeDriver(params: MyParams): Promise<ChangeDriverRespModel> {
+    // The service reads the hand-over from the query only; the request has no body.
+    const queryParameters: QueryParameters = {};
+    if (params.driverId !== undefined) queryParameters['driver_id'] = params.driverId;
+    (params.orders ?? []).forEach((id, i) => {
+      queryParameters[`orders[${i}]`] = id;
+    });
+    const reply = await this.apiConsumer.post('supervisor/change_order_driver', {
+      queryParameters,
+    });
+    return ChangeDriverRespModel.fromJson(reply as JsonObject);
+  }
+}

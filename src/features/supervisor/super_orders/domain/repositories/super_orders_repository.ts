@@ -1,0 +1,15 @@
+import type { BaseListResponse } from '../../../../../core/base_classes/base_list_response';
+import type { BaseOneResponse } from '../../../../../core/base_classes/base_one_response';
+import type { MyParams } from '../../../../../core/params/my_params';
+import type { Result } from '../../../../../core/usecases/result';
+import type { User } from '../../../../auth/domain/entities/user';
+import type { MyOrder } from '../../../../orders/domain/entities/order_records';
+
+export abstract class SuperOrdersRepository {
+  /** The orders of the supervisor's drivers, narrowed by driver or order number. */
+  abstract getSuperOrders(params: MyParams): Promise<Result<BaseListResponse<MyOrder>>>;
+  /** The supervisor's drivers; `driverId` is the search keyword. */
+  abstract getDrivers(params: MyParams): Promise<Result<BaseListResponse<User>>>;
+  /** Hands `orders` over to the driver `driverId`. */
+  abstract changeDriver(params: MyParams): Promise<Result<BaseOneResponse<never>>>;
+}

@@ -1,0 +1,59 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useColors } from '../../../../../config/themes/theme_scope';
+import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { useScale } from '../../../../../core/utils/scale';
+import { AppText } from '../../../../../core/widgets/app_text';
+import type { User } from '../../../../auth/domain/entities/user';
+import { RoundCheckBox } from '../../../../home/presentation/widgets/round_check_box';
+import { SuperCheckBoxCubit } from '../cubit/super_check_box_cubit';
+import { driverName } from './driver_name';
+
+const driverKey = (d: User, i: number): string => String(d.id ?? `i${i}`);
+
+/** The drivers to choose from; at most one is checked. */
+export function CaptainsListWidget({ drivers }: { drivers: readonly User[] }): React.JSX.Element {
+  return (
+    <FlatList
+      testID="captains.list"
+      data={drivers}
+      keyExtractor={driverKey}
+      renderItem={({ item }) => <CaptainRow driver={item} />}
+    />
+  );
+}
+
+function CaptainRow({ driver }: { driver: User }): React.JSX.Element {
+  const colors = useColors();
+  const { w, h, r, sp } = useScale();
+  const selection = useBloc(SuperCheckBoxCubit);
+  useBlocState(selection);
+  const checked = driver.id !== undefined && selection.selectedCaptain === driver.id;
+  const toggle = (): void => {
+    if (driver.id !== undefined) selection.selectCaptain(driver.id);
+  };
+  return (
+    <View style={{ marginBottom: h(10) }}>
+      <Pressable
+        testID={`captains.row.${driver.id ?? 'none'}`}
+        onPress={toggle}
+        style={[
+          styles.row,
+          { borderRadius: r(12), borderColor: colors.borderColor, paddingHorizontal: w(8) },
+        ]}
+      >
+        <AppText style={[styles.fill, { fontSize: sp(16) }]}>{driverName(driver)}</AppText>
+        <RoundCheckBox
+          testID={`captains.check.${driver.id ?? 'none'}`}
+          checked={checked}
+          onChange={toggle}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, minHeight: 52 },
+  fill: { flex: 1 },
+});

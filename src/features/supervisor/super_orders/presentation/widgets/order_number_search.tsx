@@ -1,0 +1,64 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useTr } from '../../../../../config/locale';
+import { argb } from '../../../../../config/themes/color';
+import { useColors } from '../../../../../config/themes/theme_scope';
+import { useScale } from '../../../../../core/utils/scale';
+import { AppIcon } from '../../../../../core/widgets/app_icon';
+import type { FocusNode } from '../../../../../core/widgets/form/focus_node';
+
+const hint = argb(0xffa0a3ad);
+const outline = argb(0xffe4e5e7);
+
+/** A whole number, or none for any other text (signs and separators of the number pad). */
+export function orderNumberOf(text: string): number | undefined {
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** The order-number search; each change of the text goes to `onChanged`. */
+export function OrderNumberSearch({
+  focusNode,
+  onChanged,
+}: {
+  focusNode: FocusNode;
+  onChanged: (text: string) => void;
+}): React.JSX.Element {
+  const tr = useTr();
+  const colors = useColors();
+  const { r, sp } = useScale();
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    focusNode.attach(input.current);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+  return (
+    <View style={[styles.box, { borderColor: outline, borderRadius: 12 }]}>
+      <AppIcon path="assets/icons/search2.svg" size={r(18)} style={styles.icon} />
+      <TextInput
+        ref={input}
+        testID="super.search"
+        value={text}
+        onChangeText={(t) => {
+          setText(t);
+          onChanged(t);
+        }}
+        onFocus={() => focusNode.setFocused(true)}
+        onBlur={() => focusNode.setFocused(false)}
+        keyboardType="number-pad"
+        returnKeyType="search"
+        numberOfLines={1}
+        placeholder={tr('the_search')}
+        placeholderTextColor={hint}
+        cursorColor={colors.primaryColor}
+        style={[styles.input, { fontSize: sp(14), color: colors.textColor }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, minHeight: 44 },
+  icon: { marginHorizontal: 8 },
+  input: { flex: 1, minWidth: 0, padding: 0 },
+});

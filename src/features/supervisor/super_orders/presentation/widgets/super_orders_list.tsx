@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { AppText } from '../../../../../core/widgets/app_text';
+import { MyProgress } from '../../../../../core/widgets/my_progress';
+import type { MyOrder } from '../../../../orders/domain/entities/order_records';
+import { NoOrdersWidget } from '../../../../orders/presentation/widgets/no_orders_widget';
+import { SuperOrdersBloc } from '../bloc/super_orders_bloc';
+import { SuperOrdersBlocStatus } from '../bloc/super_orders_state';
+import { SuperOrderItem } from './super_order_item';
+
+const orderKey = (o: MyOrder, i: number): string => String(o.id ?? `i${i}`);
+
+/** The list area: progress, the empty view, the orders or the failure text. */
+export function SuperOrdersList(): React.JSX.Element {
+  const state = useBlocState(useBloc(SuperOrdersBloc));
+  switch (state.status ?? SuperOrdersBlocStatus.initial) {
+    case SuperOrdersBlocStatus.initial:
+      return (
+        <View testID="super.orders.loading" style={styles.centre}>
+          <MyProgress />
+        </View>
+      );
+    case SuperOrdersBlocStatus.failure:
+      return (
+        <View style={styles.centre}>
+          <AppText testID="super.orders.failure" style={styles.text}>
+            {state.message ?? ''}
+          </AppText>
+        </View>
+      );
+    case SuperOrdersBlocStatus.success:
+      if (state.dataList.length === 0) {
+        return (
+          <View style={styles.empty}>
+            <NoOrdersWidget />
+          </View>
+        );
+      }
+      return (
+        <View testID="super.orders.list" style={styles.fill}>
+          <FlashList<MyOrder>
+            data={state.dataList as MyOrder[]}
+            keyExtractor={orderKey}
+            renderItem={({ item }) => <SuperOrderItem order={item} />}
+          />
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, padding: 8 },
+  text: { textAlign: 'center' },
+});
