@@ -24,6 +24,7 @@ function run(label, cmd, args, reportFile) {
 const jestReport = join(out, 'jest.json');
 run('unit, component and data-layer tests', 'npx', [
   'jest',
+  '--maxWorkers=50%',
   '--ci',
   '--json',
   `--outputFile=${jestReport}`,
