@@ -33,3 +33,42 @@ describe('readEnv', () => {
     );
   });
 });
+
+describe('readEnv in a production build', () => {
+  it.each([
+    [{ EXPO_PUBLIC_API_BASE_URL: 'http://svc.example.org/api' }, undefined],
+    [{ EXPO_PUBLIC_API_BASE_URL: 'http://10.0.2.2:8787/api' }, undefined],
+    [{ EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1.evil.example/api' }, undefined],
+  ])('refuses the clear-text base URL %j', (vars, origin) => {
+    expect(() => readEnv(vars, origin, true)).toThrow(/must use https:\/\/ in a production build/);
+  });
+
+  it.each([
+    [{}, undefined, 'http://127.0.0.1:8787/api'],
+    [
+      { EXPO_PUBLIC_API_BASE_URL: 'http://localhost:8787/api' },
+      undefined,
+      'http://localhost:8787/api',
+    ],
+    [{ EXPO_PUBLIC_API_BASE_URL: 'http://[::1]:8787/api' }, undefined, 'http://[::1]:8787/api'],
+    [
+      { EXPO_PUBLIC_API_BASE_URL: '/api' },
+      'http://shop.example:8080',
+      'http://shop.example:8080/api',
+    ],
+    [
+      { EXPO_PUBLIC_API_BASE_URL: 'https://svc.example.org/api' },
+      undefined,
+      'https://svc.example.org/api',
+    ],
+    [{ EXPO_PUBLIC_API_HOST: 'svc.example.org' }, undefined, 'https://svc.example.org/api'],
+  ])('accepts %j', (vars, origin, api) => {
+    expect(readEnv(vars, origin, true).apiBaseUrl).toBe(api);
+  });
+
+  it('takes the build kind from NODE_ENV by default', () => {
+    const vars = { EXPO_PUBLIC_API_BASE_URL: 'http://svc.example.org/api' };
+    expect(process.env.NODE_ENV).not.toBe('production');
+    expect(readEnv(vars).apiBaseUrl).toBe('http://svc.example.org/api');
+  });
+});

@@ -26,14 +26,31 @@ function absolute(value: string, pageOrigin: string | undefined): string {
   return value.startsWith('/') && pageOrigin ? pageOrigin + value : value;
 }
 
-export function readEnv(vars: Record<string, string | undefined>, pageOrigin?: string): Env {
-  const host = vars.EXPO_PUBLIC_API_HOST?.trim();
-  const base = checkedUrl(
-    'EXPO_PUBLIC_API_BASE_URL',
-    host
-      ? `https://${host}/api`
-      : absolute(vars.EXPO_PUBLIC_API_BASE_URL?.trim() || LOCAL_API, pageOrigin),
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The session token goes with every call: a release build must not send it in the clear,
+ * except to this machine during development and to the page's own origin ("/api").
+ */
+function checkTransport(configured: string): void {
+  if (configured.startsWith('/') || !configured.startsWith('http://')) return;
+  if (LOOPBACK.has(new URL(configured).hostname)) return;
+  throw new Error(
+    `EXPO_PUBLIC_API_BASE_URL must use https:// in a production build, got "${configured}"`,
   );
+}
+
+export function readEnv(
+  vars: Record<string, string | undefined>,
+  pageOrigin?: string,
+  production = process.env.NODE_ENV === 'production',
+): Env {
+  const host = vars.EXPO_PUBLIC_API_HOST?.trim();
+  const configured = host
+    ? `https://${host}/api`
+    : vars.EXPO_PUBLIC_API_BASE_URL?.trim() || LOCAL_API;
+  const base = checkedUrl('EXPO_PUBLIC_API_BASE_URL', absolute(configured, pageOrigin));
+  if (production) checkTransport(configured);
   const origin = new URL(base).origin;
   return {
     apiBaseUrl: base,

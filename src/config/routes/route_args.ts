@@ -4,9 +4,14 @@ type Class<T> = abstract new (...args: any[]) => T;
 /** Converts a route argument to the type its page takes; another type is a program error. */
 export type ArgumentOf<A> = (raw: unknown) => A;
 
+/** A page was opened with an argument of another type than it takes. */
+export class RouteArgumentError extends TypeError {
+  override name = 'RouteArgumentError';
+}
+
 function wrongArgument(expected: string, raw: unknown): Error {
   const got = raw === null ? 'null' : Array.isArray(raw) ? 'array' : typeof raw;
-  return new TypeError(`Route argument must be ${expected}, got ${got}`);
+  return new RouteArgumentError(`Route argument must be ${expected}, got ${got}`);
 }
 
 export const asText: ArgumentOf<string> = (raw) => {

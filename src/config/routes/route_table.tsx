@@ -1,8 +1,13 @@
 import React from 'react';
 import type { HolderProvider } from './holder_providers';
-import type { ArgumentOf } from './route_args';
+import { type ArgumentOf, RouteArgumentError } from './route_args';
 import type { RouteSettings } from './route_settings';
 import { NoRouteFoundPage } from './no_route_found';
+
+declare const __DEV__: boolean | undefined;
+
+const inDevelopment = (): boolean =>
+  typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
 
 /** The only routes whose page can read its name and argument (`useRouteSettings`). */
 export const routesKeepingSettings: ReadonlySet<string> = new Set([
@@ -56,11 +61,20 @@ export class RouteTable {
   onGenerateRoute(settings: RouteSettings): GeneratedRoute {
     const entry = settings.name === undefined ? undefined : this.find(settings.name);
     if (!entry) return this.undefinedRoute();
+    let page: React.ReactElement;
+    try {
+      page = entry.build(settings.arguments);
+    } catch (e) {
+      // A wrong argument is a program error: loud in development; a release build shows
+      // the undefined-route page instead of failing the whole app.
+      if (!(e instanceof RouteArgumentError) || inDevelopment()) throw e;
+      return this.undefinedRoute();
+    }
     return {
       known: true,
       settings: routesKeepingSettings.has(entry.name) ? settings : undefined,
       providers: entry.providers?.() ?? [],
-      page: entry.build(settings.arguments),
+      page,
     };
   }
 

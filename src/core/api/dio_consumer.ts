@@ -39,6 +39,8 @@ export class DioConsumer extends ApiConsumer {
     super();
     const defaults = client.defaults;
     defaults.baseURL = baseUrl;
+    // Axios sends an absolute URL as given, with the bearer token: every path stays under the base.
+    defaults.allowAbsoluteUrls = false;
     // The reply arrives as text and is decoded here, so a bad body is ours to report.
     defaults.responseType = 'text';
     defaults.transformResponse = [(data: unknown) => data];

@@ -1,4 +1,4 @@
-import { jsonTypeName } from './text_form';
+import { jsonTypeName, textForm } from './text_form';
 
 /**
  * A reply member that the reading rules reject. `type`: the JSON type is wrong;
@@ -22,8 +22,9 @@ export class JsonReadError extends Error {
 
   private static describe(kind: string, key: string, expected: string, received: unknown): string {
     if (kind === 'format') {
-      const shown = typeof received === 'string' ? received : JSON.stringify(received);
-      return `FormatException: "${key}" must hold ${expected}, got "${String(shown).slice(0, 80)}"`;
+      // The text form, not JSON.stringify: it never throws on a deeply nested value.
+      const shown = textForm(received).slice(0, 80);
+      return `FormatException: "${key}" must hold ${expected}, got "${shown}"`;
     }
     return `TypeError: "${key}" must be ${expected}, got ${jsonTypeName(received)}`;
   }

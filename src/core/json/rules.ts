@@ -24,7 +24,17 @@ const typed = <T>(expected: string, test: (v: unknown) => v is T): Rule<T | unde
 });
 
 const INTEGER = /^[+-]?\d+$/;
-const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// One way to match each digit run: a split between two digit groups backtracks
+// quadratically on a long text of digits that fails at its end.
+const REAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** The text a number is parsed from; a list or an object can never hold one. */
+function numberText(value: unknown, key: string, expected: string): string {
+  if (typeof value === 'object' && value !== null) {
+    throw new JsonReadError('format', key, expected, value);
+  }
+  return textForm(value ?? 0).trim();
+}
 
 export const optInt: Rule<number | undefined> = typed(
   'an integer',
@@ -56,7 +66,7 @@ export const textOfValue: Rule<string | undefined> = {
 /** Always present: the text form of the value (or of 0) parsed as a decimal integer. */
 export const intFromText: Rule<number> = {
   read(value, key) {
-    const text = textForm(value ?? 0).trim();
+    const text = numberText(value, key, 'an integer');
     if (!INTEGER.test(text)) throw new JsonReadError('format', key, 'an integer', value);
     const n = Number(text);
     if (!Number.isSafeInteger(n)) throw new JsonReadError('format', key, 'an integer', value);
@@ -68,7 +78,7 @@ export const intFromText: Rule<number> = {
 /** Always present: the text form of the value (or of 0.0) parsed as a decimal number. */
 export const realFromText: Rule<number> = {
   read(value, key) {
-    const text = textForm(value ?? 0).trim();
+    const text = numberText(value, key, 'a number');
     if (!REAL.test(text)) throw new JsonReadError('format', key, 'a number', value);
     return Number(text);
   },
