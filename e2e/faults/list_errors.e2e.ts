@@ -1,0 +1,68 @@
+import { appearances, countAppearances, expect, signIn, test } from '../support/journey';
+import { listScreens } from './list_screens';
+
+test.use({ geolocation: { latitude: 21.49, longitude: 39.17 }, permissions: ['geolocation'] });
+
+for (const screen of listScreens) {
+  test(`${screen.name}: 500, 502 and a cut connection show their texts, and refresh recovers`, async ({
+    openApp,
+    controls,
+    consoleGuard,
+  }) => {
+    test.setTimeout(60_000);
+    const page = await openApp();
+    await signIn(page, screen.email, consoleGuard);
+    await screen.open(page);
+    const rows = await screen.loaded(page).count();
+    expect(rows).toBeGreaterThan(0);
+
+    const faults = [
+      { fault: () => controls.failNext(500), text: 'Server Failure', back: () => undefined },
+      { fault: () => controls.failNext(502), text: 'Server Failure', back: () => undefined },
+      { fault: () => controls.down(), text: 'Network Error', back: () => controls.up() },
+    ];
+    for (const { fault, text, back } of faults) {
+      await fault();
+      await screen.refresh(page).click();
+      await expect(screen.failure(page)).toHaveText(text, { timeout: 20_000 });
+      await back();
+      await screen.refresh(page).click();
+      await expect(screen.failure(page)).toHaveCount(0);
+      await expect(screen.loaded(page)).toHaveCount(rows);
+    }
+    await expect(page.getByTestId('session.expiry_dialog')).toHaveCount(0);
+    await page.context().close();
+  });
+
+  test(`${screen.name}: a 401 and an expired token each open the expiry dialog once`, async ({
+    openApp,
+    controls,
+    consoleGuard,
+  }) => {
+    test.setTimeout(60_000);
+    const page = await openApp();
+    const refusals = [
+      () => controls.failNext(401),
+      () => controls.failNext(500, 1, { message: 'Token has expired' }),
+    ];
+    for (const refuse of refusals) {
+      await signIn(page, screen.email, consoleGuard);
+      await screen.open(page);
+      await countAppearances(page, 'dialogs', '[data-testid="session.expiry_dialog"]');
+      await refuse();
+      await screen.refresh(page).click();
+      await expect(page.getByTestId('session.expiry_dialog')).toBeVisible();
+      // Give a second dialog the time to show up.
+      await page.waitForTimeout(600);
+      await expect(page.getByTestId('session.expiry_dialog')).toHaveCount(1);
+      expect(await appearances(page, 'dialogs')).toBe(1);
+
+      await page.getByTestId('button.yesSure').click();
+      await expect(page.getByTestId('login.screen')).toBeVisible();
+      await expect(page.getByTestId('session.expiry_dialog')).toHaveCount(0);
+      // Back to the splash for the next sign-in.
+      await openApp(page);
+    }
+    await page.context().close();
+  });
+}

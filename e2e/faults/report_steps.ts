@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+import type { RunningService } from '../../service/src/server';
+import { png } from '../report/photos';
+import { demo, expect, userId } from '../support/journey';
+
+/** The captain's first place with exactly two orders in progress, and those orders. */
+export function placeWithTwoOrders(service: RunningService): {
+  placeId: number;
+  orderIds: number[];
+} {
+  const { db } = service.ctx;
+  const driver = userId(service, demo.captain);
+  const place = db
+    .prepare(
+      `SELECT place_id AS id FROM orders WHERE driver_id = ? AND status = 'inProgress'
+       AND is_neediest = 0 GROUP BY place_id HAVING COUNT(*) = 2 ORDER BY place_id LIMIT 1`,
+    )
+    .get(driver) as { id: number };
+  const orders = db
+    .prepare(`SELECT id FROM orders WHERE place_id = ? AND driver_id = ? AND status = 'inProgress'`)
+    .all(place.id, driver) as { id: number }[];
+  return { placeId: place.id, orderIds: orders.map((o) => o.id) };
+}
+
+/** One of the captain's neediest orders in progress, and the place that holds them. */
+export function neediestOrder(service: RunningService): { placeId: number; orderId: number } {
+  const row = service.ctx.db
+    .prepare(
+      `SELECT id, place_id FROM orders WHERE driver_id = ? AND is_neediest = 1
+       AND status = 'inProgress' ORDER BY id LIMIT 1`,
+    )
+    .get(userId(service, demo.captain)) as { id: number; place_id: number };
+  return { placeId: row.place_id, orderId: row.id };
+}
+
+/** From the current orders list: ticks the orders of a place and opens their report. */
+export async function openReport(page: Page, placeId: number, orderIds: number[]): Promise<void> {
+  await page.getByTestId(`orders.place.${placeId}.header`).click();
+  await expect(page.getByTestId('details.screen')).toBeVisible();
+  for (const id of orderIds) await page.getByTestId(`details.select.${id}`).click();
+  await page.getByTestId('details.report_selected').click();
+  await expect(page.getByTestId('report.screen')).toBeVisible();
+}
+
+/** Four photos through the browser's camera input. */
+export async function takeFourPhotos(page: Page): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('report.add_image').click();
+    await (
+      await chooser
+    ).setFiles({ name: `photo-${i}.png`, mimeType: 'image/png', buffer: png(40 * i + 7) });
+    await expect(page.locator('[data-testid^="report.image."]')).toHaveCount(i + 1);
+  }
+}
+
+export async function fillRecipient(page: Page): Promise<void> {
+  await page.getByTestId('report.recipient_name').fill('Saad');
+  await page.getByTestId('report.recipient_phone').fill('0501234567');
+}
+
+/** On the neediest report: names the place and picks it on the map by a drag. */
+export async function nameAndPickNeediestPlace(page: Page): Promise<void> {
+  await page.getByTestId('needest.place_name').fill('Al Noor');
+  await page.getByTestId('needest.location_area').click();
+  await expect(page.getByTestId('picker.screen')).toBeVisible();
+  await page.waitForTimeout(1200); // the settling zoom
+  const map = await page.getByTestId('picker.map').boundingBox();
+  if (!map) throw new Error('no map');
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(map.x + map.width / 2 + 60, map.y + map.height / 2 - 40, { steps: 5 });
+  await page.mouse.up();
+  await page.getByTestId('picker.save').click();
+  await expect(page.getByTestId('picker.screen')).toHaveCount(0);
+  await expect(page.getByTestId('needest.location')).not.toHaveValue('');
+}

@@ -1,0 +1,55 @@
+import {
+  fillRecipient,
+  openReport,
+  placeWithTwoOrders,
+  takeFourPhotos,
+} from '../faults/report_steps';
+import { demo, expect, signIn, test } from '../support/journey';
+
+test('after a delivery "thank_you" leaves only the tab shell, and the previous tab shows the orders with their photos', async ({
+  openApp,
+  service,
+  consoleGuard,
+}) => {
+  const { placeId, orderIds } = placeWithTwoOrders(service);
+  const page = await openApp();
+  const historyAtStart = await page.evaluate(() => history.length);
+  await signIn(page, demo.captain, consoleGuard);
+  await openReport(page, placeId, orderIds);
+  await takeFourPhotos(page);
+  await fillRecipient(page);
+  await page.getByTestId('report.finish').click();
+  await expect(page.getByTestId('success.screen')).toBeVisible({ timeout: 15_000 });
+  // The report replaced itself: nothing of it is kept under the success page.
+  await expect(page.getByTestId('report.screen')).toHaveCount(0);
+
+  await page.getByTestId('button.thank_you').click();
+  await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
+  for (const gone of ['success.screen', 'report.screen', 'details.screen', 'splash.screen']) {
+    await expect(page.getByTestId(gone), gone).toHaveCount(0);
+  }
+  // No browser history entry leads back into the finished report.
+  expect(await page.evaluate(() => history.length)).toBe(historyAtStart);
+
+  await page.getByTestId('orders.tab.previous').click();
+  await expect(page.getByTestId('orders.previous_list')).toBeVisible();
+  for (const id of orderIds) await expect(page.getByTestId(`orders.order.${id}`)).toBeVisible();
+  // And they left the current list.
+  await page.getByTestId('orders.tab.current').click();
+  await expect(page.getByTestId('orders.current_list')).toBeVisible();
+  await expect(page.getByTestId(`orders.place.${placeId}`)).toHaveCount(0);
+
+  await page.getByTestId('orders.tab.previous').click();
+  await page.getByTestId(`orders.order.${orderIds[0]}`).click();
+  await expect(page.getByTestId('details.photos')).toBeVisible();
+  const photos = page.locator('[data-testid^="details.photo."] img');
+  await expect(photos).toHaveCount(4);
+  for (let i = 0; i < 4; i++) {
+    const img = photos.nth(i);
+    await img.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  await page.context().close();
+});
