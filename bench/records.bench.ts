@@ -1,72 +1,93 @@
-/* Reading and comparing a reply of 3,000 orders. Run: npx tsx bench/records.bench.ts */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+/* Reading the large replies into records, and comparing two equal lists of them. */
 import { isEqual } from '../src/core/base_classes/equatable';
+import type { JsonObject } from '../src/core/json/rules';
+import { OrdersListRespModel } from '../src/features/orders/data/models/orders_list_resp_model';
 import { OrdersRespModel } from '../src/features/orders/data/models/orders_resp_model';
+import { serviceWith, demo, replyText, tokenOf } from './support/services';
+import type { Row } from './support/table';
+import { medians } from './support/timing';
 
-type Json = Record<string, unknown>;
-
-const ORDERS = 3000;
 const ROUNDS = 15;
+const WARMUP = 3;
 
-function generatedReply(): string {
-  const fixture = JSON.parse(
-    readFileSync(
-      join(__dirname, '../src/features/orders/data/models/fixtures/places_reply.json'),
-      'utf8',
-    ),
-  ) as { data: { orders: Json[] }[] };
-  const samples = fixture.data.flatMap((place) => place.orders);
-  const data = Array.from({ length: ORDERS }, (_, i) => {
-    const sample = samples[i % samples.length]!;
-    return { ...sample, id: i + 1, orders_number: `ORD-${i + 1}`, cart_id: String(9000 + i) };
-  });
-  return JSON.stringify({ success: true, message: 'ok', data });
+interface Reply {
+  readonly label: string;
+  readonly text: string;
+  readonly read: (json: JsonObject) => { readonly data?: readonly unknown[] };
 }
 
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
+const countOrders = (json: { data: { orders?: unknown[] }[] }): number =>
+  json.data.reduce((n, item) => n + (item.orders ? item.orders.length : 1), 0);
 
-function timed(run: () => void): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-const text = generatedReply();
-const parse: number[] = [];
-const parseAndRead: number[] = [];
-const compare: number[] = [];
-for (let round = 0; round < ROUNDS + 3; round++) {
-  const p = timed(() => JSON.parse(text));
-  let a: OrdersRespModel | undefined;
-  const r = timed(() => {
-    a = OrdersRespModel.fromJson(JSON.parse(text) as Json);
-  });
-  const b = OrdersRespModel.fromJson(JSON.parse(text) as Json);
-  // Two freshly read lists: the first comparison also collects every record's props.
-  let equal = false;
-  const c = timed(() => {
-    equal = isEqual(a!.data, b.data);
-  });
-  if (!equal) throw new Error('the two lists should be equal');
-  if (round >= 3) {
-    parse.push(p);
-    parseAndRead.push(r);
-    compare.push(c);
+async function largeReplies(): Promise<Reply[]> {
+  const service = await serviceWith('large');
+  try {
+    const captain = await tokenOf(service, demo.captain);
+    const supervisor = await tokenOf(service, demo.supervisor);
+    return [
+      {
+        label: 'places reply (OrdersListRespModel)',
+        text: await replyText(service, captain, '/drivers/orders?status=1'),
+        read: (json) => OrdersListRespModel.fromJson(json),
+      },
+      {
+        label: 'flat reply (OrdersRespModel)',
+        text: await replyText(service, supervisor, '/supervisor/drivers_orders'),
+        read: (json) => OrdersRespModel.fromJson(json),
+      },
+    ];
+  } finally {
+    await service.close();
   }
 }
 
-const p = median(parse);
-const r = median(parseAndRead);
-const c = median(compare);
-console.log(`reply: ${ORDERS} orders, ${(text.length / 1e6).toFixed(1)} MB of JSON`);
-console.log(
-  `JSON.parse: ${p.toFixed(1)} ms; parse and read: ${r.toFixed(1)} ms; compare: ${c.toFixed(1)} ms`,
-);
-console.log(`read-and-decode / JSON.parse = ${(r / p).toFixed(2)} (at most 2.5)`);
-console.log(`compare / read-and-decode = ${(c / r).toFixed(2)} (at most 0.5)`);
-console.log(`compare / read alone = ${(c / (r - p)).toFixed(2)}`);
+function measureReply(reply: Reply, withCompare: boolean): Row[] {
+  const { text, read } = reply;
+  const orders = countOrders(JSON.parse(text) as { data: { orders?: unknown[] }[] });
+  let a = read(JSON.parse(text) as JsonObject);
+  // The second list is read anew each round, so no comparison sees cached work.
+  let b = read(JSON.parse(text) as JsonObject);
+  let equal = true;
+  const t = medians(ROUNDS, WARMUP, {
+    decode: () => JSON.parse(text),
+    read: () => {
+      a = read(JSON.parse(text) as JsonObject);
+    },
+    second: () => {
+      b = read(JSON.parse(text) as JsonObject);
+    },
+    compare: () => {
+      equal = isEqual(a.data, b.data) && equal;
+    },
+  });
+  if (!equal) throw new Error(`two reads of the ${reply.label} differ`);
+  const size = `${orders} orders, ${(text.length / 1e6).toFixed(1)} MB of JSON`;
+  const rows: Row[] = [
+    {
+      figure: '1',
+      name: `read-and-decode, ${reply.label}`,
+      value: t.read,
+      unit: 'ms',
+      baseline: t.decode,
+      budget: 2.5,
+      note: `${size}; baseline: JSON.parse alone`,
+    },
+  ];
+  if (withCompare) {
+    rows.push({
+      figure: '2',
+      name: `isEqual of two equal lists, ${reply.label}`,
+      value: t.compare,
+      unit: 'ms',
+      baseline: t.read,
+      budget: 0.5,
+      note: `${size}; baseline: read-and-decode of the same reply`,
+    });
+  }
+  return rows;
+}
+
+export async function measure(): Promise<Row[]> {
+  const [places, flat] = await largeReplies();
+  return [...measureReply(places!, true), ...measureReply(flat!, true)];
+}

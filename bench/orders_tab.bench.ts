@@ -1,0 +1,134 @@
+/* The driver's orders tab at scale: open time, bounded rows, scrolling, and the heap it keeps. */
+import type { Page } from 'playwright-core';
+
+import { heapAfterGc, launch, phonePage, signIn } from './support/browser';
+import {
+  type Counts,
+  type ScrollRun,
+  armOpenTimer,
+  requestTiming,
+  counts,
+  openTime,
+  scrollToEnd,
+} from './support/page_scripts';
+import { type DataSet, demo, replyText, serviceWith, tokenOf } from './support/services';
+import type { Row } from './support/table';
+import { median } from './support/timing';
+
+const HEADER = '[data-testid^="orders.place."][data-testid$=".header"]';
+const CARD = '[data-testid^="orders.order."][data-testid$=".number"]';
+const OPENS = 3;
+/** A quick fling: 12,000 px a second. */
+const FLING = 12;
+
+export interface TabRun {
+  openMs: number;
+  /** Of the last open: the service's wait and the download. */
+  wire: [number, number];
+  shown: Counts;
+  heap: number;
+  scroll?: ScrollRun;
+  replyBytes: number;
+}
+
+async function openOrdersTab(page: Page): Promise<number> {
+  await page.getByTestId('tabbar.item.2').click();
+  await page.waitForTimeout(500);
+  await page.evaluate(armOpenTimer(HEADER));
+  await page.getByTestId('tabbar.item.0').click();
+  await page.waitForFunction(openTime, null, { timeout: 60_000 });
+  return (await page.evaluate(openTime)) as number;
+}
+
+export async function runTab(data: DataSet): Promise<TabRun> {
+  const service = await serviceWith(data, true);
+  const browser = await launch();
+  try {
+    const token = await tokenOf(service, demo.captain);
+    const replyBytes = (await replyText(service, token, '/drivers/orders?status=1')).length;
+    const page = await phonePage(browser);
+    await signIn(page, service.url, demo.captain);
+    await page.locator(HEADER).first().waitFor({ timeout: 60_000 });
+    const opens: number[] = [];
+    for (let i = 0; i < OPENS; i++) opens.push(await openOrdersTab(page));
+    const wire = (await page.evaluate(requestTiming('/drivers/orders'))) as [number, number];
+    await page.waitForTimeout(1500);
+    const shown = (await page.evaluate(counts(HEADER, CARD))) as Counts;
+    const heap = await heapAfterGc(page);
+    const scroll = (await page.evaluate(scrollToEnd(HEADER, FLING))) as ScrollRun | undefined;
+    return { openMs: median(opens), wire, shown, heap, scroll, replyBytes };
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+}
+
+export async function measure(): Promise<Row[]> {
+  const small = await runTab('demo');
+  const large = await runTab('large');
+  const mb = (n: number) => (n >= 1e6 ? `${(n / 1e6).toFixed(1)} MB` : `${Math.round(n / 1e3)} KB`);
+  // The bound holds over the whole scroll, not only the first screen.
+  const most = (run: TabRun, key: 'rows' | 'elements') =>
+    Math.max(run.shown[key], run.scroll?.[key === 'rows' ? 'maxRows' : 'maxElements'] ?? 0);
+  // A run that stopped short of the end is no measurement.
+  const dropShare = (s?: ScrollRun) =>
+    s && s.reachedEnd && s.expected > 0 ? s.dropped / s.expected : undefined;
+  const scrollNote = (s?: ScrollRun) =>
+    s
+      ? `${s.frames} frames in ${Math.round(s.ms)} ms, ${s.dropped} of ${s.expected} slots missed${s.reachedEnd ? '' : ', end NOT reached'}`
+      : 'no scrollable list';
+  return [
+    {
+      figure: '3',
+      name: 'orders tab: open to first place card',
+      value: large.openMs,
+      unit: 'ms',
+      baseline: small.openMs,
+      budget: 2,
+      note:
+        `median of ${OPENS} opens; large reply ${mb(large.replyBytes)} (service wait ${Math.round(large.wire[0])} ms, ` +
+        `download ${Math.round(large.wire[1])} ms), demo ${mb(small.replyBytes)} (${Math.round(small.wire[0])} + ${Math.round(small.wire[1])} ms)`,
+    },
+    {
+      figure: '3',
+      name: 'orders tab: most place rows rendered',
+      value: most(large, 'rows'),
+      unit: '',
+      baseline: most(small, 'rows'),
+      budget: 3,
+      note: `over the scroll to the end; order cards on the first screen: ${large.shown.cards} (demo ${small.shown.cards})`,
+    },
+    {
+      figure: '3',
+      name: 'orders tab: most page elements',
+      value: most(large, 'elements'),
+      unit: '',
+      baseline: most(small, 'elements'),
+      budget: 3,
+      note: `over the scroll to the end; first screen: ${large.shown.elements} (demo ${small.shown.elements})`,
+    },
+    {
+      figure: '3',
+      name: 'orders tab: frames dropped scrolling to the end',
+      value: dropShare(large.scroll),
+      unit: '',
+      budget: 0.1,
+      note: `large: ${scrollNote(large.scroll)}; demo: ${scrollNote(small.scroll)}; fling ${FLING * 1000} px/s`,
+      missWhenUnmeasured: true,
+    },
+    {
+      figure: '8',
+      name: 'JS heap after the orders tab, large vs demo',
+      value: large.heap / 1e6,
+      unit: 'MB',
+      note: `demo ${mb(small.heap)}; difference ${mb(large.heap - small.heap)}, budget 8 x reply ${mb(8 * large.replyBytes)}`,
+    },
+    {
+      figure: '8',
+      name: 'JS heap difference / reply JSON size',
+      value: (large.heap - small.heap) / large.replyBytes,
+      unit: '',
+      budget: 8,
+    },
+  ];
+}

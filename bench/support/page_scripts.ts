@@ -1,0 +1,89 @@
+/*
+ * Scripts run inside the page, as text: functions compiled by the TypeScript runner carry
+ * helpers the page lacks.
+ */
+
+/** Arms a timer: the next pointer press starts it, the frame that first draws `selector` stops it. */
+export const armOpenTimer = (selector: string): string => `(() => {
+  window.__benchStart = undefined;
+  window.__benchPainted = undefined;
+  const wanted = ${JSON.stringify(selector)};
+  document.addEventListener('pointerdown', () => { window.__benchStart = performance.now(); },
+    { capture: true, once: true });
+  const check = () => {
+    if (window.__benchStart === undefined || !document.querySelector(wanted)) return false;
+    requestAnimationFrame(() => { window.__benchPainted = performance.now(); });
+    return true;
+  };
+  const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
+  observer.observe(document, { childList: true, subtree: true });
+})()`;
+
+export const openTime =
+  'window.__benchPainted === undefined ? undefined : window.__benchPainted - window.__benchStart';
+
+export interface Counts {
+  rows: number;
+  cards: number;
+  elements: number;
+}
+
+/** Rendered list rows (`rowSelector`), order cards (`cardSelector`) and all page elements. */
+export const counts = (rowSelector: string, cardSelector: string): string => `({
+  rows: document.querySelectorAll(${JSON.stringify(rowSelector)}).length,
+  cards: document.querySelectorAll(${JSON.stringify(cardSelector)}).length,
+  elements: document.getElementsByTagName('*').length,
+})`;
+
+export interface ScrollRun {
+  frames: number;
+  expected: number;
+  dropped: number;
+  ms: number;
+  maxRows: number;
+  maxElements: number;
+  reachedEnd: boolean;
+}
+
+/**
+ * Scrolls the list holding `rowSelector` to its end at `pxPerMs`, moving once per frame, and
+ * counts the frames that missed their 60 Hz slot (from requestAnimationFrame deltas).
+ */
+export const scrollToEnd = (
+  rowSelector: string,
+  pxPerMs: number,
+): string => `new Promise((resolve) => {
+  const first = document.querySelector(${JSON.stringify(rowSelector)});
+  let el = first && first.parentElement;
+  while (el && !(el.scrollHeight > el.clientHeight + 4 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+  if (!el) { resolve(undefined); return; }
+  const slot = 1000 / 60;
+  let last = performance.now();
+  const begin = last;
+  let frames = 0, dropped = 0, maxRows = 0, maxElements = 0, stuck = 0;
+  const step = (now) => {
+    const delta = now - last;
+    last = now;
+    frames += 1;
+    dropped += Math.max(0, Math.round(delta / slot) - 1);
+    const before = el.scrollTop;
+    el.scrollTop = before + Math.min(delta, 100) * ${pxPerMs};
+    maxRows = Math.max(maxRows, document.querySelectorAll(${JSON.stringify(rowSelector)}).length);
+    if (frames % 10 === 1) maxElements = Math.max(maxElements, document.getElementsByTagName('*').length);
+    const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    stuck = el.scrollTop === before ? stuck + 1 : 0;
+    if (atEnd || stuck > 120 || now - begin > 120000) {
+      const ms = now - begin;
+      resolve({ frames, expected: Math.round(ms / slot), dropped, ms, maxRows, maxElements, reachedEnd: atEnd });
+      return;
+    }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+/** The last request to `path`: its wait for the service's first byte and its download, in ms. */
+export const requestTiming = (path: string): string => `(() => {
+  const e = performance.getEntriesByType('resource').filter((r) => r.name.includes(${JSON.stringify(path)})).pop();
+  return e ? [e.responseStart - e.requestStart, e.responseEnd - e.responseStart] : [0, 0];
+})()`;
