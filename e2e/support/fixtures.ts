@@ -42,8 +42,8 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  // eslint-disable-next-line no-empty-pattern
-  service: async ({}, use) => {
+  // Depends on the context so the browser's connections close before the service does.
+  service: async ({ context }, use) => {
     const service = await startService({
       db: ':memory:',
       seed: 'demo',
@@ -52,6 +52,7 @@ export const test = base.extend<Fixtures>({
       loginRateMax: 1000,
     });
     await use(service);
+    await context.close();
     await service.close();
   },
   controls: async ({ service }, use) => {

@@ -43,7 +43,8 @@ export async function buildService(given: Partial<ServiceOptions> = {}): Promise
   };
   if (isEmpty(db)) seed(db, options.seed, ctx.photos);
 
-  const app = Fastify({ logger: false, trustProxy: false });
+  // Closing drops open keep-alive connections (browsers hold them) instead of waiting on them.
+  const app = Fastify({ logger: false, trustProxy: false, forceCloseConnections: true });
   acceptEmptyJson(app);
   app.decorateRequest('user', null);
   app.decorateRequest('sessionHash', null);
