@@ -36,9 +36,9 @@ const ORDER_SCHEMA = schemaOf<MyOrderFields>(MY_ORDER_FIELDS, {
 
 // Written in the reading order except that the status comes before the line.
 const ORDER_WRITE_SCHEMA: Schema<MyOrderFields> = (() => {
-  const byName = new Map(ORDER_SCHEMA.map((spec) => [spec[1], spec]));
+  const byName = new Map(ORDER_SCHEMA.map((member) => [member[1], member]));
   const tail = (['status', 'items', 'user', 'driver'] as const).map((n) => byName.get(n)!);
-  return [...ORDER_SCHEMA.filter((spec) => !tail.includes(spec)), ...tail];
+  return [...ORDER_SCHEMA.filter((member) => !tail.includes(member)), ...tail];
 })();
 
 export class OrderModel extends MyOrder {
