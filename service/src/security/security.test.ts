@@ -40,7 +40,6 @@ describe('stored passwords', () => {
 describe('sign-in rate limit', () => {
   it('answers a burst of wrong tries with 429 and lets the address in again after the window', async () => {
     const h = await harness({ loginRateMax: 10, loginRateWindowMs: 2000 });
-    const started = Date.now();
     try {
       const burst = await Promise.all(
         Array.from({ length: 20 }, (_, i) =>
@@ -52,7 +51,8 @@ describe('sign-in rate limit', () => {
       expect(codes.filter((c) => c === 429)).toHaveLength(10);
       // Even the right password is refused while the window lasts.
       expect((await h.post('/drivers/login', undefined, signIn(PASSWORD))).status).toBe(429);
-      await new Promise((resolve) => setTimeout(resolve, started + 2100 - Date.now()));
+      // That refusal fell inside the window, so the window ends within its length from now.
+      await new Promise((resolve) => setTimeout(resolve, 2100));
       expect((await h.post('/drivers/login', undefined, signIn(PASSWORD))).status).toBe(200);
     } finally {
       await h.dispose();

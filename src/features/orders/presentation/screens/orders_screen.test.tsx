@@ -14,6 +14,7 @@ import { MyOrder, Place } from '../../domain/entities/order_records';
 import { OrdersScreen } from './orders_screen';
 import { ordersScreenProviders } from './orders_screen_providers';
 
+
 const order = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
   orders_number: `N-${id}`,
@@ -166,10 +167,17 @@ describe('OrdersScreen', () => {
 
   it('quick tab switches settle on one request for the tab shown last', async () => {
     await openOrders();
-    // Both within the 100 ms that collapse list requests.
-    await act(async () => fireEvent.press(screen.getByTestId('orders.tab.previous')));
-    expect(screen.getByTestId('orders.previous')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('orders.tab.current')));
+    // Both within the 100 ms that collapse list requests, on a clock the test holds so that a
+    // slow machine cannot stretch the gap.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      act(() => fireEvent.press(screen.getByTestId('orders.tab.previous')));
+      expect(screen.getByTestId('orders.previous')).toBeTruthy();
+      act(() => fireEvent.press(screen.getByTestId('orders.tab.current')));
+      await act(async () => jest.advanceTimersByTime(150));
+    } finally {
+      jest.useRealTimers();
+    }
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(ordersCalls()).toEqual(['/api/drivers/orders?status=1', '/api/drivers/orders?status=1']);
     expect(screen.getByTestId('orders.filter.all').props.accessibilityState.selected).toBe(true);
