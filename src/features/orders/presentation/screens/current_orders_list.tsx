@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc';
 import { StatusFilter } from '../../../../core/params/status_filter';
 import { useScale } from '../../../../core/utils/scale';
 import { useSessionExpiry } from '../../../../core/widgets/session/session_expiry';
-import type { MyOrder, Place } from '../../domain/entities/order_records';
+import type { MyOrder } from '../../domain/entities/order_records';
 import { OrdersBloc } from '../bloc/orders_bloc';
 import { OrdersBlocStatus, type OrdersState } from '../bloc/orders_state';
 import { IsSelectedStatusCubit } from '../cubit/is_selected_status_cubit';
@@ -14,7 +14,7 @@ import { NeedestOrderItem } from '../widgets/needest_order_item';
 import { NoOrdersWidget } from '../widgets/no_orders_widget';
 import { orderRowKey } from '../widgets/order_card';
 import { OrdersTotalsRow } from '../widgets/orders_totals_row';
-import { PlaceOrdersItem, placeRowKey } from '../widgets/place_orders_item';
+import { PlaceOrdersList } from '../widgets/place_orders_list';
 import { StatusFilterBar } from '../widgets/status_filter_bar';
 import { ListFailure, ListLoading, RowGap } from './orders_list_body';
 import { OrdersReloads } from './orders_reloads';
@@ -46,15 +46,7 @@ function CurrentBody({ state, filter }: { state: OrdersState; filter: StatusFilt
     );
   }
   return (
-    <FlashList<Place>
-      testID="orders.current_list"
-      data={state.dataList as Place[]}
-      keyExtractor={placeRowKey}
-      renderItem={({ item, index }) => (
-        <PlaceOrdersItem place={item} isPrevious={false} rowKey={placeRowKey(item, index)} />
-      )}
-      ItemSeparatorComponent={RowGap}
-    />
+    <PlaceOrdersList testID="orders.current_list" places={state.dataList} isPrevious={false} />
   );
 }
 

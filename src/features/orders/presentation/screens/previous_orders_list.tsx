@@ -1,14 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FlashList } from '@shopify/flash-list';
 import { useBloc, useBlocState } from '../../../../core/bloc';
-import type { Place } from '../../domain/entities/order_records';
 import { OrdersBloc } from '../bloc/orders_bloc';
 import { OrdersBlocStatus, type OrdersState } from '../bloc/orders_state';
 import { NoOrdersWidget } from '../widgets/no_orders_widget';
 import { OrdersTotalsRow } from '../widgets/orders_totals_row';
-import { PlaceOrdersItem, placeRowKey } from '../widgets/place_orders_item';
-import { ListFailure, ListLoading, RowGap } from './orders_list_body';
+import { PlaceOrdersList } from '../widgets/place_orders_list';
+import { ListFailure, ListLoading } from './orders_list_body';
 import { OrdersReloads } from './orders_reloads';
 
 function PreviousBody({ state }: { state: OrdersState }): React.JSX.Element {
@@ -22,16 +20,12 @@ function PreviousBody({ state }: { state: OrdersState }): React.JSX.Element {
   }
   if (state.dataList.length === 0) return <NoOrdersWidget />;
   return (
-    <FlashList<Place>
+    <PlaceOrdersList
       testID="orders.previous_list"
-      data={state.dataList as Place[]}
-      keyExtractor={placeRowKey}
+      places={state.dataList}
+      isPrevious
       // Built anew with each loaded list, so the totals load again too.
-      ListHeaderComponent={<OrdersTotalsRow kind="previous" />}
-      renderItem={({ item, index }) => (
-        <PlaceOrdersItem place={item} isPrevious rowKey={placeRowKey(item, index)} />
-      )}
-      ItemSeparatorComponent={RowGap}
+      header={<OrdersTotalsRow kind="previous" />}
     />
   );
 }

@@ -6,71 +6,80 @@ import { useColors } from '../../../../config/themes/theme_scope';
 import { useScale } from '../../../../core/utils/scale';
 import { AppText } from '../../../../core/widgets/app_text';
 import type { Place } from '../../domain/entities/order_records';
-import { orderRowKey } from './order_card';
 import { OrderCasesItem } from './order_cases_item';
 import { PastOrderCasesItem } from './past_order_cases_item';
+import type { PlaceRow } from './place_rows';
 
 /** A priority place holds at least one order whose `has_priority` is the number 1. */
 export function checkHasPeriority(place: Place): boolean {
   return place.orders.filter((o) => o.isPriority).length >= 1;
 }
 
-/** The row key of a place: its id, or its position when it has none. */
-export const placeRowKey = (place: Place, index: number): string =>
-  place.id === undefined ? `i${index}` : String(place.id);
+// A previous place is only a record: it opens nothing.
+const placeOpener = (place: Place, isPrevious: boolean) =>
+  isPrevious ? undefined : () => void AppNavigator.pushNamed('/orderDetailsScreen', place);
 
-/** A place with its orders; a current place opens its order list when tapped. */
-export function PlaceOrdersItem({
-  place,
+function PlaceHeader({
+  row,
   isPrevious,
-  rowKey,
 }: {
-  place: Place;
+  row: Extract<PlaceRow, { kind: 'place' }>;
   isPrevious: boolean;
-  rowKey: string;
 }): React.JSX.Element {
   const tr = useTr();
   const colors = useColors();
   const { w, h, r, sp } = useScale();
+  const { place } = row;
   const header = checkHasPeriority(place) ? colors.errorColor : colors.primaryColor;
   const label = { color: colors.backgroundColor, fontSize: sp(14) };
-  const testID = `orders.place.${rowKey}`;
+  const testID = `orders.place.${row.rowKey}`;
   return (
-    <Pressable
-      testID={testID}
-      // A previous place is only a record: it opens nothing.
-      onPress={
-        isPrevious ? undefined : () => void AppNavigator.pushNamed('/orderDetailsScreen', place)
-      }
-      style={{ gap: h(8) }}
-    >
-      <View
-        testID={`${testID}.header`}
-        style={[
-          styles.header,
-          {
-            backgroundColor: header,
-            borderRadius: r(10),
-            paddingHorizontal: w(12),
-            paddingVertical: h(10),
-          },
-        ]}
-      >
-        <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.name, label]}>
-          {place.name ?? ''}
-        </AppText>
-        <AppText testID={`${testID}.count`} style={label}>
-          {`${tr('orders_num')}  : ${place.orders.length}`}
-        </AppText>
-      </View>
-      {place.orders.map((order, i) => {
-        const key = orderRowKey(order, i);
-        return isPrevious ? (
-          <PastOrderCasesItem key={key} order={order} rowKey={key} />
-        ) : (
-          <OrderCasesItem key={key} order={order} rowKey={key} />
-        );
-      })}
+    <View style={{ paddingTop: row.first ? 0 : h(10) }}>
+      <Pressable testID={testID} onPress={placeOpener(place, isPrevious)}>
+        <View
+          testID={`${testID}.header`}
+          style={[
+            styles.header,
+            {
+              backgroundColor: header,
+              borderRadius: r(10),
+              paddingHorizontal: w(12),
+              paddingVertical: h(10),
+            },
+          ]}
+        >
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.name, label]}>
+            {place.name ?? ''}
+          </AppText>
+          <AppText testID={`${testID}.count`} style={label}>
+            {`${tr('orders_num')}  : ${place.orders.length}`}
+          </AppText>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * One row of a place in the orders lists: its header, or one of its orders below it. The gap
+ * above an order still belongs to the place, so tapping it opens the place like its header.
+ */
+export function PlaceOrdersItem({
+  row,
+  isPrevious,
+}: {
+  row: PlaceRow;
+  isPrevious: boolean;
+}): React.JSX.Element {
+  const { h } = useScale();
+  if (row.kind === 'place') return <PlaceHeader row={row} isPrevious={isPrevious} />;
+  return (
+    <Pressable onPress={placeOpener(row.place, isPrevious)} style={{ paddingTop: h(8) }}>
+      {isPrevious ? (
+        <PastOrderCasesItem order={row.order} rowKey={row.rowKey} />
+      ) : (
+        <OrderCasesItem order={row.order} rowKey={row.rowKey} />
+      )}
     </Pressable>
   );
 }

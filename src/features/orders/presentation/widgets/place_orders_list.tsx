@@ -1,0 +1,30 @@
+import React, { useMemo } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import type { Place } from '../../domain/entities/order_records';
+import { PlaceOrdersItem } from './place_orders_item';
+import { type PlaceRow, placeRowItemKey, placeRowType, placeRows } from './place_rows';
+
+/** The places with their orders as one recycled list of header and order rows. */
+export function PlaceOrdersList({
+  places,
+  isPrevious,
+  testID,
+  header,
+}: {
+  places: readonly Place[];
+  isPrevious: boolean;
+  testID: string;
+  header?: React.ReactElement;
+}): React.JSX.Element {
+  const rows = useMemo(() => placeRows(places), [places]);
+  return (
+    <FlashList<PlaceRow>
+      testID={testID}
+      data={rows}
+      keyExtractor={placeRowItemKey}
+      getItemType={placeRowType}
+      ListHeaderComponent={header}
+      renderItem={({ item }) => <PlaceOrdersItem row={item} isPrevious={isPrevious} />}
+    />
+  );
+}

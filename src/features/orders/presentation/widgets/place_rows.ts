@@ -1,0 +1,31 @@
+import type { MyOrder, Place } from '../../domain/entities/order_records';
+import { orderRowKey } from './order_card';
+
+/** The row key of a place: its id, or its position when it has none. */
+export const placeRowKey = (place: Place, index: number): string =>
+  place.id === undefined ? `i${index}` : String(place.id);
+
+/** One row of the flattened places list: a place's header or one of its orders. */
+export type PlaceRow =
+  | { kind: 'place'; key: string; rowKey: string; place: Place; first: boolean }
+  | { kind: 'order'; key: string; rowKey: string; place: Place; order: MyOrder };
+
+/**
+ * Places as one run of header and order rows, so that a place with hundreds of orders is
+ * drawn (and recycled) order by order rather than as one huge row.
+ */
+export function placeRows(places: readonly Place[]): PlaceRow[] {
+  const rows: PlaceRow[] = [];
+  places.forEach((place, p) => {
+    const placeKey = placeRowKey(place, p);
+    rows.push({ kind: 'place', key: `p${placeKey}`, rowKey: placeKey, place, first: p === 0 });
+    place.orders.forEach((order, o) => {
+      const rowKey = orderRowKey(order, o);
+      rows.push({ kind: 'order', key: `o${placeKey}.${rowKey}`, rowKey, place, order });
+    });
+  });
+  return rows;
+}
+
+export const placeRowItemKey = (row: PlaceRow): string => row.key;
+export const placeRowType = (row: PlaceRow): string => row.kind;
