@@ -7,8 +7,10 @@ import { type DataSet, demo, replyText, serviceWith, tokenOf } from './support/s
 import type { Row } from './support/table';
 
 const MARKER = '[data-testid^="home.marker."]';
+// Shown while the places load; it goes once the reply is decoded into places.
+const LOADING = '[data-testid="home.loading"]';
 
-/** Counts loads of the marker pictures' files and times the markers drawn after a press. */
+/** Counts loads of the marker pictures' files. */
 const watchMarkers = `(() => {
   window.__benchDecodes = 0;
   const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
@@ -22,15 +24,24 @@ const watchMarkers = `(() => {
   });
 })()`;
 
+/**
+ * Times the markers drawn after a press, and from the places in hand (the loading overlay
+ * gone) to the same frame, which leaves out the reply's wait, download and decoding.
+ */
 const armMarkerTimer = `(() => {
   window.__benchStart = undefined;
   window.__benchLast = undefined;
+  window.__benchPlaces = undefined;
+  let loading = false;
   document.addEventListener('pointerdown', () => { window.__benchStart = performance.now(); },
     { capture: true, once: true });
   let seen = 0;
   new MutationObserver(() => {
+    if (window.__benchStart === undefined) return;
+    if (document.querySelector(${JSON.stringify(LOADING)}) !== null) loading = true;
+    else if (loading && window.__benchPlaces === undefined) window.__benchPlaces = performance.now();
     const n = document.querySelectorAll(${JSON.stringify(MARKER)}).length;
-    if (n !== seen && window.__benchStart !== undefined) {
+    if (n !== seen) {
       seen = n;
       requestAnimationFrame(() => { window.__benchLast = performance.now(); });
     }
@@ -41,6 +52,8 @@ interface MapRun {
   places: number;
   markers: number;
   ms: number;
+  /** From the places in hand to every marker drawn; undefined when the loading never showed. */
+  buildMs: number | undefined;
   decodes: number;
   wire: [number, number];
 }
@@ -72,9 +85,19 @@ async function runMap(data: DataSet): Promise<MapRun> {
     await page.locator(MARKER).first().waitFor({ timeout: 60_000 });
     const markers = await settledMarkers(page);
     const ms = (await page.evaluate('window.__benchLast - window.__benchStart')) as number;
+    const buildMs = (await page.evaluate(
+      'window.__benchPlaces === undefined ? null : window.__benchLast - window.__benchPlaces',
+    )) as number | null;
     const decodes = (await page.evaluate('window.__benchDecodes')) as number;
     const wire = (await page.evaluate(requestTiming('/drivers/orders'))) as [number, number];
-    return { places: reply.data.length, markers, ms, decodes, wire };
+    return {
+      places: reply.data.length,
+      markers,
+      ms,
+      buildMs: buildMs ?? undefined,
+      decodes,
+      wire,
+    };
   } finally {
     await browser.close();
     await service.close();
@@ -94,6 +117,16 @@ export async function measure(): Promise<Row[]> {
       baseline: small.ms,
       budget: 3,
       note: `${large.places} places, ${large.markers} markers; baseline: ${small.places} places (${small.markers} markers) of the same data; service wait + download ${wire(large)} (30 places: ${wire(small)})`,
+    },
+    {
+      figure: '5',
+      name: 'map: places in hand to every marker drawn',
+      value: large.buildMs,
+      unit: 'ms',
+      baseline: small.buildMs,
+      budget: 3,
+      note: `building the marker set alone: from the loading overlay going (the reply decoded into places) to the frame after the last marker; ${large.markers} vs ${small.markers} markers`,
+      missWhenUnmeasured: true,
     },
     {
       figure: '5',

@@ -1,37 +1,32 @@
 import 'leaflet/dist/leaflet.css';
-import React, { useEffect, useMemo } from 'react';
+import React, { type RefObject, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import L from 'leaflet';
-import { MapContainer, Marker, TileLayer, useMap, ZoomControl } from 'react-leaflet';
+import type L from 'leaflet';
+import { MapContainer, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { env } from '../../../config/env';
 import type { MapController } from './map_controller';
-import type { AppMapViewProps, MapMarker } from './map_types';
+import type { AppMapViewProps } from './map_types';
+import { MarkerLayer } from './marker_layer.web';
 
-// Phones draw the marker picture in device pixels, about three to a point.
-const PICTURE_PIXELS_PER_POINT = 3;
-
-const attribute = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
-function iconOf(marker: MapMarker): L.DivIcon {
-  const width = marker.image.width / PICTURE_PIXELS_PER_POINT;
-  const height = marker.image.height / PICTURE_PIXELS_PER_POINT;
-  const testId = marker.testID ? ` data-testid="${attribute(marker.testID)}"` : '';
-  return L.divIcon({
-    className: '',
-    html: `<img src="${attribute(marker.image.uri)}" width="${width}" height="${height}" alt=""${testId} style="display:block"/>`,
-    iconSize: [width, height],
-    iconAnchor: [width * marker.anchor.x, height * marker.anchor.y],
-  });
-}
+// Past a few dozen markers, repositioning every one of them on each frame of an animated
+// move costs more than the animation is worth: the camera jumps instead.
+const MAX_MARKERS_FOR_ANIMATED_MOVE = 50;
 
 /** Hands the map's camera to the screen once the map exists. */
-function ControllerBridge({ onMapCreated }: Pick<AppMapViewProps, 'onMapCreated'>): null {
+function ControllerBridge({
+  onMapCreated,
+  markerCount,
+}: Pick<AppMapViewProps, 'onMapCreated'> & { markerCount: RefObject<number> }): null {
   const map = useMap();
   useEffect(() => {
     const controller: MapController = {
       animateCamera: async ({ target, zoom }) => {
-        map.flyTo([target.latitude, target.longitude], zoom);
+        const center: L.LatLngTuple = [target.latitude, target.longitude];
+        if (markerCount.current > MAX_MARKERS_FOR_ANIMATED_MOVE) {
+          map.setView(center, zoom, { animate: false });
+        } else {
+          map.flyTo(center, zoom);
+        }
       },
     };
     onMapCreated?.(controller);
@@ -39,22 +34,6 @@ function ControllerBridge({ onMapCreated }: Pick<AppMapViewProps, 'onMapCreated'
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [map]);
   return null;
-}
-
-function AppMarker({ marker }: { marker: MapMarker }): React.JSX.Element {
-  const icon = useMemo(() => iconOf(marker), [marker]);
-  const { onPress } = marker;
-  const handlers = useMemo(() => ({ click: () => onPress?.() }), [onPress]);
-  return (
-    <Marker
-      position={[marker.position.latitude, marker.position.longitude]}
-      icon={icon}
-      draggable={false}
-      opacity={1}
-      zIndexOffset={0}
-      eventHandlers={handlers}
-    />
-  );
 }
 
 /** The app's one map view in the browser; without a tile address the markers still show. */
@@ -67,6 +46,10 @@ export function AppMapView({
   testID,
 }: AppMapViewProps): React.JSX.Element {
   const { target, zoom } = initialCamera;
+  const markerCount = useRef(markers.length);
+  useEffect(() => {
+    markerCount.current = markers.length;
+  }, [markers.length]);
   return (
     <View testID={testID} style={[styles.fill, style]}>
       <MapContainer
@@ -78,10 +61,8 @@ export function AppMapView({
       >
         <ZoomControl position="bottomright" />
         {env.mapTileUrl !== '' && <TileLayer url={env.mapTileUrl} />}
-        {markers.map((m) => (
-          <AppMarker key={m.id} marker={m} />
-        ))}
-        <ControllerBridge onMapCreated={onMapCreated} />
+        <MarkerLayer markers={markers} />
+        <ControllerBridge onMapCreated={onMapCreated} markerCount={markerCount} />
       </MapContainer>
     </View>
   );

@@ -1,0 +1,43 @@
+import L from 'leaflet';
+import type { MapMarker } from './map_types';
+
+// Phones draw the marker picture in device pixels, about three to a point.
+const PICTURE_PIXELS_PER_POINT = 3;
+
+/**
+ * A picture icon whose markers all copy one loaded <img>: the file is fetched and decoded
+ * once, and each marker's element is a clone instead of a fresh load.
+ */
+class PictureIcon extends L.Icon {
+  private template?: HTMLImageElement;
+
+  // Leaflet's own hook for making the icon's <img>; the old element is kept while it shows
+  // the same picture.
+  _createImg(src: string, el?: HTMLImageElement | null): HTMLImageElement {
+    if (el && el.getAttribute('src') === src) return el;
+    if (!this.template) {
+      this.template = document.createElement('img');
+      this.template.src = src;
+    }
+    return this.template.cloneNode(false) as HTMLImageElement;
+  }
+}
+
+const icons = new Map<string, L.Icon>();
+
+/** The one icon shared by every marker drawn with the same picture, size and anchor. */
+export function pictureIconOf({ image, anchor }: Pick<MapMarker, 'image' | 'anchor'>): L.Icon {
+  const width = image.width / PICTURE_PIXELS_PER_POINT;
+  const height = image.height / PICTURE_PIXELS_PER_POINT;
+  const key = `${image.uri} ${width} ${height} ${anchor.x} ${anchor.y}`;
+  let icon = icons.get(key);
+  if (!icon) {
+    icon = new PictureIcon({
+      iconUrl: image.uri,
+      iconSize: [width, height],
+      iconAnchor: [width * anchor.x, height * anchor.y],
+    });
+    icons.set(key, icon);
+  }
+  return icon;
+}
