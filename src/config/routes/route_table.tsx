@@ -42,6 +42,18 @@ export function route(
   return { name, ...options, build: () => screen() };
 }
 
+/**
+ * A module loaded on its first use rather than at start-up, so the first page does not wait
+ * for every screen (and the libraries they pull in) to be set up. `load` must hold the
+ * `require` itself: a top-level import would be evaluated with this file.
+ * `const x = lazyModule(() => require('./x_screen') as typeof XModule);` with
+ * `import type * as XModule from './x_screen'` for its type.
+ */
+export function lazyModule<M>(load: () => M): () => M {
+  let loaded: { readonly module: M } | undefined;
+  return () => (loaded ??= { module: load() }).module;
+}
+
 /** What a name resolves to: the page, its providers and the settings it keeps. */
 export interface GeneratedRoute {
   readonly known: boolean;

@@ -4,26 +4,41 @@ import {
   Cairo_600SemiBold,
   Cairo_700Bold,
   Cairo_900Black,
-  useFonts,
 } from '@expo-google-fonts/cairo';
-import type { TextStyle } from 'react-native';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { Platform, type TextStyle } from 'react-native';
 
 /** The app's font family name. */
 export const appFontFamily = 'PingARLT';
 
 // One face per weight band: a custom family with a single file is not made bold on every platform.
-const faces = {
+const regularFace = { [appFontFamily]: Cairo_400Regular } as const;
+const otherFaces = {
   [`${appFontFamily}-Light`]: Cairo_300Light,
-  [appFontFamily]: Cairo_400Regular,
   [`${appFontFamily}-SemiBold`]: Cairo_600SemiBold,
   [`${appFontFamily}-Bold`]: Cairo_700Bold,
   [`${appFontFamily}-Black`]: Cairo_900Black,
 } as const;
 
-/** Loads the app's font faces; true once they can be used. */
+// A browser redraws a text when its face arrives, so the web waits for the regular face only;
+// a phone keeps the face a text was first laid out with, so it waits for all (local files).
+const drawsLateFaces = Platform.OS === 'web';
+const awaitedFaces = drawsLateFaces ? regularFace : { ...regularFace, ...otherFaces };
+
+/**
+ * Starts loading every face; called as the app starts so the downloads run alongside
+ * start-up. Loading the same face again joins the first load.
+ */
+export function preloadAppFonts(): void {
+  // A face that fails to load keeps the system face rather than blocking the app.
+  loadAsync({ ...regularFace, ...otherFaces }).catch(() => undefined);
+}
+
+/** True once the first page's texts can be drawn in the app's faces. */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(faces);
-  // A font that fails to load falls back to the system face rather than blocking the app.
+  const [loaded, error] = useFonts(awaitedFaces);
+  useEffect(preloadAppFonts, []);
   return loaded || error !== null;
 }
 

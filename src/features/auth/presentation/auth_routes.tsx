@@ -1,17 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first build */
 import React from 'react';
 import { provide } from '../../../config/routes/holder_providers';
-import { route } from '../../../config/routes/route_table';
+import { lazyModule, route } from '../../../config/routes/route_table';
 import { sl } from '../../../core/injection_files/service_locator';
 import { LoginCubit } from './cubit/login_cubit';
 import { SiteSettingsCubit } from './cubit/site_settings_cubit';
-import { LoginScreen } from './screens/login_screen';
+import type * as LoginModule from './screens/login_screen';
 import { SplashScreen } from './screens/splash_screen';
+
+const login = lazyModule(() => require('./screens/login_screen') as typeof LoginModule);
 
 /** The first page; it fetches the site settings with a fresh holder. */
 export const splashRoute = route('/', () => <SplashScreen />, {
   providers: () => [provide(SiteSettingsCubit, () => sl.get(SiteSettingsCubit))],
 });
 
-export const loginRoute = route('/loginScreen', () => <LoginScreen />, {
-  providers: () => [provide(LoginCubit, () => sl.get(LoginCubit))],
-});
+export const loginRoute = route(
+  '/loginScreen',
+  () => {
+    const { LoginScreen } = login();
+    return <LoginScreen />;
+  },
+  { providers: () => [provide(LoginCubit, () => sl.get(LoginCubit))] },
+);

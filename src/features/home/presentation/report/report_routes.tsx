@@ -1,13 +1,19 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first build */
 import React from 'react';
 import { provide } from '../../../../config/routes/holder_providers';
 import { asListOf } from '../../../../config/routes/route_args';
-import { routeWithArgument } from '../../../../config/routes/route_table';
+import { lazyModule, routeWithArgument } from '../../../../config/routes/route_table';
 import { sl } from '../../../../core/injection_files/service_locator';
 import { MyOrder } from '../../../orders/domain/entities/order_records';
 import { FinishOrderCubit } from '../../../orders/presentation/cubit/finish_order_cubit';
 import { ImagePickerCubit } from './cubit/image_picker_cubit';
-import { NeedestReportScreen } from './screens/needest_report_screen';
-import { ReportImagesScreen } from './screens/report_images_screen';
+import type * as NeedestModule from './screens/needest_report_screen';
+import type * as ImagesModule from './screens/report_images_screen';
+
+const images = lazyModule(() => require('./screens/report_images_screen') as typeof ImagesModule);
+const needest = lazyModule(
+  () => require('./screens/needest_report_screen') as typeof NeedestModule,
+);
 
 /** A new photo picker and finish request for each opening of a report. */
 const reportProviders = () => [
@@ -18,13 +24,19 @@ const reportProviders = () => [
 export const reportImagesRoute = routeWithArgument(
   '/reportImagesScreen',
   asListOf(MyOrder),
-  (orders) => <ReportImagesScreen orders={orders} />,
+  (orders) => {
+    const { ReportImagesScreen } = images();
+    return <ReportImagesScreen orders={orders} />;
+  },
   { providers: reportProviders },
 );
 
 export const needestReportRoute = routeWithArgument(
   '/NeedestReportScreen',
   asListOf(MyOrder),
-  (orders) => <NeedestReportScreen orders={orders} />,
+  (orders) => {
+    const { NeedestReportScreen } = needest();
+    return <NeedestReportScreen orders={orders} />;
+  },
   { providers: reportProviders },
 );

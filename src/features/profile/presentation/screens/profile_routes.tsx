@@ -1,17 +1,27 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first build */
 import React from 'react';
 import { type HolderProvider, provide } from '../../../../config/routes/holder_providers';
 import type { ArgumentOf } from '../../../../config/routes/route_args';
 import { asText } from '../../../../config/routes/route_args';
-import { route, routeWithArgument } from '../../../../config/routes/route_table';
+import { lazyModule, route, routeWithArgument } from '../../../../config/routes/route_table';
 import { sl } from '../../../../core/injection_files/service_locator';
 import { LogoutCubit } from '../../../../core/widgets/session/logout_cubit';
 import { DriverDetailsCubit } from '../cubit/driver_details_cubit';
 import { DriverStatsCubit } from '../cubit/driver_stats_cubit';
 import { SuperStatsCubit } from '../cubit/super_stats_cubit';
-import { BasicDetailsScreen } from './basic_details_screen';
-import { CaptainStatsScreen } from './captain_stats_screen';
-import { CustomSuccessScreen } from './custom_success_screen';
-import { SuperStatisticsScreen } from './super_statistics_screen';
+import type * as BasicModule from './basic_details_screen';
+import type * as CaptainStatsModule from './captain_stats_screen';
+import type * as SuccessModule from './custom_success_screen';
+import type * as SuperStatsModule from './super_statistics_screen';
+
+const basic = lazyModule(() => require('./basic_details_screen') as typeof BasicModule);
+const captainStats = lazyModule(
+  () => require('./captain_stats_screen') as typeof CaptainStatsModule,
+);
+const success = lazyModule(() => require('./custom_success_screen') as typeof SuccessModule);
+const superStats = lazyModule(
+  () => require('./super_statistics_screen') as typeof SuperStatsModule,
+);
 
 /** The holders of the profile tab (both roles); the driver's record starts loading at once. */
 export const profileTabProviders = (): readonly HolderProvider[] => [
@@ -30,27 +40,47 @@ const routeNameArgument: ArgumentOf<string | undefined> = (raw) =>
 export const customSuccessRoute = routeWithArgument(
   '/customSuccessScreen',
   routeNameArgument,
-  (name) => <CustomSuccessScreen routeName={name} />,
+  (name) => {
+    const { CustomSuccessScreen } = success();
+    return <CustomSuccessScreen routeName={name} />;
+  },
 );
 
-export const basicDetailsRoute = route('/basicDetailsScreen', () => <BasicDetailsScreen />);
-
-export const superStatisticsRoute = route('/StatisticsScreen', () => <SuperStatisticsScreen />, {
-  providers: () => [
-    provide(SuperStatsCubit, () => {
-      const cubit = sl.get(SuperStatsCubit);
-      void cubit.getData();
-      return cubit;
-    }),
-  ],
+export const basicDetailsRoute = route('/basicDetailsScreen', () => {
+  const { BasicDetailsScreen } = basic();
+  return <BasicDetailsScreen />;
 });
 
-export const captainStatsRoute = route('/CaptainStatsScreen', () => <CaptainStatsScreen />, {
-  providers: () => [
-    provide(DriverStatsCubit, () => {
-      const cubit = sl.get(DriverStatsCubit);
-      void cubit.getData();
-      return cubit;
-    }),
-  ],
-});
+export const superStatisticsRoute = route(
+  '/StatisticsScreen',
+  () => {
+    const { SuperStatisticsScreen } = superStats();
+    return <SuperStatisticsScreen />;
+  },
+  {
+    providers: () => [
+      provide(SuperStatsCubit, () => {
+        const cubit = sl.get(SuperStatsCubit);
+        void cubit.getData();
+        return cubit;
+      }),
+    ],
+  },
+);
+
+export const captainStatsRoute = route(
+  '/CaptainStatsScreen',
+  () => {
+    const { CaptainStatsScreen } = captainStats();
+    return <CaptainStatsScreen />;
+  },
+  {
+    providers: () => [
+      provide(DriverStatsCubit, () => {
+        const cubit = sl.get(DriverStatsCubit);
+        void cubit.getData();
+        return cubit;
+      }),
+    ],
+  },
+);
