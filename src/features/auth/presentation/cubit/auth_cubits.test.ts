@@ -66,7 +66,11 @@ describe('LoginCubit.getLogin', () => {
     ],
     ['a 401 shows Unauthenticated.', replyWith(401, 'no'), 'Unauthenticated.'],
     ['no internet shows Network Error', offline, 'Network Error'],
-    ['an unreadable reply shows the error', replyWith(200, '{"success":"yes"}'), 'JsonReadError'],
+    [
+      'an unreadable reply shows the error naming the member',
+      replyWith(200, '{"success":"yes"}'),
+      '"success" must be a boolean',
+    ],
   ])('%s', async (_name, with_, message) => {
     await reply(with_);
     const cubit = sl.get(LoginCubit);

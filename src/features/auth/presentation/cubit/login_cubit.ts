@@ -2,7 +2,7 @@ import { Cubit } from '../../../../core/bloc';
 import { FailureMsg } from '../../../../core/error/failure_msg';
 import type { LoginParams } from '../../../../core/params/login_params';
 import type { GetUserLogin } from '../../domain/usecases/get_user_login';
-import { errorText } from './error_text';
+import { errorText } from '../../../../core/error/error_text';
 import {
   LoginError,
   LoginInitial,

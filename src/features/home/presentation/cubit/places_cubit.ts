@@ -2,7 +2,7 @@ import { Cubit } from '../../../../core/bloc';
 import { FailureMsg } from '../../../../core/error/failure_msg';
 import { MyParams } from '../../../../core/params/my_params';
 import type { GetOrdersUseCase } from '../../../orders/domain/usecases/get_orders_usecase';
-import { errorText } from '../../../orders/presentation/bloc/error_text';
+import { errorText } from '../../../../core/error/error_text';
 import {
   PlacesFailed,
   PlacesInitial,

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter, debounceSwitch } from '../../../../core/bloc';
 import { FailureMsg } from '../../../../core/error/failure_msg';
 import type { GetOrdersUseCase } from '../../domain/usecases/get_orders_usecase';
-import { errorText } from './error_text';
+import { errorText } from '../../../../core/error/error_text';
 import { type OrdersEvent, OrdersFetched } from './orders_event';
 import { OrdersBlocStatus, OrdersState } from './orders_state';
 

@@ -3,7 +3,7 @@ import { FailureMsg } from '../../../../core/error/failure_msg';
 import { textForm } from '../../../../core/json/text_form';
 import type { OrderParams } from '../../../../core/params/order_params';
 import type { FinishOrderUseCase } from '../../domain/usecases/finish_order_usecase';
-import { errorText } from '../bloc/error_text';
+import { errorText } from '../../../../core/error/error_text';
 import {
   FinishOrderError,
   FinishOrderLoading,

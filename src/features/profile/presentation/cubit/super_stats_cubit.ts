@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../core/bloc';
 import { FailureMsg } from '../../../../core/error/failure_msg';
 import { NoParams } from '../../../../core/usecases/usecase';
-import { errorText } from '../../../orders/presentation/bloc/error_text';
+import { errorText } from '../../../../core/error/error_text';
 import type { SuperStatsUseCase } from '../../domain/usecases/super_stats_usecase';
 import {
   SuperStatsError,

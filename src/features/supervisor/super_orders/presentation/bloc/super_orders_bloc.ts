@@ -1,6 +1,6 @@
 import { Bloc, type Emitter, debounceSwitch } from '../../../../../core/bloc';
 import { FailureMsg } from '../../../../../core/error/failure_msg';
-import { errorText } from '../../../../orders/presentation/bloc/error_text';
+import { errorText } from '../../../../../core/error/error_text';
 import type { GetSuperOrdersUseCase } from '../../domain/usecases/get_super_orders_usecase';
 import { type SuperOrdersEvent, SuperOrdersFetched } from './super_orders_event';
 import { SuperOrdersBlocStatus, SuperOrdersState } from './super_orders_state';

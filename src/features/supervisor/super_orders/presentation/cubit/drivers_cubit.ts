@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../../core/bloc';
 import { FailureMsg } from '../../../../../core/error/failure_msg';
 import type { MyParams } from '../../../../../core/params/my_params';
-import { errorText } from '../../../../orders/presentation/bloc/error_text';
+import { errorText } from '../../../../../core/error/error_text';
 import type { GetDriversUseCase } from '../../domain/usecases/get_drivers_usecase';
 import {
   DriversError,

@@ -1,4 +1,4 @@
-import { textForm } from '../../../../core/json/text_form';
+import { textForm } from '../json/text_form';
 
 /**
  * The text a holder shows for an error that is not a failure, such as a reply
