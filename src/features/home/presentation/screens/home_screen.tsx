@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { LocationPlatform } from '../../../../core/platform/location';
 import { useScale } from '../../../../core/utils/scale';
+import { MapOverlay } from '../../../../core/widgets/map/map_overlay';
 import { ErrorText } from '../../../../core/widgets/error_text';
 import { MyProgress } from '../../../../core/widgets/my_progress';
 import { useSessionExpiry } from '../../../../core/widgets/session/session_expiry';
@@ -70,14 +71,14 @@ export function HomeScreen(): React.JSX.Element {
           <CurrentLocationButton mapControllerHolder={mapControllerHolder} />
         </View>
         {state instanceof PlacesLoading && (
-          <View testID="home.loading" style={styles.overlay} pointerEvents="none">
+          <MapOverlay testID="home.loading">
             <MyProgress />
-          </View>
+          </MapOverlay>
         )}
         {state instanceof PlacesFailed && (
-          <View testID="home.failure" style={styles.overlay} pointerEvents="none">
+          <MapOverlay testID="home.failure">
             <ErrorText message={state.message} />
-          </View>
+          </MapOverlay>
         )}
       </View>
       <PlaceSheet place={sheetPlace} onClose={() => setSheetPlace(undefined)} />
@@ -88,13 +89,4 @@ export function HomeScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   locationButton: { position: 'absolute' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -4,6 +4,7 @@ import { AppNavigator } from '../../../../../config/routes/navigation';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
 import { LocationPlatform } from '../../../../../core/platform/location';
 import { useScale } from '../../../../../core/utils/scale';
+import { MapOverlay } from '../../../../../core/widgets/map/map_overlay';
 import { ErrorText } from '../../../../../core/widgets/error_text';
 import { MyDefaultButton } from '../../../../../core/widgets/my_default_button';
 import { MyProgress } from '../../../../../core/widgets/my_progress';
@@ -69,14 +70,14 @@ export function SuperHomeScreen(): React.JSX.Element {
           <CurrentLocationButton mapControllerHolder={holder} />
         </View>
         {state instanceof SuperDriversOrdersIsLoading && (
-          <View style={styles.overlay} pointerEvents="none">
+          <MapOverlay>
             <MyProgress />
-          </View>
+          </MapOverlay>
         )}
         {state instanceof SuperDriversOrdersError && (
-          <View style={styles.overlay} pointerEvents="box-none">
+          <MapOverlay pointerEvents="box-none">
             <ErrorText message={state.message} />
-          </View>
+          </MapOverlay>
         )}
         <ChosenPlacesButton onPressed={() => void openChosen()} />
       </View>
@@ -104,14 +105,5 @@ function ChosenPlacesButton({ onPressed }: { onPressed: () => void }): React.JSX
 const styles = StyleSheet.create({
   page: { flex: 1 },
   locationButton: { position: 'absolute' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bottom: { position: 'absolute' },
 });
