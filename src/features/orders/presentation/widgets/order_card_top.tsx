@@ -7,6 +7,7 @@ import { useScale } from '../../../../core/utils/scale';
 import { AppText } from '../../../../core/widgets/app_text';
 import { orderDate } from '../../../home/presentation/widgets/order_texts';
 import type { MyOrder } from '../../domain/entities/order_records';
+import { OrderStatus } from '../../domain/entities/order_status';
 import { IconTextItem } from './icon_text_item';
 import { StatusOrderItem } from './status_order_item';
 
@@ -17,19 +18,34 @@ export function useOrderNumberText(order: MyOrder): string {
   return `${useTr()('order_number')}  : ${order.ordersNumber ?? 0}`;
 }
 
+const grey = argb(0xff6b6c75);
+
 /**
- * The upper part of a current order's card: status (when it has one) and number at the start,
- * date and quantity with the product's identifier at the end.
+ * The upper part of an order's card: status and number at the start, date and quantity at the
+ * end. A current order shows its status only when it has one and the quantity with the
+ * product's identifier; a previous one always shows a status chip and the bare quantity in grey.
  */
-export function OrderCardTop({ order, testID }: { order: MyOrder; testID: string }) {
+export function OrderCardTop({
+  order,
+  testID,
+  previous = false,
+}: {
+  order: MyOrder;
+  testID: string;
+  previous?: boolean;
+}) {
   const l10n = useAppLocalizations();
   const colors = useColors();
   const { h, sp } = useScale();
   const number = useOrderNumberText(order);
+  const status = previous ? (order.status ?? OrderStatus.empty) : order.status;
+  const quantity = previous
+    ? String(order.shownQuantity)
+    : `${order.shownQuantity} ${order.items?.product?.identifier ?? ''} `;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, previous && styles.centred]}>
       <View style={[styles.start, { gap: h(8) }]}>
-        {order.status && <StatusOrderItem status={order.status} />}
+        {status && <StatusOrderItem status={status} />}
         <AppText testID={`${testID}.number`} variant="bodyMedium" style={{ fontSize: sp(13) }}>
           {number}
         </AppText>
@@ -44,9 +60,9 @@ export function OrderCardTop({ order, testID }: { order: MyOrder; testID: string
         <IconTextItem
           testID={`${testID}.quantity`}
           icon="assets/icons/box_light.svg"
-          text={`${order.shownQuantity} ${order.items?.product?.identifier ?? ''} `}
-          textColor={orderBlue}
-          iconColor={colors.mutedTextColor}
+          text={quantity}
+          textColor={previous ? grey : orderBlue}
+          iconColor={previous ? grey : colors.mutedTextColor}
         />
       </View>
     </View>
@@ -55,6 +71,7 @@ export function OrderCardTop({ order, testID }: { order: MyOrder; testID: string
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  centred: { alignItems: 'center' },
   start: { alignItems: 'flex-start', flexShrink: 1 },
   end: { alignItems: 'flex-end' },
 });
