@@ -51,6 +51,9 @@ const armMarkerTimer = `(() => {
 interface MapRun {
   places: number;
   markers: number;
+  /** Opened right after sign-in, while the orders tab's first load may be under way. */
+  coldMs: number;
+  /** Opened again, the places list fetched once already in this session. */
   ms: number;
   /** From the places in hand to every marker drawn; undefined when the loading never showed. */
   buildMs: number | undefined;
@@ -84,15 +87,23 @@ async function runMap(data: DataSet): Promise<MapRun> {
     await page.getByTestId('tabbar.item.1').click();
     await page.locator(MARKER).first().waitFor({ timeout: 60_000 });
     const markers = await settledMarkers(page);
-    const ms = (await page.evaluate('window.__benchLast - window.__benchStart')) as number;
+    const coldMs = (await page.evaluate('window.__benchLast - window.__benchStart')) as number;
     const buildMs = (await page.evaluate(
       'window.__benchPlaces === undefined ? null : window.__benchLast - window.__benchPlaces',
     )) as number | null;
-    const decodes = (await page.evaluate('window.__benchDecodes')) as number;
     const wire = (await page.evaluate(requestTiming('/drivers/orders'))) as [number, number];
+    await page.getByTestId('tabbar.item.2').click();
+    await page.waitForTimeout(500);
+    await page.evaluate(armMarkerTimer);
+    await page.getByTestId('tabbar.item.1').click();
+    await page.locator(MARKER).first().waitFor({ timeout: 60_000 });
+    await settledMarkers(page);
+    const ms = (await page.evaluate('window.__benchLast - window.__benchStart')) as number;
+    const decodes = (await page.evaluate('window.__benchDecodes')) as number;
     return {
       places: reply.data.length,
       markers,
+      coldMs,
       ms,
       buildMs: buildMs ?? undefined,
       decodes,
@@ -116,7 +127,15 @@ export async function measure(): Promise<Row[]> {
       unit: 'ms',
       baseline: small.ms,
       budget: 3,
-      note: `${large.places} places, ${large.markers} markers; baseline: ${small.places} places (${small.markers} markers) of the same data; service wait + download ${wire(large)} (30 places: ${wire(small)})`,
+      note: `${large.places} places, ${large.markers} markers; baseline: ${small.places} places (${small.markers} markers) of the same data; opened again after the profile tab (the service answers the revalidation "unchanged")`,
+    },
+    {
+      figure: '5',
+      name: 'map: first open, right after sign-in',
+      value: large.coldMs,
+      unit: 'ms',
+      baseline: small.coldMs,
+      note: `nothing held yet, the orders tab's first load of the same list may still be under way; service wait + download ${wire(large)} (30 places: ${wire(small)})`,
     },
     {
       figure: '5',

@@ -23,8 +23,11 @@ const FLING = 12;
 
 export interface TabRun {
   openMs: number;
+  /** From the sign-in press to the first place card: nothing held yet. */
+  firstMs: number;
   /** Of the last open: the service's wait and the download. */
   wire: [number, number];
+  firstWire: [number, number];
   shown: Counts;
   heap: number;
   scroll?: ScrollRun;
@@ -47,8 +50,11 @@ export async function runTab(data: DataSet): Promise<TabRun> {
     const token = await tokenOf(service, demo.captain);
     const replyBytes = (await replyText(service, token, '/drivers/orders?status=1')).length;
     const page = await phonePage(browser);
-    await signIn(page, service.url, demo.captain);
+    await signIn(page, service.url, demo.captain, armOpenTimer(HEADER));
     await page.locator(HEADER).first().waitFor({ timeout: 60_000 });
+    await page.waitForFunction(openTime, null, { timeout: 60_000 });
+    const firstMs = (await page.evaluate(openTime)) as number;
+    const firstWire = (await page.evaluate(requestTiming('/drivers/orders'))) as [number, number];
     const opens: number[] = [];
     for (let i = 0; i < OPENS; i++) opens.push(await openOrdersTab(page));
     const wire = (await page.evaluate(requestTiming('/drivers/orders'))) as [number, number];
@@ -56,7 +62,7 @@ export async function runTab(data: DataSet): Promise<TabRun> {
     const shown = (await page.evaluate(counts(HEADER, CARD))) as Counts;
     const heap = await heapAfterGc(page);
     const scroll = (await page.evaluate(scrollToEnd(HEADER, FLING))) as ScrollRun | undefined;
-    return { openMs: median(opens), wire, shown, heap, scroll, replyBytes };
+    return { openMs: median(opens), firstMs, wire, firstWire, shown, heap, scroll, replyBytes };
   } finally {
     await browser.close();
     await service.close();
@@ -66,6 +72,8 @@ export async function runTab(data: DataSet): Promise<TabRun> {
 export async function measure(): Promise<Row[]> {
   const small = await runTab('demo');
   const large = await runTab('large');
+  const ms = ([wait, download]: [number, number]) =>
+    `${Math.round(wait)} + ${Math.round(download)} ms`;
   const mb = (n: number) => (n >= 1e6 ? `${(n / 1e6).toFixed(1)} MB` : `${Math.round(n / 1e3)} KB`);
   // The bound holds over the whole scroll, not only the first screen.
   const most = (run: TabRun, key: 'rows' | 'elements') =>
@@ -86,8 +94,18 @@ export async function measure(): Promise<Row[]> {
       baseline: small.openMs,
       budget: 2,
       note:
-        `median of ${OPENS} opens; large reply ${mb(large.replyBytes)} (service wait ${Math.round(large.wire[0])} ms, ` +
-        `download ${Math.round(large.wire[1])} ms), demo ${mb(small.replyBytes)} (${Math.round(small.wire[0])} + ${Math.round(small.wire[1])} ms)`,
+        `median of ${OPENS} opens from the profile tab, the list fetched once already (revalidated: ` +
+        `service wait + download ${ms(large.wire)}, demo ${ms(small.wire)})`,
+    },
+    {
+      figure: '3',
+      name: 'orders tab: sign-in press to first place card',
+      value: large.firstMs,
+      unit: 'ms',
+      baseline: small.firstMs,
+      note:
+        `nothing held yet: large reply ${mb(large.replyBytes)} (service wait + download ${ms(large.firstWire)}), ` +
+        `demo ${mb(small.replyBytes)} (${ms(small.firstWire)})`,
     },
     {
       figure: '3',

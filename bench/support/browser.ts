@@ -22,12 +22,21 @@ export async function phonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-/** Signs in through the splash and sign-in pages; resolves when the tab shell shows. */
-export async function signIn(page: Page, baseUrl: string, email: string): Promise<void> {
+/**
+ * Signs in through the splash and sign-in pages; resolves when the tab shell shows.
+ * `beforeSubmit` (a page script) runs just before the sign-in press.
+ */
+export async function signIn(
+  page: Page,
+  baseUrl: string,
+  email: string,
+  beforeSubmit?: string,
+): Promise<void> {
   await page.goto(`${baseUrl}/`);
   await page.getByTestId('splash.sign_in').click({ timeout: 30_000 });
   await page.getByTestId('login.email').fill(email);
   await page.getByTestId('login.password').fill(demo.password);
+  if (beforeSubmit) await page.evaluate(beforeSubmit);
   await page.getByTestId('login.submit').click();
   const role = email === demo.supervisor ? 'supervisor' : 'driver';
   await page.getByTestId(`tabbar.screen.${role}`).waitFor({ timeout: 30_000 });

@@ -2,6 +2,7 @@ import type { Db } from './db/open';
 import type { Faults } from './controls/faults';
 import type { ServiceOptions } from './options';
 import type { PhotoStore } from './http/photo_store';
+import type { ReplyCache } from './http/reply_cache';
 
 /** What every route needs; one per running service. */
 export interface ServiceContext {
@@ -9,5 +10,6 @@ export interface ServiceContext {
   options: ServiceOptions;
   photos: PhotoStore;
   faults: Faults;
+  replies: ReplyCache;
   now(): number;
 }

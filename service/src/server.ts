@@ -13,6 +13,7 @@ import { registerCors } from './http/cors';
 import { registerErrors } from './http/errors';
 import { acceptEmptyJson } from './http/json_body';
 import { PhotoStore } from './http/photo_store';
+import { ReplyCache } from './http/reply_cache';
 import { defaultOptions, type ServiceOptions } from './options';
 import { authRoutes } from './routes/auth';
 import { driverRoutes } from './routes/driver';
@@ -39,6 +40,7 @@ export async function buildService(given: Partial<ServiceOptions> = {}): Promise
     options,
     photos: new PhotoStore(photosDir),
     faults: new Faults(),
+    replies: new ReplyCache(db),
     now: () => Date.now(),
   };
   if (isEmpty(db)) seed(db, options.seed, ctx.photos);

@@ -12,12 +12,14 @@ export function registerCors(app: FastifyInstance, allowed?: readonly string[]):
     if (!origin || !isAllowed(origin)) return;
     reply.header('access-control-allow-origin', origin);
     reply.header('vary', 'origin');
+    // The app revalidates large lists with the tag of the copy it holds.
+    reply.header('access-control-expose-headers', 'etag');
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
       return reply
         .header('access-control-allow-methods', 'GET, POST, OPTIONS')
         .header(
           'access-control-allow-headers',
-          'authorization, accept-language, content-type, accept',
+          'authorization, accept-language, content-type, accept, if-none-match',
         )
         .header('access-control-max-age', '600')
         .code(204)

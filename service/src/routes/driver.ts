@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context';
 import { driverOrders, driverTotals, photoCount } from '../db/orders';
 import { companies } from '../db/users';
 import { storageBase } from '../http/base_url';
+import { replyKey } from '../http/reply_cache';
 import { catalogFor } from '../records/catalog';
 import { listReply, oneReply, validationReply } from '../records/envelope';
 import { langOf } from '../records/lang';
@@ -24,23 +25,29 @@ export function driverRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (status !== '1' && status !== '2') {
       return reply.code(422).send(validationReply(named.badNumber(lang, 'status')));
     }
-    const orders = driverOrders(ctx.db, signedIn(request).id, {
-      open: status === '1',
-      priorityOnly: request.query.has_priority === '1',
-      neediestOnly: request.query.needest_place === '1',
+    const id = signedIn(request).id;
+    return ctx.replies.send(request, reply, replyKey(request, id), async () => {
+      const orders = driverOrders(ctx.db, id, {
+        open: status === '1',
+        priorityOnly: request.query.has_priority === '1',
+        neediestOnly: request.query.needest_place === '1',
+      });
+      const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
+      return listReply(placesWithOrders(orders, catalog), msg(lang, 'done'));
     });
-    const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
-    return listReply(placesWithOrders(orders, catalog), msg(lang, 'done'));
   });
 
-  app.get('/drivers/needest_orders', driverOnly, async (request) => {
+  app.get('/drivers/needest_orders', driverOnly, async (request, reply) => {
     const lang = langOf(request.headers['accept-language']);
-    const orders = driverOrders(ctx.db, signedIn(request).id, { open: true, neediestOnly: true });
-    const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
-    return listReply(
-      orders.map((o) => orderRecord(o, catalog)),
-      msg(lang, 'done'),
-    );
+    const id = signedIn(request).id;
+    return ctx.replies.send(request, reply, replyKey(request, id), async () => {
+      const orders = driverOrders(ctx.db, id, { open: true, neediestOnly: true });
+      const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
+      return listReply(
+        orders.map((o) => orderRecord(o, catalog)),
+        msg(lang, 'done'),
+      );
+    });
   });
 
   app.get('/drivers/driver_stats', driverOnly, async (request) => {

@@ -5,6 +5,7 @@ import { driverTotals, moveOrders, ordersByIds, supervisorOrders } from '../db/o
 import { statusByCode } from '../db/statuses';
 import { captainsOf, companies } from '../db/users';
 import { storageBase } from '../http/base_url';
+import { replyKey } from '../http/reply_cache';
 import { catalogFor } from '../records/catalog';
 import { listReply, validationReply } from '../records/envelope';
 import { langOf } from '../records/lang';
@@ -43,23 +44,29 @@ export function supervisorRoutes(app: FastifyInstance, ctx: ServiceContext): voi
       if (driverText.trim() !== '' && driverId === null) {
         return reply.code(422).send(validationReply(named.badNumber(lang, 'driver_id')));
       }
-      const orders = supervisorOrders(ctx.db, signedIn(request).id, {
-        driverId,
-        ordersNumber: number.trim() === '' ? null : number.trim(),
+      const id = signedIn(request).id;
+      return ctx.replies.send(request, reply, replyKey(request, id), async () => {
+        const orders = supervisorOrders(ctx.db, id, {
+          driverId,
+          ordersNumber: number.trim() === '' ? null : number.trim(),
+        });
+        const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
+        return listReply(
+          orders.map((o) => orderRecord(o, catalog)),
+          msg(lang, 'done'),
+        );
       });
-      const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
-      return listReply(
-        orders.map((o) => orderRecord(o, catalog)),
-        msg(lang, 'done'),
-      );
     },
   );
 
-  app.get('/supervisor/drivers_orders_map', supervisorOnly, async (request) => {
+  app.get('/supervisor/drivers_orders_map', supervisorOnly, async (request, reply) => {
     const lang = langOf(request.headers['accept-language']);
-    const orders = supervisorOrders(ctx.db, signedIn(request).id);
-    const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
-    return listReply(placesWithOrders(orders, catalog), msg(lang, 'done'));
+    const id = signedIn(request).id;
+    return ctx.replies.send(request, reply, replyKey(request, id), async () => {
+      const orders = supervisorOrders(ctx.db, id);
+      const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
+      return listReply(placesWithOrders(orders, catalog), msg(lang, 'done'));
+    });
   });
 
   app.get<{ Querystring: Query }>(

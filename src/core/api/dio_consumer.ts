@@ -1,10 +1,16 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 
 import { ApiConsumer, type PostOptions, type RequestOptions } from './api_consumer';
 import { AppIntercepters } from './app_intercepters';
 import { kindOf } from './client_error_kind';
 import { toFormData } from './form_data';
 import type { SessionHeaders } from './session_headers';
+import { TaggedReplies } from './tagged_replies';
 import { exceptionFor, replyText } from './translate_error';
 
 /** A plain error without message: the call failed for a reason that is not the service's. */
@@ -21,6 +27,12 @@ function decode(data: unknown): unknown {
   }
 }
 
+/** A revalidated GET also accepts "unchanged". */
+const okOrUnchanged = (status: number): boolean =>
+  (status >= 200 && status < 300) || status === 304;
+
+const decodeBody = (response: AxiosResponse<unknown>): unknown => decode(response.data);
+
 function progressOf(report: (fraction: number) => void) {
   return (event: AxiosProgressEvent): void => {
     const fraction = event.progress ?? (event.total ? event.loaded / event.total : undefined);
@@ -35,6 +47,7 @@ export class DioConsumer extends ApiConsumer {
     private readonly session: SessionHeaders,
     interceptors: AppIntercepters = new AppIntercepters(),
     private readonly client: AxiosInstance = axios.create(),
+    private readonly replies: TaggedReplies = new TaggedReplies(),
   ) {
     super();
     const defaults = client.defaults;
@@ -51,8 +64,28 @@ export class DioConsumer extends ApiConsumer {
     interceptors.attachTo(client);
   }
 
+  /** A GET whose earlier reply carried an entity tag asks whether it changed. */
   get(path: string, options: RequestOptions = {}): Promise<unknown> {
-    return this.send(async () => ({ method: 'GET', url: path, params: options.queryParameters }));
+    const params = options.queryParameters;
+    const key = this.replies.keyOf(path, params, this.language(), this.session.token());
+    const held = this.replies.get(key);
+    const config: AxiosRequestConfig = { method: 'GET', url: path, params };
+    if (held) {
+      config.headers = { 'If-None-Match': held.etag };
+      config.validateStatus = okOrUnchanged;
+    }
+    return this.send(
+      async () => config,
+      (response) => {
+        if (held && response.status === 304) return held.value;
+        const value = decode(response.data);
+        const etag: unknown = response.headers['etag'];
+        if (typeof etag === 'string' && etag !== '' && value !== '') {
+          this.replies.put(key, { etag, value, size: replyText(response.data).length });
+        } else this.replies.delete(key);
+        return value;
+      },
+    );
   }
 
   post(path: string, options: PostOptions = {}): Promise<unknown> {
@@ -72,19 +105,26 @@ export class DioConsumer extends ApiConsumer {
     const token = this.session.token();
     // Only ever set: a call after sign-out still carries the last token.
     if (token !== undefined) headers['authorization'] = `Bearer ${token}`;
-    headers['accept-language'] = this.session.acceptLanguage() ?? 'ar';
+    headers['accept-language'] = this.language();
   }
 
-  private async send(build: () => Promise<AxiosRequestConfig>): Promise<unknown> {
-    let data: unknown;
+  private language(): string {
+    return this.session.acceptLanguage() ?? 'ar';
+  }
+
+  private async send(
+    build: () => Promise<AxiosRequestConfig>,
+    read: (response: AxiosResponse<unknown>) => unknown = decodeBody,
+  ): Promise<unknown> {
+    let response: AxiosResponse<unknown>;
     try {
       const config = await build();
       this.writeSessionHeaders();
-      data = (await this.client.request<unknown>(config)).data;
+      response = await this.client.request<unknown>(config);
     } catch (e) {
       if (axios.isAxiosError(e)) throw exceptionFor(kindOf(e), e.response);
       throw plainError(e);
     }
-    return decode(data);
+    return read(response);
   }
 }

@@ -92,6 +92,26 @@ describe('fetching orders', () => {
     }
   });
 
+  it('reads a list the service reports unchanged only once', async () => {
+    const body = JSON.stringify(fixture);
+    server.handle((request, response) => {
+      const unchanged = request.headers['if-none-match'] === '"v1"';
+      response.writeHead(unchanged ? 304 : 200, {
+        'content-type': 'application/json',
+        etag: '"v1"',
+      });
+      response.end(unchanged ? undefined : body);
+    });
+    const orders = repository();
+    const [first, second] = [
+      await orders.getOrders(new MyParams({ status: 1 })),
+      await orders.getOrders(new MyParams({ status: 1 })),
+    ];
+    if (!first.ok || !second.ok) throw new Error('expected places');
+    expect(second.value).toBe(first.value);
+    expect(server.received.map((r) => r.headers['if-none-match'])).toEqual([undefined, '"v1"']);
+  });
+
   it('lets an unreadable reply reach the caller as an error', async () => {
     server.handle(replyWith(200, '{"data":[{"orders":[{"id":"5"}]}]}'));
     await expect(repository().getOrders(new MyParams({ status: 1 }))).rejects.toThrow(

@@ -1,4 +1,5 @@
 import type { ApiConsumer, QueryParameters } from '../../../../core/api/api_consumer';
+import { readOnce } from '../../../../core/json/read_once';
 import { type JsonObject } from '../../../../core/json/rules';
 import type { MyParams } from '../../../../core/params/my_params';
 import type { OrderParams } from '../../../../core/params/order_params';
@@ -8,6 +9,9 @@ import { PlaceModel } from '../models/order_models';
 import { OrdersListRespModel } from '../models/orders_list_resp_model';
 import { OrdersRespModel } from '../models/orders_resp_model';
 import { finishOrderForm, textFieldsOf } from './finish_order_form';
+
+const readPlaces = readOnce(OrdersListRespModel.fromJson);
+const readOrders = readOnce(OrdersRespModel.fromJson);
 
 export abstract class OrdersRemoteDataSource {
   abstract getRemoteOrdersList(params: MyParams): Promise<OrdersListRespModel>;
@@ -28,13 +32,11 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
     if (params.statusFilter === StatusFilter.needest) queryParameters['needest_place'] = 1;
     else if (params.statusFilter === StatusFilter.priority) queryParameters['has_priority'] = 1;
     const reply = await this.apiConsumer.get('/drivers/orders', { queryParameters });
-    return OrdersListRespModel.fromJson(reply as JsonObject);
+    return readPlaces(reply as JsonObject);
   }
 
   async getRemoteNeedestOrders(): Promise<OrdersListRespModel> {
-    const reply = OrdersRespModel.fromJson(
-      (await this.apiConsumer.get('/drivers/needest_orders')) as JsonObject,
-    );
+    const reply = readOrders((await this.apiConsumer.get('/drivers/needest_orders')) as JsonObject);
     const orders = reply.data ?? [];
     // The flat list is shown as one nameless place holding every order.
     return new OrdersListRespModel({

@@ -1,6 +1,9 @@
 import type { ApiConsumer } from '../../../../../core/api/api_consumer';
+import { readOnce } from '../../../../../core/json/read_once';
 import type { JsonObject } from '../../../../../core/json/rules';
 import { OrdersListRespModel } from '../../../../orders/data/models/orders_list_resp_model';
+
+const readPlaces = readOnce(OrdersListRespModel.fromJson);
 
 export abstract class SuperHomeRemoteDataSource {
   abstract getSuperDriversOrdersList(): Promise<OrdersListRespModel>;
@@ -13,6 +16,6 @@ export class SuperHomeRemoteDataSourceImpl extends SuperHomeRemoteDataSource {
 
   async getSuperDriversOrdersList(): Promise<OrdersListRespModel> {
     const reply = await this.apiConsumer.get('supervisor/drivers_orders_map');
-    return OrdersListRespModel.fromJson(reply as JsonObject);
+    return readPlaces(reply as JsonObject);
   }
 }

@@ -1,9 +1,12 @@
 import type { ApiConsumer, QueryParameters } from '../../../../../core/api/api_consumer';
+import { readOnce } from '../../../../../core/json/read_once';
 import type { JsonObject } from '../../../../../core/json/rules';
 import type { MyParams } from '../../../../../core/params/my_params';
 import { OrdersRespModel } from '../../../../orders/data/models/orders_resp_model';
 import { ChangeDriverRespModel } from '../models/change_driver_resp_model';
 import { DriversRespModel } from '../models/drivers_resp_model';
+
+const readOrders = readOnce(OrdersRespModel.fromJson);
 
 export abstract class SuperOrdersRemoteDataSource {
   abstract getRemoteSuperOrdersList(params: MyParams): Promise<OrdersRespModel>;
@@ -22,7 +25,7 @@ export class SuperOrdersRemoteDataSourceImpl extends SuperOrdersRemoteDataSource
     if (params.driverId !== undefined) queryParameters['driver_id'] = params.driverId;
     if (params.orderNumber !== undefined) queryParameters['order_number'] = params.orderNumber;
     const reply = await this.apiConsumer.get('supervisor/drivers_orders', { queryParameters });
-    return OrdersRespModel.fromJson(reply as JsonObject);
+    return readOrders(reply as JsonObject);
   }
 
   async getRemoteDriversList(params: MyParams): Promise<DriversRespModel> {
