@@ -88,9 +88,6 @@ async function runMap(data: DataSet): Promise<MapRun> {
     await page.locator(MARKER).first().waitFor({ timeout: 60_000 });
     const markers = await settledMarkers(page);
     const coldMs = (await page.evaluate('window.__benchLast - window.__benchStart')) as number;
-    const buildMs = (await page.evaluate(
-      'window.__benchPlaces === undefined ? null : window.__benchLast - window.__benchPlaces',
-    )) as number | null;
     const wire = (await page.evaluate(requestTiming('/drivers/orders'))) as [number, number];
     await page.getByTestId('tabbar.item.2').click();
     await page.waitForTimeout(500);
@@ -99,6 +96,10 @@ async function runMap(data: DataSet): Promise<MapRun> {
     await page.locator(MARKER).first().waitFor({ timeout: 60_000 });
     await settledMarkers(page);
     const ms = (await page.evaluate('window.__benchLast - window.__benchStart')) as number;
+    // Timed on this open: on the first, the orders tab's own load may land in the middle.
+    const buildMs = (await page.evaluate(
+      'window.__benchPlaces === undefined ? null : window.__benchLast - window.__benchPlaces',
+    )) as number | null;
     const decodes = (await page.evaluate('window.__benchDecodes')) as number;
     return {
       places: reply.data.length,
