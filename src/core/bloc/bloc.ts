@@ -1,4 +1,4 @@
-import { Observable, Subject, type Subscription, filter } from 'rxjs';
+import { Observable, Subject, type Subscription, filter } from './rx';
 import { BlocOverrides } from './bloc_observer';
 import { Cubit } from './cubit';
 import { type EventTransformer, concurrent } from './transformers';

@@ -1,4 +1,4 @@
-import { type Observable, concatMap, debounceTime, mergeMap, switchMap } from 'rxjs';
+import { type Observable, concatMap, debounceTime, mergeMap, switchMap } from './rx';
 
 /** Maps the stream of events to the stream of their handlings. */
 export type EventTransformer<E> = (
