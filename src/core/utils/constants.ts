@@ -10,7 +10,7 @@ import { AppToast, type SnackKind } from '../platform/toast';
 import type { FocusNode } from '../widgets/form/focus_node';
 import { assetSource, type ImagePath } from './app_assets';
 import { Log } from './log';
-import { phoneParsing } from './phone_parsing';
+import { loadPhoneParsing } from './phone_parsing_loader';
 
 // One marker picture per asset for the whole run; a failed one is tried again next time.
 const markerPictures = new Map<ImagePath, Promise<MarkerIcon>>();
@@ -62,7 +62,10 @@ export class Constants {
     return focusNode.hasFocus ? colors.primaryColor : colors.borderColor;
   }
 
-  static phoneParsing = phoneParsing;
+  static async phoneParsing(regionCode: string, phone: string): Promise<string | undefined> {
+    const { phoneParsing } = await loadPhoneParsing();
+    return phoneParsing(regionCode, phone);
+  }
 
   /** The photo as JPEG at `targetPath`; none when the compression gives no file. */
   async getCompressedFile(file: PhotoFile, targetPath: string): Promise<PhotoFile | undefined> {
