@@ -1,8 +1,9 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { env } from '../../config/env';
 import { ApiConsumer } from '../api/api_consumer';
 import { AppIntercepters } from '../api/app_intercepters';
 import { DioConsumer } from '../api/dio_consumer';
+import { createHttpClient } from '../api/http_client';
 import { sessionHeadersOf } from '../api/session_headers';
 import { AppSharedPreferences } from '../local_storage/app_shared_preferences';
 import { PlatformKeyValueStore, openPlatformKeyValueStore } from '../local_storage/key_value_store';
@@ -40,5 +41,5 @@ export async function initCoreInjection(locator: ServiceLocator): Promise<void> 
     ReachabilityCheckerToken,
     () => new NetInfoChecker(env.reachabilityUrl),
   );
-  locator.registerLazySingleton(HttpClientToken, () => axios.create());
+  locator.registerLazySingleton(HttpClientToken, () => createHttpClient());
 }
