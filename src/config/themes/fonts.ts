@@ -27,19 +27,29 @@ const drawsLateFaces = Platform.OS === 'web';
 const awaitedFaces = drawsLateFaces ? regularFace : { ...regularFace, ...otherFaces };
 
 /**
- * Starts loading every face; called as the app starts so the downloads run alongside
- * start-up. Loading the same face again joins the first load.
+ * Starts loading the faces the first page waits for; called as the app starts so the
+ * downloads run alongside start-up. Loading the same face again joins the first load.
  */
 export function preloadAppFonts(): void {
   // A face that fails to load keeps the system face rather than blocking the app.
-  loadAsync({ ...regularFace, ...otherFaces }).catch(() => undefined);
+  loadAsync(awaitedFaces).catch(() => undefined);
+}
+
+function loadLateFaces(): void {
+  loadAsync(otherFaces).catch(() => undefined);
 }
 
 /** True once the first page's texts can be drawn in the app's faces. */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(awaitedFaces);
-  useEffect(preloadAppFonts, []);
-  return loaded || error !== null;
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (!ready) return;
+    // The faces nobody waits for are set up after the frame that draws the first page.
+    const frame = requestAnimationFrame(() => setTimeout(loadLateFaces, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
+  return ready;
 }
 
 /** The face that draws a weight, so the weight itself is not synthesised again. */
