@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocalizationsSetup, LocalizationScope, type AppLocale } from '../config/locale';
@@ -15,6 +15,7 @@ import { DirectionScope, directionOf } from '../core/utils/layout_direction';
 import { ScaleScope } from '../core/utils/scale';
 import { applyDocumentDirection } from './document_direction';
 import { PhoneFrame } from './phone_frame';
+import { initialSafeAreaMetrics } from './safe_area_metrics';
 
 interface Props {
   /** The locale of the current locale state. */
@@ -39,13 +40,14 @@ function AppShellView({ locale, routes }: Props): React.JSX.Element | null {
   const direction = directionOf(resolved.languageCode);
   const isLight = useProvidedValue(appThemeProvider);
   const fontsReady = useAppFonts();
+  const [safeArea] = useState(initialSafeAreaMetrics);
   useEffect(
     () => applyDocumentDirection(direction, resolved.toLanguageTag()),
     [direction, resolved],
   );
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <PhoneFrame>
         {({ width, height }) => (
           <ScaleScope width={width} height={height}>
