@@ -14,6 +14,7 @@ import { DialogHost } from '../core/widgets/session/dialog_host';
 import { DirectionScope, directionOf } from '../core/utils/layout_direction';
 import { ScaleScope } from '../core/utils/scale';
 import { applyDocumentDirection } from './document_direction';
+import { useFirstPageDrawn } from './first_page_drawn';
 import { PhoneFrame } from './phone_frame';
 import { initialSafeAreaMetrics } from './safe_area_metrics';
 
@@ -39,8 +40,13 @@ function AppShellView({ locale, routes }: Props): React.JSX.Element | null {
   );
   const direction = directionOf(resolved.languageCode);
   const isLight = useProvidedValue(appThemeProvider);
-  const fontsReady = useAppFonts();
   const [safeArea] = useState(initialSafeAreaMetrics);
+  const [pageMounted, setPageMounted] = useState(false);
+  // What the first page does not show is set up once it is drawn: the other font faces and
+  // the hosts (as before the root is shown, a toast asked for meanwhile is dropped; dialogs
+  // and the loading box keep their state until shown).
+  const pageDrawn = useFirstPageDrawn(pageMounted);
+  const fontsReady = useAppFonts(pageDrawn);
   useEffect(
     () => applyDocumentDirection(direction, resolved.toLanguageTag()),
     [direction, resolved],
@@ -59,10 +65,18 @@ function AppShellView({ locale, routes }: Props): React.JSX.Element | null {
                     style={[styles.root, { direction }]}
                     {...webDir(direction)}
                   >
-                    <AppNavigatorView table={routes} direction={direction} />
-                    <DialogHost />
-                    <LoadingOverlayHost />
-                    <ToastHost />
+                    <AppNavigatorView
+                      table={routes}
+                      direction={direction}
+                      onReady={() => setPageMounted(true)}
+                    />
+                    {pageDrawn && (
+                      <>
+                        <DialogHost />
+                        <LoadingOverlayHost />
+                        <ToastHost />
+                      </>
+                    )}
                   </View>
                 </DirectionScope>
               </LocalizationScope>

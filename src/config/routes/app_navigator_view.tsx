@@ -14,6 +14,8 @@ interface Props {
   direction: LayoutDirection;
   /** The first page; the app starts on "/". */
   initialRoute?: string;
+  /** Called once, when the first page has been mounted. */
+  onReady?: () => void;
 }
 
 /** The named-route navigator: one stack screen per table name, plus the unknown-name page. */
@@ -21,6 +23,7 @@ export function AppNavigatorView({
   table,
   direction,
   initialRoute = '/',
+  onReady,
 }: Props): React.JSX.Element {
   AppNavigator.attach((name) => table.find(name) !== undefined);
   const colors = useColors();
@@ -47,6 +50,7 @@ export function AppNavigatorView({
       direction={direction}
       documentTitle={{ formatter: () => 'Velmora' }}
       onStateChange={(state) => AppNavigator.onStateChange(state)}
+      onReady={onReady}
     >
       <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
         {[...names, unknownRouteName].map((name) => (

@@ -39,17 +39,16 @@ function loadLateFaces(): void {
   loadAsync(otherFaces).catch(() => undefined);
 }
 
-/** True once the first page's texts can be drawn in the app's faces. */
-export function useAppFonts(): boolean {
+/**
+ * True once the first page's texts can be drawn in the app's faces; the faces it does not
+ * wait for are loaded once `loadTheRest`.
+ */
+export function useAppFonts(loadTheRest: boolean): boolean {
   const [loaded, error] = useFonts(awaitedFaces);
-  const ready = loaded || error !== null;
   useEffect(() => {
-    if (!ready) return;
-    // The faces nobody waits for are set up after the frame that draws the first page.
-    const frame = requestAnimationFrame(() => setTimeout(loadLateFaces, 0));
-    return () => cancelAnimationFrame(frame);
-  }, [ready]);
-  return ready;
+    if (loadTheRest) loadLateFaces();
+  }, [loadTheRest]);
+  return loaded || error !== null;
 }
 
 /** The face that draws a weight, so the weight itself is not synthesised again. */
