@@ -11,7 +11,7 @@ import type { Row } from './support/table';
 import { median } from './support/timing';
 import { webBuildDir } from './support/web_build';
 
-const LOADS = 7;
+const LOADS = 11;
 
 function scriptBytes(dir: string): { raw: number; gzip: number } {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
@@ -25,17 +25,31 @@ function scriptBytes(dir: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-async function medianLoad(dir: string, selector: string): Promise<number> {
-  const service = await startService({ db: ':memory:', seed: 'demo', port: 0, webDir: dir });
+interface Site {
+  dir: string;
+  selector: string;
+}
+
+/**
+ * Median load times of the sites, loaded in turn in one browser so that both series see the
+ * same machine: a drift in its load while one series runs would otherwise move the ratio.
+ */
+async function medianLoads(sites: readonly Site[]): Promise<number[]> {
+  const services = await Promise.all(
+    sites.map(({ dir }) => startService({ db: ':memory:', seed: 'demo', port: 0, webDir: dir })),
+  );
   const browser = await launch();
   try {
-    const times: number[] = [];
-    for (let i = 0; i < LOADS; i++)
-      times.push(await timeToFirstPaint(browser, `${service.url}/`, selector));
-    return median(times);
+    const times: number[][] = sites.map(() => []);
+    for (let i = 0; i < LOADS; i++) {
+      for (const [k, site] of sites.entries()) {
+        times[k]!.push(await timeToFirstPaint(browser, `${services[k]!.url}/`, site.selector));
+      }
+    }
+    return times.map(median);
   } finally {
     await browser.close();
-    await service.close();
+    await Promise.all(services.map((service) => service.close()));
   }
 }
 
@@ -43,8 +57,10 @@ export async function measure(): Promise<Row[]> {
   const webDir = webBuildDir();
   const bare = exportBareExpo();
   try {
-    const bareTime = await medianLoad(bare, '[data-testid="bare.screen"]');
-    const appTime = await medianLoad(webDir, '[data-testid="splash.screen"]');
+    const [bareTime, appTime] = (await medianLoads([
+      { dir: bare, selector: '[data-testid="bare.screen"]' },
+      { dir: webDir, selector: '[data-testid="splash.screen"]' },
+    ])) as [number, number];
     const app = scriptBytes(webDir);
     const base = scriptBytes(bare);
     const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
@@ -56,7 +72,7 @@ export async function measure(): Promise<Row[]> {
         unit: 'ms',
         baseline: bareTime,
         budget: 3,
-        note: `median of ${LOADS} cold loads each; baseline: a bare Expo web page built in this run`,
+        note: `median of ${LOADS} cold loads each, the two pages in turn; baseline: a bare Expo web page built in this run`,
       },
       {
         figure: '6',
