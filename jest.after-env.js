@@ -1,2 +1,2 @@
 // Screens here wait on real local servers: give slow, loaded machines room.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });

@@ -12,6 +12,6 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-toast-message|rxjs|content-disposition|cookie))',
   ],
-  testTimeout: 20000,
+  testTimeout: 60000,
   watchman: false,
 };

@@ -3,6 +3,7 @@ import { captainPlaces, countRequests, signInAsCaptain } from './driver_api';
 
 test('a captain switches filters and tabs (one request each), opens a place and a photographed order', async ({
   openApp,
+  page: tab0,
   service,
 }) => {
   const previous = await captainPlaces(service.apiUrl, 2);
@@ -11,6 +12,7 @@ test('a captain switches filters and tabs (one request each), opens a place and 
   );
   expect(withPhotos).toBeDefined();
 
+  await tab0.clock.install();
   const page = await openApp();
   const orders = countRequests(page, '/drivers/orders');
   const needest = countRequests(page, '/drivers/needest_orders');
@@ -29,20 +31,23 @@ test('a captain switches filters and tabs (one request each), opens a place and 
   await page.getByTestId('orders.tab.previous').click();
   await expect(page.getByTestId('orders.previous_list')).toBeVisible();
   await expect.poll(() => orders().slice(2)).toEqual(['?status=2']);
-  // Over and back within the 100 ms that collapse list requests.
-  await page.evaluate(async () => {
-    const tab = (name: string) =>
-      document.querySelector<HTMLElement>(`[data-testid="orders.tab.${name}"]`)!;
-    tab('current').click();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    tab('previous').click();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    tab('current').click();
-  });
+  // Over and back within the 100 ms that collapse list requests, on a clock the test holds so
+  // that a loaded machine cannot stretch the gaps.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const tab = (name: string) =>
+    page.evaluate((n) => {
+      document.querySelector<HTMLElement>(`[data-testid="orders.tab.${n}"]`)!.click();
+    }, name);
+  await tab('current');
+  await page.clock.runFor(30);
+  await tab('previous');
+  await page.clock.runFor(30);
+  await tab('current');
+  await page.clock.runFor(200);
+  await page.clock.resume();
   await expect(page.getByTestId('orders.current_list')).toBeVisible();
-  await page.waitForTimeout(300);
   // The quick switch back settles on the current list alone, back on "all" (no neediest list).
-  expect(orders().slice(3)).toEqual(['?status=1']);
+  await expect.poll(() => orders().slice(3)).toEqual(['?status=1']);
   await expect(page.getByTestId('orders.needest_list')).toHaveCount(0);
 
   const current = page.locator('[data-testid^="orders.place."][data-testid$=".header"]').first();

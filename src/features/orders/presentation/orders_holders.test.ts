@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { DioConsumer } from '../../../core/api/dio_consumer';
+import { isEqual } from '../../../core/base_classes/equatable';
+import { holdClock, until } from '../../../core/bloc/testing/until';
 import {
-  type Handler,
   type TestServer,
   replyWith,
   startTestServer,
@@ -34,19 +35,14 @@ function repository(): OrdersRepositoryImpl {
   );
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** A few turns of I/O, for a reply that must have been read by now. */
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
 const places = (count: number) =>
   JSON.stringify({ ...fixture, data: fixture.data.slice(0, count) });
 const fetched = (status: number, statusFilter?: StatusFilter) =>
   new OrdersFetched(new MyParams({ status, statusFilter }));
-
-/** Replies to status 1 after `slowMs` with both places, to anything else at once with one. */
-const slowFirst =
-  (slowMs: number): Handler =>
-  (request, response) => {
-    const slow = request.url.includes('status=1');
-    setTimeout(() => replyWith(200, places(slow ? 2 : 1))(request, response), slow ? slowMs : 0);
-  };
 
 function watch<S>(holder: { state: S; subscribe(l: () => void): () => void }): S[] {
   const seen: S[] = [];
@@ -61,6 +57,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await server.close();
 });
@@ -69,14 +66,19 @@ describe('OrdersBloc', () => {
   const summary = (s: OrdersState) => [s.status, s.dataList.length, s.hasReachedMax, s.message];
 
   it('makes one call, with the third params, for three fetches within 50 ms', async () => {
+    holdClock();
     const bloc = new OrdersBloc(new GetOrdersUseCase(repository()));
     const seen = watch(bloc);
     bloc.add(fetched(1));
-    await sleep(20);
+    jest.advanceTimersByTime(20);
     bloc.add(fetched(1, StatusFilter.priority));
-    await sleep(20);
+    jest.advanceTimersByTime(20);
     bloc.add(fetched(2));
-    await sleep(400);
+    jest.advanceTimersByTime(99);
+    await settle();
+    expect(server.received).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    await until(() => seen.length > 0);
     expect(server.received.map((r) => r.url)).toEqual(['/api/drivers/orders?status=2']);
     // The loading state equals the initial one, so only the outcome is delivered.
     expect(seen.map(summary)).toEqual([[OrdersBlocStatus.success, 2, true, undefined]]);
@@ -84,42 +86,56 @@ describe('OrdersBloc', () => {
   });
 
   it('never shows the result of a fetch overtaken by a newer one', async () => {
-    server.handle(slowFirst(400));
+    holdClock();
+    const held: Array<() => void> = [];
+    const answered: Promise<void>[] = [];
+    server.handle((request, response) => {
+      const first = request.url.includes('status=1');
+      answered.push(new Promise((done) => response.on('finish', () => done())));
+      const send = () => replyWith(200, places(first ? 2 : 1))(request, response);
+      if (first) held.push(send);
+      else send();
+    });
     const bloc = new OrdersBloc(new GetOrdersUseCase(repository()));
     const seen = watch(bloc);
     bloc.add(fetched(1));
-    await sleep(200); // the first call is on the wire
+    jest.advanceTimersByTime(100);
+    await until(() => held.length === 1); // the first call is on the wire
     bloc.add(fetched(2));
-    await sleep(700);
+    jest.advanceTimersByTime(100);
+    await until(() => seen.length > 0);
+    held[0]!();
+    await Promise.all(answered);
+    await settle();
     expect(server.received).toHaveLength(2);
     expect(seen.map(summary)).toEqual([[OrdersBlocStatus.success, 1, true, undefined]]);
     await bloc.close();
   });
 
   it('keeps the old failure text on success and the old list on failure', async () => {
+    holdClock();
     const bloc = new OrdersBloc(new GetOrdersUseCase(repository()));
+    const fetchUntil = async (expected: unknown[]) => {
+      bloc.add(fetched(1));
+      jest.advanceTimersByTime(100);
+      await until(() => isEqual(summary(bloc.state), expected));
+    };
     reachability.state = { isConnected: false, isInternetReachable: false };
-    bloc.add(fetched(1));
-    await sleep(250);
-    expect(summary(bloc.state)).toEqual([OrdersBlocStatus.failure, 0, false, 'Network Error']);
+    await fetchUntil([OrdersBlocStatus.failure, 0, false, 'Network Error']);
 
     reachability.state = { isConnected: true, isInternetReachable: true };
-    bloc.add(fetched(1));
-    await sleep(250);
-    expect(summary(bloc.state)).toEqual([OrdersBlocStatus.success, 2, true, 'Network Error']);
+    await fetchUntil([OrdersBlocStatus.success, 2, true, 'Network Error']);
 
     server.handle(replyWith(500, '{"message":"boom"}'));
-    bloc.add(fetched(1));
-    await sleep(250);
-    expect(summary(bloc.state)).toEqual([OrdersBlocStatus.failure, 2, false, 'Server Failure']);
+    await fetchUntil([OrdersBlocStatus.failure, 2, false, 'Server Failure']);
 
     server.handle(replyWith(200, '{"data":[{"orders":[{"id":"5"}]}]}'));
-    bloc.add(fetched(1));
-    await sleep(250);
-    expect(bloc.state.status).toBe(OrdersBlocStatus.failure);
-    expect(bloc.state.message).toBe(
+    await fetchUntil([
+      OrdersBlocStatus.failure,
+      2,
+      false,
       'TypeError: "data[0].orders[0].id" must be an integer, got text',
-    );
+    ]);
     await bloc.close();
   });
 

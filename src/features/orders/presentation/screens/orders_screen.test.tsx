@@ -14,7 +14,6 @@ import { MyOrder, Place } from '../../domain/entities/order_records';
 import { OrdersScreen } from './orders_screen';
 import { ordersScreenProviders } from './orders_screen_providers';
 
-
 const order = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
   orders_number: `N-${id}`,
@@ -178,8 +177,10 @@ describe('OrdersScreen', () => {
     } finally {
       jest.useRealTimers();
     }
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(ordersCalls()).toEqual(['/api/drivers/orders?status=1', '/api/drivers/orders?status=1']);
+    const calls = ['/api/drivers/orders?status=1', '/api/drivers/orders?status=1'];
+    await waitFor(() => expect(ordersCalls()).toEqual(calls));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(ordersCalls()).toEqual(calls);
     expect(screen.getByTestId('orders.filter.all').props.accessibilityState.selected).toBe(true);
   });
 

@@ -235,15 +235,18 @@ describe('SuperStatisticsScreen', () => {
     app.service.route({ '/supervisor/drivers_stats': replyWith(200, drivers) });
     await open('/StatisticsScreen');
     await waitFor(() => expect(screen.getByTestId('super_stats.driver.1')).toBeTruthy());
+    const loads = () => app.service.requestsTo('/supervisor/drivers_stats');
+    await waitFor(() => expect(loads()).toHaveLength(2));
     await act(() => new Promise((done) => setTimeout(done, 300)));
-    expect(app.service.requestsTo('/supervisor/drivers_stats')).toHaveLength(2);
+    expect(loads()).toHaveLength(2);
     // A new language rebuilds the page beneath the language screen: one more load.
     await open('/changeLanguage');
     await press('language.item.ar');
     await act(async () => AppNavigator.pop());
     await waitFor(() => expect(screen.getByText('(4) نجوم')).toBeTruthy());
+    await waitFor(() => expect(loads()).toHaveLength(3));
     await act(() => new Promise((done) => setTimeout(done, 300)));
-    expect(app.service.requestsTo('/supervisor/drivers_stats')).toHaveLength(3);
+    expect(loads()).toHaveLength(3);
   });
 
   it.each([

@@ -25,7 +25,6 @@ const order = (id: number) => new MyOrder({ id, ordersNumber: `N${id}` });
 
 let service: FakeService;
 let superHome: SuperHomeCubit;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const query = (r: Received) => decodeURIComponent(r.url.split('?')[1] ?? '');
 const keywords = () => service.requestsTo('/supervisor/supervisor_drivers').map(query);
 const changes = () => service.requestsTo('/supervisor/change_order_driver');
@@ -121,11 +120,11 @@ describe('ChangeCaptainScreen', () => {
     expect(screen.getByTestId('captains.search.close')).toBeTruthy();
     fireEvent.changeText(field(), 'o');
     fireEvent.changeText(field(), 'om');
-    await act(() => sleep(200));
+    await waitFor(() => expect(keywords()).toEqual(['', 'keyword=o', 'keyword=om']));
+    await waitFor(() => expect(screen.getByTestId('captains.row.8')).toBeTruthy());
     expect(field().props.value).toBe('om');
     fireEvent.changeText(field(), '');
-    await act(() => sleep(200));
-    expect(keywords()).toEqual(['', 'keyword=o', 'keyword=om', 'keyword=']);
+    await waitFor(() => expect(keywords()).toEqual(['', 'keyword=o', 'keyword=om', 'keyword=']));
     fireEvent.press(screen.getByTestId('captains.search.close'));
     expect(screen.queryByTestId('captains.search.close')).toBeNull();
   });

@@ -9,7 +9,6 @@ import {
   orderJson,
   ordersReply,
   reply,
-  replyLater,
   showPage,
   startSupervisorService,
 } from '../../../testing/supervisor_harness';
@@ -48,10 +47,13 @@ async function open(orders: Handler = reply(ordersReply(allOrders))): Promise<vo
   await waitFor(() => expect(screen.getByTestId('super.orders.list')).toBeTruthy());
 }
 
-const type = async (...texts: string[]) => {
+const type = (...texts: string[]) => {
   for (const t of texts) fireEvent.changeText(screen.getByTestId('super.search'), t);
-  await act(() => sleep(350));
 };
+const requestsBecome = (expected: string[]) =>
+  waitFor(() => expect(ordersRequests()).toEqual(expected));
+/** Longer than the list's quiet spell, for checks that nothing was sent. */
+const quietSpell = () => act(() => sleep(350));
 const shownOrders = () =>
   screen.queryAllByTestId(/^super\.order\.number\./).map((n) => n.props.children as string);
 
@@ -69,38 +71,48 @@ describe('SuperOrdersScreen search and filter', () => {
   it('asks once for the whole list, then once for 123 when 1, 2, 3 are typed quickly', async () => {
     await open();
     expect(ordersRequests()).toEqual(['']);
-    await type('1', '12', '123');
-    expect(ordersRequests()).toEqual(['', 'order_number=123']);
+    type('1', '12', '123');
+    await requestsBecome(['', 'order_number=123']);
   });
 
   it.each([['-'], ['1.5'], ['1 2']])('sends nothing for the text %s', async (text) => {
     await open();
-    await type(text);
+    type(text);
+    await quietSpell();
     expect(ordersRequests()).toEqual(['']);
   });
 
   it('fetches the unfiltered list again when the search is cleared', async () => {
     await open();
-    await type('5');
-    await type('');
-    expect(ordersRequests()).toEqual(['', 'order_number=5', '']);
+    type('5');
+    await requestsBecome(['', 'order_number=5']);
+    type('');
+    await requestsBecome(['', 'order_number=5', '']);
   });
 
   it('shows only the driver list when a driver is chosen while a search is outstanding', async () => {
     await open();
+    let releaseSearch: () => void = () => undefined;
+    let searchAnswered: Promise<void> = Promise.resolve();
     service.route({
       '/supervisor/drivers_orders': (request, response) => {
-        const slow = request.url.includes('order_number');
-        const body = ordersReply([orderJson(slow ? 77 : 22)]);
-        return (slow ? replyLater(500, body) : reply(body))(request, response);
+        const search = request.url.includes('order_number');
+        const answer = () => reply(ordersReply([orderJson(search ? 77 : 22)]))(request, response);
+        if (!search) return answer();
+        searchAnswered = new Promise((done) => response.on('finish', () => done()));
+        releaseSearch = answer;
       },
       '/supervisor/supervisor_drivers': reply(drivers),
     });
-    await type('7');
+    type('7');
+    await requestsBecome(['', 'order_number=7']);
     fireEvent.press(screen.getByTestId('super.drivers.dropdown'));
     fireEvent.press(screen.getByTestId('super.drivers.entry.2'));
-    await act(() => sleep(800));
-    expect(ordersRequests()).toEqual(['', 'order_number=7', 'driver_id=2']);
+    await requestsBecome(['', 'order_number=7', 'driver_id=2']);
+    await waitFor(() => expect(shownOrders()).toEqual(['Order number : N22']));
+    releaseSearch();
+    await act(() => searchAnswered);
+    await act(() => sleep(50));
     expect(shownOrders()).toEqual(['Order number : N22']);
   });
 
@@ -110,11 +122,10 @@ describe('SuperOrdersScreen search and filter', () => {
       fireEvent.press(screen.getByTestId('super.drivers.dropdown'));
       fireEvent.press(screen.getByTestId(`super.drivers.entry.${i % 2 === 0 ? 'all' : '1'}`));
     }
-    await act(() => sleep(300));
+    await waitFor(() => expect(ordersRequests()).toEqual(['', 'driver_id=1']));
     fireEvent.press(screen.getByTestId('super.drivers.dropdown'));
     expect(screen.getAllByTestId('super.drivers.entry.all')).toHaveLength(1);
     expect(screen.getAllByTestId(/^super\.drivers\.entry\./)).toHaveLength(3);
-    expect(ordersRequests()[ordersRequests().length - 1]).toBe('driver_id=1');
   });
 });
 
@@ -151,15 +162,17 @@ describe('SuperOrdersScreen list', () => {
         response.end('{"message":"x"}');
       },
     });
-    await type('1');
-    expect(screen.getByTestId('super.orders.failure').props.children).toBe('Server Failure');
+    const failure = (text: string) =>
+      waitFor(() => expect(screen.getByTestId('super.orders.failure').props.children).toBe(text));
+    type('1');
+    await failure('Server Failure');
     await act(() => sleep(50));
     expect(dialog).not.toHaveBeenCalled();
-    await type('2');
-    expect(screen.getByTestId('super.orders.failure').props.children).toBe('Unauthenticated.');
-    await act(() => sleep(50));
-    await type('3');
-    await act(() => sleep(50));
-    expect(dialog).toHaveBeenCalledTimes(2);
+    type('2');
+    await failure('Unauthenticated.');
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+    type('3');
+    await waitFor(() => expect(ordersRequests()).toHaveLength(4));
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(2));
   });
 });
