@@ -1,19 +1,44 @@
 // Development: the local service plus the Expo dev server with live reload.
+// Service options go after "--" (as for `npm start`); EXPO_PORT moves the dev server (8081).
 import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
+const bin = (path) => join(root, 'node_modules', path);
+const host = process.env.SERVICE_HOST ?? '127.0.0.1';
+
+// The programs themselves, not npx: npx does not pass a stop on to what it started.
 const children = [
-  spawn('npx', ['tsx', 'service/src/main.ts', '--host', process.env.SERVICE_HOST ?? '127.0.0.1'], {
-    cwd: root,
-    stdio: 'inherit',
-  }),
-  spawn('npx', ['expo', 'start'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  }),
+  spawn(
+    process.execPath,
+    [bin('tsx/dist/cli.mjs'), 'service/src/main.ts', '--host', host, ...process.argv.slice(2)],
+    { cwd: root, stdio: 'inherit' },
+  ),
+  spawn(
+    process.execPath,
+    [bin('expo/bin/cli'), 'start', '--port', process.env.EXPO_PORT ?? '8081'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
+  ),
 ];
-const stop = () => children.forEach((c) => c.kill('SIGTERM'));
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-children.forEach((c) => c.on('exit', stop));
+
+let exitCode = 0;
+let stopping = false;
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  exitCode = code;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  // A child that ignores the request is ended.
+  setTimeout(() => {
+    for (const child of children) if (child.exitCode === null) child.kill('SIGKILL');
+  }, 5000).unref();
+}
+
+process.on('SIGINT', () => stop(130));
+process.on('SIGTERM', () => stop(143));
+for (const child of children) {
+  child.on('exit', (code) => {
+    stop(code ?? 1);
+    if (children.every((c) => c.exitCode !== null || c.signalCode !== null)) process.exit(exitCode);
+  });
+}
