@@ -46,11 +46,17 @@ const exited = (child: ChildProcess) =>
 it('npm run dev stops the service and the dev server when it is stopped', async () => {
   const [servicePort, expoPort] = [await freePort(), await freePort()];
   // The dev server refuses to start inside a test run: give it the environment of a shell.
-  const { JEST_WORKER_ID: _worker, NODE_ENV: _mode, ...env } = process.env;
+  const env: Record<string, string | undefined> = {
+    ...process.env,
+    CI: '1',
+    EXPO_PORT: String(expoPort),
+  };
+  delete env.JEST_WORKER_ID;
+  delete env.NODE_ENV;
   const dev = spawn(
     process.execPath,
     ['scripts/dev.mjs', '--port', String(servicePort), '--db', ':memory:', '--seed', 'none'],
-    { cwd: root, env: { ...env, CI: '1', EXPO_PORT: String(expoPort) }, stdio: 'ignore' },
+    { cwd: root, env: env as NodeJS.ProcessEnv, stdio: 'ignore' },
   );
   const done = exited(dev);
   await untilAnswering(servicePort, dev);
