@@ -1,6 +1,5 @@
 /** Unit, component and data-layer tests; browser journeys run apart (e2e/). */
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   testPathIgnorePatterns: [
@@ -12,6 +11,18 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-toast-message|rxjs|content-disposition|cookie))',
   ],
+};
+
+// Phone-only paths: "x.test.native.ts" runs under both phone platforms, "x.test.android.ts" or
+// "x.test.ios.ts" under one; their modules resolve as in that platform's build.
+const phone = (platform) => ({
+  ...shared,
+  preset: `jest-expo/${platform}`,
+  testMatch: [`**/?(*.)+(spec|test).{native,${platform}}.[jt]s?(x)`],
+});
+
+module.exports = {
   testTimeout: 60000,
   watchman: false,
+  projects: [{ ...shared, preset: 'jest-expo' }, phone('android'), phone('ios')],
 };

@@ -33,3 +33,30 @@ test('an expired session opens the expiry dialog on the orders tab; its button s
   expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
   await page.context().close();
 });
+
+test('a sign-in after the expiry sign-out is still there after a reload', async ({
+  openApp,
+  controls,
+}) => {
+  const page = await openApp();
+  await page.getByTestId('splash.language').click();
+  await signIn(page, demo.captain);
+  await expect(page.getByTestId('orders.current_list')).toBeVisible();
+
+  await controls.expireToken(demo.captain);
+  await page.getByTestId('orders.refresh').click();
+  await page.getByTestId('button.yesSure').click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+
+  await page.getByTestId('login.email').fill(demo.captain);
+  await page.getByTestId('login.password').fill(demo.password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
+  await expect(page.getByTestId('orders.current_list')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toHaveCount(0);
+  await expect(page.getByTestId('splash.sign_in')).toHaveCount(0);
+  await page.context().close();
+});

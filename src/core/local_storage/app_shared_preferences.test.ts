@@ -11,18 +11,6 @@ const webBackend = (store: KeyValueStore = AsyncStorage): PrefsBackend => ({
   tokenVault: (s) => new KeyValueTokenVault(s),
 });
 
-/** A second store standing in for the phone's secure store. */
-function memoryStore(): KeyValueStore & { entries: Map<string, string> } {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: async (k) => entries.get(k) ?? null,
-    setItem: async (k, v) => void entries.set(k, v),
-    multiGet: async (keys) => keys.map((k) => [k, entries.get(k) ?? null] as const),
-    multiRemove: async (keys) => keys.forEach((k) => entries.delete(k)),
-  };
-}
-
 async function load(backend: PrefsBackend = webBackend()): Promise<AppSharedPreferences> {
   const prefs = new AppSharedPreferences(backend);
   await prefs.initSharedPreferencesProp();
@@ -124,32 +112,6 @@ describe('AppSharedPreferences writes', () => {
     await expect(load().then((p) => p.getUser())).rejects.toThrow('"id"');
   });
 
-  it('on phones the token goes to the secure store only', async () => {
-    const secure = memoryStore();
-    const backend: PrefsBackend = {
-      open: async () => AsyncStorage,
-      tokenVault: () => new KeyValueTokenVault(secure),
-    };
-    const prefs = await load(backend);
-    await prefs.saveUserToken('tok-1');
-    await prefs.saveUser(UserModel.fromJson({ id: 1, token: 'tok-1' }));
-    expect(JSON.stringify(await stored())).not.toContain('tok-1');
-    expect([...secure.entries.keys()]).toEqual(['u_token']);
-    expect((await load(backend)).token).toBe('tok-1');
-  });
-
-  it('a token left in the secure store by an earlier installation is dropped', async () => {
-    const secure = memoryStore();
-    secure.entries.set('u_token', '"old"');
-    const prefs = await load({
-      open: async () => AsyncStorage,
-      tokenVault: () => new KeyValueTokenVault(secure),
-    });
-    expect(prefs.token).toBeUndefined();
-    await prefs.whenWritten();
-    expect(secure.entries.size).toBe(0);
-  });
-
   it('a failed write reports false and later writes still arrive', async () => {
     let failNext = true;
     const flaky: KeyValueStore = {
@@ -207,6 +169,14 @@ describe('AppSharedPreferences.clearPrefs', () => {
       undefined,
       'ar',
     ]);
+  });
+
+  it('a sign-in after the expiry sign-out survives the next start', async () => {
+    const prefs = await signedIn();
+    prefs.clearPrefs();
+    void prefs.saveUserToken('tok-2');
+    await prefs.whenWritten();
+    expect((await load()).token).toBe('tok-2');
   });
 
   it('saveCheckFirst right after clearPrefs survives the clearing', async () => {

@@ -65,11 +65,7 @@ export class AppSharedPreferences {
     const vault = this.backend.tokenVault(store);
     const stored = new Map(await store.multiGet(LOADED_KEYS));
     this.handles = { store, vault };
-    // "checkFirst" is written back at every load, so its absence means a new
-    // installation; a phone's keychain can outlive one, so drop its old token.
-    const freshInstall = stored.get(PrefsKeys.checkFirst) == null;
-    this.currentToken = freshInstall ? undefined : await vault.read();
-    if (freshInstall) void this.enqueue(() => vault.erase());
+    this.currentToken = await vault.read();
     this.firstCheck = decodeValue(stored.get(PrefsKeys.checkFirst), 'truth') ?? true;
     this.language = decodeValue(stored.get(PrefsKeys.langCode), 'text') ?? 'ar';
     this.theme = decodeValue(stored.get(PrefsKeys.appTheme), 'truth') ?? true;

@@ -10,6 +10,12 @@ export const PrefsKeys = {
 
 export const TOKEN_KEY = 'u_token';
 
+/**
+ * Phones only: set in the key-value store whenever the token is written to the secure store,
+ * which can outlive an uninstall; the key-value store cannot.
+ */
+export const TOKEN_MARKER_KEY = 'token_in_secure_store';
+
 /** Reserved by the store: read at load, written by nothing, values unused. */
 const RESERVED_KEYS = ['u_cId', 'u_country', 'u_notificationSettings', 'u_completed', 'isGuest'];
 
