@@ -9,15 +9,21 @@ async function signIn(page: Page, email: string): Promise<void> {
 }
 
 test('an expired session opens the expiry dialog on the orders tab; its button signs out to sign-in alone', async ({
+  page,
+  service,
   openApp,
   controls,
 }) => {
-  const page = await openApp();
+  const requests: string[] = [];
+  page.on('request', (r) => requests.push(r.url()));
+  const playerScripts = () => requests.filter((url) => /lottie/i.test(url));
+  await openApp();
   await page.getByTestId('splash.language').click();
   await signIn(page, demo.captain);
   await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
   await expect(page.getByTestId('orders.current_list')).toBeVisible();
   await expect(page.getByTestId('session.expiry_dialog')).toHaveCount(0);
+  expect(playerScripts(), 'the animation player is not part of the first page').toEqual([]);
 
   await controls.expireToken(demo.captain);
   // The list's next request is refused with "Token has expired".
@@ -26,6 +32,19 @@ test('an expired session opens the expiry dialog on the orders tab; its button s
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('Your session has expired. Please sign in again.');
   await expect(page.getByTestId('session.expiry_dialog')).toHaveCount(1);
+
+  // The shipped animation plays in the dialog as lottie's svg: its disc, then its two strokes,
+  // which stay "M0 0" until their frames draw them.
+  const animation = dialog.getByTestId('session.cancel_animation');
+  await expect(animation.locator('svg')).toHaveCount(1);
+  const drawnStrokes = () =>
+    animation
+      .locator('svg path[stroke]')
+      .evaluateAll((paths) => paths.filter((p) => p.getAttribute('d')?.includes('C')).length);
+  await expect.poll(drawnStrokes, { intervals: [50] }).toBe(2);
+  expect(playerScripts(), 'the player is fetched with the dialog').toHaveLength(1);
+  const elsewhere = requests.filter((url) => new URL(url).origin !== new URL(service.url).origin);
+  expect(elsewhere, 'requests to other hosts (a CDN)').toEqual([]);
 
   await page.getByTestId('button.yesSure').click();
   await expect(page.getByTestId('login.screen')).toBeVisible();

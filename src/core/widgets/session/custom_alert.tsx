@@ -9,7 +9,7 @@ import { useScale } from '../../utils/scale';
 import { AppText } from '../app_text';
 import { MyDefaultButton } from '../my_default_button';
 import { MyProgress } from '../my_progress';
-import { CancelMark } from './cancel_mark';
+import { CancelAnimation } from './cancel_animation';
 import { dialogs } from './dialog_host';
 import { LogoutCubit } from './logout_cubit';
 import { LogoutLoadingState } from './logout_state';
@@ -31,7 +31,7 @@ function ExpiryDialog(): React.JSX.Element {
       style={[styles.box, { backgroundColor: colors.backgroundColor, borderRadius: r(16) }]}
     >
       <View style={styles.title}>
-        <CancelMark size={120} />
+        <CancelAnimation size={120} />
       </View>
       <AppText variant="bodyMedium" style={styles.centred}>
         {tr('tokenExpired')}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { type Handler, replyWith } from '../../api/testing/http_test_server';
 import { provide } from '../../../config/routes/holder_providers';
@@ -9,6 +9,7 @@ import { type TestApp, startTestApp } from '../../../features/auth/testing/app_h
 import { Cubit, useBloc } from '../../bloc';
 import { ProfileLogout } from './profile_logout_dialog';
 import { useSessionExpiry } from './session_expiry';
+import cancelAnimation from '../../../../assets/anim/cancel.json';
 
 /** A list screen's holder reduced to its failure text. */
 class ListCubit extends Cubit<string | undefined> {
@@ -78,6 +79,15 @@ describe('session expiry', () => {
     // A tap outside does not close it.
     fireEvent.press(screen.getAllByTestId(/^dialog\.barrier\./)[0]!);
     expect(expiryDialog()).toHaveLength(1);
+  });
+
+  it('plays the shipped cancel animation at the top of the dialog', async () => {
+    await start(replyWith(200, '{"success":true}'));
+    await failWith('Unauthenticated.');
+    const dialog = screen.getByTestId('session.expiry_dialog');
+    const animation = within(dialog).getByTestId('session.cancel_animation');
+    expect(JSON.parse(animation.props.sourceJson)).toEqual(cancelAnimation);
+    expect(animation.props).toMatchObject({ autoPlay: true, loop: true, resizeMode: 'contain' });
   });
 
   it.each([
