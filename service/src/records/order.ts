@@ -8,6 +8,10 @@ import { userRecord } from './user';
 
 const money = (n: number) => n.toFixed(2);
 
+/** The packs of an order as the app shows them: its quantity plus any extra quantity. */
+export const packsOf = (o: Pick<OrderRow, 'qty' | 'extra_qty'>): number =>
+  o.qty + Math.max(o.extra_qty, 0);
+
 /** "2026-12-20 09:30:00" in UTC, as the service writes its dates. */
 function dateText(ms: number | null): string | null {
   return ms === null ? null : new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
@@ -28,7 +32,7 @@ function statusRecord(code: string, lang: Lang): Json {
 export function orderRecord(o: OrderRow, c: Catalog): Json {
   const place = c.places.get(o.place_id);
   const product = c.products.get(o.product_id);
-  const total = (product?.final_price ?? 0) * (o.qty + Math.max(o.extra_qty, 0));
+  const total = (product?.final_price ?? 0) * packsOf(o);
   const vat = total * 0.15;
   const created = new Date(o.created_at);
   const delivered = o.delivered_at !== null;
@@ -56,7 +60,8 @@ export function orderRecord(o: OrderRow, c: Catalog): Json {
     voucher: null,
     country_id: 1,
     currency_symbol: pick(c.lang, 'ر.س', 'SAR'),
-    items_count: 1,
+    // The supervisor's screens read the packs from here, the captain's from the items line.
+    items_count: packsOf(o),
     total_weight: '0.00',
     total: money(total),
     discount: '0.00',
