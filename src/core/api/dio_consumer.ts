@@ -27,6 +27,16 @@ function decode(data: unknown): unknown {
   }
 }
 
+/**
+ * Browsers and phones send the content type only with a body: a request without one goes with
+ * the empty text, which they send as no body at all. The library's own transform would turn it
+ * into the JSON text "".
+ */
+const NO_BODY: Pick<AxiosRequestConfig, 'data' | 'transformRequest'> = {
+  data: '',
+  transformRequest: [(data: unknown) => data],
+};
+
 /** A revalidated GET also accepts "unchanged". */
 const okOrUnchanged = (status: number): boolean =>
   (status >= 200 && status < 300) || status === 304;
@@ -119,6 +129,7 @@ export class DioConsumer extends ApiConsumer {
     let response: AxiosResponse<unknown>;
     try {
       const config = await build();
+      if (config.data === undefined) Object.assign(config, NO_BODY);
       this.writeSessionHeaders();
       response = await this.client.request<unknown>(config);
     } catch (e) {

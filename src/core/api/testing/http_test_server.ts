@@ -28,9 +28,33 @@ export const replyWith =
     response.end(body);
   };
 
+export interface TestServerOptions {
+  /**
+   * Lets a page of another origin call it, as a browser checks: preflights are answered (and
+   * recorded) with the request headers the app sends, and every reply names the caller's origin.
+   */
+  cors?: boolean;
+}
+
+const ALLOWED_HEADERS = 'authorization, accept-language, content-type, accept, if-none-match';
+
+function answerCors(req: http.IncomingMessage, res: ServerResponse): boolean {
+  const origin = req.headers.origin;
+  if (origin) res.setHeader('access-control-allow-origin', origin);
+  res.setHeader('access-control-expose-headers', 'etag');
+  if (req.method !== 'OPTIONS') return false;
+  res.writeHead(204, {
+    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    'access-control-allow-headers': ALLOWED_HEADERS,
+  });
+  res.end();
+  return true;
+}
+
 /** A real HTTP server on a free local port that records every request it gets. */
 export async function startTestServer(
   handler: Handler = replyWith(200, '{}'),
+  { cors = false }: TestServerOptions = {},
 ): Promise<TestServer> {
   const received: Received[] = [];
   let current = handler;
@@ -45,6 +69,7 @@ export async function startTestServer(
         body: Buffer.concat(chunks),
       };
       received.push(request);
+      if (cors && answerCors(req, res)) return;
       current(request, res);
     });
   });
