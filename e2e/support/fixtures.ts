@@ -20,8 +20,9 @@ export class ServiceControls {
   delayNext(ms: number, count = 1) {
     return this.post('delay', { ms, count });
   }
-  failNext(status: number, count = 1, body?: unknown) {
-    return this.post('fail', { status, count, body });
+  /** With `type`, a text body goes as it is under that content type (e.g. "text/html"). */
+  failNext(status: number, count = 1, body?: unknown, type?: string) {
+    return this.post('fail', { status, count, body, type });
   }
   expireToken(email: string) {
     return this.post('expire-token', { email });

@@ -48,6 +48,16 @@ describe('running service: test controls, CORS and the web build', () => {
     expect(codes).toEqual([503, 503, 200]);
   });
 
+  it.each([
+    ['an HTML page', { body: '<html><h1>Not Found</h1></html>', type: 'text/html' }, 'text/html'],
+    ['plain text', { body: 'Not Found' }, 'text/plain'],
+  ])('fails with %s as it is, like a proxy in front', async (_, given, type) => {
+    await control('fail', { status: 404, ...given });
+    const res = await request(`${s.apiUrl}/settings`);
+    expect([res.status, res.text]).toEqual([404, given.body]);
+    expect(res.headers['content-type']).toContain(type);
+  });
+
   it('delays the next replies', async () => {
     await control('delay', { ms: 300, count: 1 });
     const start = Date.now();

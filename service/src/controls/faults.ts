@@ -5,6 +5,7 @@ export class Faults {
   private failCount = 0;
   private failStatus = 500;
   private failBody: unknown = { message: 'Server Error' };
+  private failType: string | undefined;
   down = false;
 
   delayNext(ms: number, count: number): void {
@@ -12,9 +13,11 @@ export class Faults {
     this.delayCount = count;
   }
 
-  failNext(count: number, status: number, body?: unknown): void {
+  /** A `type` sends a text body as it is, under that content type (a proxy's HTML page). */
+  failNext(count: number, status: number, body?: unknown, type?: string): void {
     this.failCount = count;
     this.failStatus = status;
+    this.failType = typeof body === 'string' ? type : undefined;
     if (body !== undefined) this.failBody = body;
     else this.failBody = { message: status === 401 ? 'Unauthenticated.' : 'Server Error' };
   }
@@ -33,9 +36,9 @@ export class Faults {
   }
 
   /** The failure for this request, if one is pending. */
-  takeFailure(): { status: number; body: unknown } | null {
+  takeFailure(): { status: number; body: unknown; type?: string } | null {
     if (this.failCount <= 0) return null;
     this.failCount -= 1;
-    return { status: this.failStatus, body: this.failBody };
+    return { status: this.failStatus, body: this.failBody, type: this.failType };
   }
 }

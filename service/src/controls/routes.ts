@@ -23,7 +23,9 @@ export function faultHook(ctx: ServiceContext) {
     const delay = ctx.faults.takeDelay();
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const failure = ctx.faults.takeFailure();
-    if (failure) return reply.code(failure.status).send(failure.body);
+    if (!failure) return;
+    if (failure.type) reply.type(failure.type);
+    return reply.code(failure.status).send(failure.body);
   };
 }
 
@@ -38,6 +40,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       num(request.body?.count, 1),
       num(request.body?.status, 500),
       request.body?.body,
+      typeof request.body?.type === 'string' ? request.body.type : undefined,
     );
     return { ok: true };
   });

@@ -67,11 +67,12 @@ describe('FailureMsg.mapFailureToMsg', () => {
     ['"message" when data is null', dataInput('{"data":null,"message":"x"}'), 'x'],
     ['"non_field_errors"', dataInput('{"non_field_errors":["y"]}'), '[y]'],
     ['the whole object otherwise', dataInput('{"other":1}'), '{other: 1}'],
-    // Bodies the validation rules cannot read are shown as the service sent them.
+    // JSON bodies the validation rules cannot read are shown as their text form.
     ['"data" that is not an object', dataInput('{"data":["bad"],"message":"m"}'), 'm'],
     ['a list member that is not a list', dataInput('{"data":{"email":"e"}}'), '{data: {email: e}}'],
     ['a JSON list', dataInput('["a",1]'), '[a, 1]'],
-    ['an HTML page', dataInput('<h1>Not Found</h1>'), '<h1>Not Found</h1>'],
+    ['an HTML page', dataInput('<h1>Not Found</h1>'), 'Unexpected Error'],
+    ['plain text', dataInput('Bad Request'), 'Unexpected Error'],
     ['an empty body', dataInput(''), 'Unexpected Error'],
     ['no body', dataInput(), 'Unexpected Error'],
     ['a refused session', new UnauthorizedFailure('{"message":"x"}'), 'Unauthenticated.'],

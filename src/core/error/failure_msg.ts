@@ -52,11 +52,14 @@ function validationData(body: Record<string, unknown>): Data | undefined {
   }
 }
 
-/** The text shown for a rejected input; a body that is not a JSON object is shown as sent. */
+/**
+ * The text shown for a rejected input. A body that is not JSON at all (a proxy's HTML page or
+ * plain text) is never shown: it gives the same text as an empty body.
+ */
 function dataInputText(message: string | undefined): string {
   if (message === undefined || message.trim() === '') return UNEXPECTED;
   const decoded = decode(message);
-  if (!decoded.ok) return message;
+  if (!decoded.ok) return UNEXPECTED;
   const body = decoded.value;
   if (!isJsonObject(body)) return textForm(body);
   const data = validationData(body);

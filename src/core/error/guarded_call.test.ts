@@ -33,7 +33,6 @@ describe('a repository call from the reply to the text shown', () => {
     [200, '{"success":true}', 'value {"success":true}'],
     [422, '{"message":"x","data":{"email":["e1","e2"],"phone":["p1"]}}', 'e1\np1'],
     [400, '{"data":{"name":["n"]}}', '[n]'],
-    [404, '<html>Not Found</html>', '<html>Not Found</html>'],
     [401, '{"message":"anything"}', 'Unauthenticated.'],
     [403, '', 'Unauthenticated.'],
     [500, '{"message":"Token has expired"}', 'Unauthenticated.'],
@@ -43,6 +42,23 @@ describe('a repository call from the reply to the text shown', () => {
   ])('status %i with body %j shows %j', async (status, body, text) => {
     server.handle(replyWith(status, body));
     expect(shown(await guardedCall(online, () => api.post('/drivers/login')))).toBe(text);
+  });
+
+  // A proxy in front of the service answers with its own pages; only JSON bodies are read.
+  const proxyPage = (status: number) =>
+    `<!DOCTYPE html><html><head><title>${status}</title></head><body><h1>Error ${status}</h1></body></html>`;
+  describe.each([400, 404, 422])('status %i', (status) => {
+    it.each([
+      ['an HTML page', proxyPage(status), 'text/html', 'Unexpected Error'],
+      ['plain text', `${status} page not found`, 'text/plain', 'Unexpected Error'],
+      ['plain text sent as JSON', 'Bad Request', 'application/json', 'Unexpected Error'],
+      ['a JSON message', '{"message":"No such order."}', 'application/json', 'No such order.'],
+      ['a JSON list', '["a",1]', 'application/json', '[a, 1]'],
+      ['a JSON text', '"gone"', 'application/json', 'gone'],
+    ])('with %s shows %j', async (_what, body, type, text) => {
+      server.handle(replyWith(status, body, type));
+      expect(shown(await guardedCall(online, () => api.get('/drivers/orders')))).toBe(text);
+    });
   });
 
   it('shows "Network Error" when the connection is cut', async () => {
