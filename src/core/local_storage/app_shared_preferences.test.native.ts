@@ -97,4 +97,11 @@ describe(`settings store on ${Platform.OS}`, () => {
     await signIn(prefs, 'new');
     expect((await start()).token).toBe('new');
   });
+
+  it('keeps the sign-in of a build that wrote no marker yet, and marks it', async () => {
+    await signIn(await start(), 'tok-1');
+    await AsyncStorage.removeItem('token_in_secure_store');
+    expect((await start()).token).toBe('tok-1');
+    expect((await plainStore())['token_in_secure_store']).toBe('true');
+  });
 });

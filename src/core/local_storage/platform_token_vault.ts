@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import type { KeyValueStore } from './key_value_store';
-import { TOKEN_KEY, TOKEN_MARKER_KEY } from './prefs_keys';
+import { PrefsKeys, TOKEN_KEY, TOKEN_MARKER_KEY } from './prefs_keys';
 import { decodeValue, encodeValue } from './stored_value';
 import type { TokenVault } from './token_vault';
 
@@ -20,6 +20,11 @@ class SecureTokenVault implements TokenVault {
       this.store.getItem(TOKEN_MARKER_KEY),
     ]);
     if (token !== null && marker === null) {
+      // Builds before the marker: a user stored beside the token is this installation's sign-in.
+      if ((await this.store.getItem(PrefsKeys.user)) !== null) {
+        await this.store.setItem(TOKEN_MARKER_KEY, encodeValue(true));
+        return decodeValue(token, 'text');
+      }
       await SecureStore.deleteItemAsync(TOKEN_KEY);
       return undefined;
     }
