@@ -5,6 +5,13 @@ export interface ApiOrder {
   id: number;
   has_priority?: unknown;
   driver_images?: unknown;
+  items?: { qty?: number | null; extra_qty?: unknown } | null;
+}
+
+/** The quantity the app shows for an order: qty plus a positive extra_qty. */
+export function shownQuantity(order: ApiOrder): number {
+  const extra = Number(order.items?.extra_qty ?? 0);
+  return (order.items?.qty ?? 0) + (extra > 0 ? extra : 0);
 }
 export interface ApiPlace {
   id: number;

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { type ApiPlace, captainPlaces, signInAsCaptain } from './driver_api';
+import { type ApiPlace, captainPlaces, shownQuantity, signInAsCaptain } from './driver_api';
 
 test.use({ geolocation: { latitude: 21.49, longitude: 39.17 }, permissions: ['geolocation'] });
 
@@ -37,5 +37,17 @@ test('the map shows one marker per place, priority pins apart; tapping one opens
   );
   await page.getByTestId('home.sheet.close').click();
   await expect(page.getByTestId('home.sheet')).toHaveCount(0);
+
+  // A place whose orders differ in quantity: the total is their sum.
+  const mixed = places.find(
+    (p) =>
+      places.filter((q) => markerId(q) === markerId(p)).length === 1 &&
+      new Set(p.orders.map(shownQuantity)).size > 1,
+  );
+  if (!mixed) throw new Error('the demo data lacks a place with orders of different quantities');
+  const sum = mixed.orders.reduce((total, o) => total + shownQuantity(o), 0);
+  await page.getByTestId(markerId(mixed)).dispatchEvent('click');
+  await expect(page.getByTestId('home.sheet.total.value')).toHaveText(String(sum));
+  await page.getByTestId('home.sheet.close').click();
   await page.close();
 });

@@ -12,14 +12,9 @@ import { LatLng } from '../../map/lat_lng';
 import { parseCoordinate } from '../../map/parse_coordinate';
 import { CustomBottomSheetItem } from './custom_bottom_sheet_item';
 
-/**
- * The place's total amount: the first order's shown quantity times the number of orders,
- * as a whole number ("0" without orders).
- */
+/** The place's total amount: the sum of its orders' shown quantities ("0" without orders). */
 export function calcTotal(orders: readonly MyOrder[]): string {
-  const first = orders[0];
-  if (!first) return '0';
-  return String(Math.trunc(first.shownQuantity * orders.length));
+  return String(orders.reduce((sum, order) => sum + order.shownQuantity, 0));
 }
 
 /** The place's coordinate for the location button (absent parts count as 0.0). */

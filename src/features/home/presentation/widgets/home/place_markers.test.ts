@@ -65,11 +65,12 @@ describe('mark', () => {
 
 describe('calcTotal', () => {
   it.each([
-    ['first of three has qty 2 and extra 1', [order(0, 2, 1), order(0, 5, 0), order(0, 1, 0)], '9'],
-    ['first of three has qty 2 and extra -1', [order(0, 2, -1), order(), order()], '6'],
+    ['orders of 20 and 15', [order(0, 20, 0), order(0, 15, 0)], '35'],
+    ['qty 2 + extra 1, then 5 and 1', [order(0, 2, 1), order(0, 5, 0), order(0, 1, 0)], '9'],
+    ['a negative extra is not added', [order(0, 2, -1), order(0, 4, 3)], '9'],
     ['no orders', [], '0'],
-    ['first order without a line', [new MyOrder(), order(0, 4, 0)], '0'],
-  ])('%s: the shown total', (_case, orders, total) => {
+    ['an order without a line counts 0', [new MyOrder(), order(0, 4, 0)], '4'],
+  ])('%s: the sum of the shown quantities', (_case, orders, total) => {
     expect(calcTotal(orders)).toBe(total);
   });
 });
