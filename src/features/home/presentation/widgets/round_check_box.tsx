@@ -1,23 +1,32 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { white } from '../../../../config/themes/color';
+import { type Color, white } from '../../../../config/themes/color';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { useScale } from '../../../../core/utils/scale';
 
-/** A round check box: primary fill and a white tick when checked. */
+/**
+ * A round check box: by default a primary fill and a white tick when checked; on a coloured
+ * bar the fill and the tick take other colours.
+ */
 export function RoundCheckBox({
   checked,
   onChange,
   testID,
+  fillColor,
+  checkColor = white,
 }: {
   checked: boolean;
   onChange: (checked: boolean) => void;
   testID?: string;
+  /** Fill and outline when checked; the primary colour unless given. */
+  fillColor?: Color;
+  checkColor?: Color;
 }): React.JSX.Element {
   const colors = useColors();
   const { r } = useScale();
   const size = r(22);
+  const fill = fillColor ?? colors.primaryColor;
   return (
     <Pressable
       testID={testID}
@@ -31,14 +40,14 @@ export function RoundCheckBox({
           width: size,
           height: size,
           borderRadius: size / 2,
-          borderColor: checked ? colors.primaryColor : colors.borderColor,
-          backgroundColor: checked ? colors.primaryColor : 'transparent',
+          borderColor: checked ? fill : colors.borderColor,
+          backgroundColor: checked ? fill : 'transparent',
         },
       ]}
     >
       {checked && (
         <Svg width={size * 0.6} height={size * 0.6} viewBox="0 0 24 24">
-          <Path d="M4 12.5 9.5 18 20 6.5" stroke={white} strokeWidth={3} fill="none" />
+          <Path d="M4 12.5 9.5 18 20 6.5" stroke={checkColor} strokeWidth={3} fill="none" />
         </Svg>
       )}
     </Pressable>

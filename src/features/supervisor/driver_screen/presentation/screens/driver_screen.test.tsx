@@ -18,5 +18,9 @@ it('shows the fixed driver page with two cards built from empty orders', async (
   );
   expect(screen.getByText('Captain:  Hamad Al-Rashed')).toBeTruthy();
   expect(screen.getByText('22 orders')).toBeTruthy();
+  // Two blanks before the last word, as written.
+  expect(screen.getByTestId('driver.note').props.children).toBe(
+    'الطلبات التي يمتلكها السائق  للتوصيل.',
+  );
   expect(service.server.received).toHaveLength(0);
 });

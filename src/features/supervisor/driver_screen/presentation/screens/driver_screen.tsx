@@ -14,6 +14,8 @@ const blue = argb(0xff00518b);
 /** A stand-in name: this page shows no data from the service. */
 const PLACEHOLDER_DRIVER = 'Hamad Al-Rashed';
 const sampleOrders = [MyOrder.empty, MyOrder.empty];
+/** Kept as a literal: JSX text would fold its two blanks into one. */
+const DRIVER_ORDERS_NOTE = 'الطلبات التي يمتلكها السائق  للتوصيل.';
 
 /** A fixed page about one driver, reached from the map title. */
 export function DriverScreen(): React.JSX.Element {
@@ -23,8 +25,8 @@ export function DriverScreen(): React.JSX.Element {
     <ScrollView testID="driver.screen" contentContainerStyle={styles.page}>
       <CustomSimpleAppBar title="" />
       <AppText variant="bodyLarge">{`${tr('the_driver')}:  ${PLACEHOLDER_DRIVER}`}</AppText>
-      <AppText variant="bodySmall" style={{ color: grey }}>
-        الطلبات التي يمتلكها السائق للتوصيل.
+      <AppText testID="driver.note" variant="bodySmall" style={{ color: grey }}>
+        {DRIVER_ORDERS_NOTE}
       </AppText>
       {Gaps.vGap15}
       {Gaps.vGap20}

@@ -1,8 +1,10 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { asListOf } from '../../../../../config/routes/route_args';
 import { routeWithArgument } from '../../../../../config/routes/route_table';
 import { asText } from '../../../../../config/routes/route_args';
+import { AppColors } from '../../../../../config/themes/app_colors';
 import { LocationPlatform } from '../../../../../core/platform/location';
 import { assetSource } from '../../../../../core/utils/app_assets';
 import { AppText } from '../../../../../core/widgets/app_text';
@@ -156,5 +158,40 @@ describe('SuperHomeScreen', () => {
     expect(screen.queryByTestId('super.map.marker.1', hidden)).toBeTruthy();
     expect(screen.queryByTestId('super.map.chosen', hidden)).toBeNull();
     await waitFor(() => expect(pinOf(1)).toBe('default'));
+  });
+
+  it('draws the chosen places under a top bar, the header check box as a box with a tick', async () => {
+    await open();
+    await act(async () => tapMarker(1));
+    // The map's button: 10w and 10h from the edges, 10w by 12h of inner space.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('super.map.chosen.area').props.style),
+    ).toMatchObject({
+      left: 10,
+      right: 10,
+      bottom: 10,
+      paddingHorizontal: 10,
+      paddingVertical: 12,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('super.map.chosen')));
+    await waitFor(() => expect(screen.getByTestId('map.orders.screen')).toBeTruthy());
+    expect(screen.getByTestId('top_bar.title').props.children).toBe('Order history');
+    expect(screen.queryByTestId('common.back')).toBeNull();
+    expect(screen.queryByTestId('app_bar.title')).toBeNull();
+
+    const { light } = AppColors;
+    const box = screen.getByTestId('map.place.select.1');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      backgroundColor: light.backgroundColor,
+      borderColor: light.backgroundColor,
+    });
+    const [tick] = box.findAll(
+      (n: { props: { stroke?: unknown } }) => typeof n.props.stroke === 'string',
+    );
+    expect(tick?.props.stroke).toBe(light.primaryColor);
+
+    await act(async () => fireEvent.press(screen.getByTestId('top_bar.back')));
+    await waitFor(() => expect(screen.queryByTestId('map.orders.screen')).toBeNull());
+    expect(screen.getByTestId('super.map.screen')).toBeTruthy();
   });
 });

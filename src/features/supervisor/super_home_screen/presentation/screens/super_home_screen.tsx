@@ -91,11 +91,25 @@ function ChosenPlacesButton({ onPressed }: { onPressed: () => void }): React.JSX
   const chosen = useBlocState(useBloc(SuperHomeCubit)) instanceof SuperHomePlaceSelected;
   if (!chosen) return null;
   return (
-    <View style={[styles.bottom, { left: w(10), right: w(10), bottom: h(10) }]}>
+    <View
+      testID="super.map.chosen.area"
+      // Its inner space leaves the map under it to the map.
+      pointerEvents="box-none"
+      style={[
+        styles.bottom,
+        {
+          left: w(10),
+          right: w(10),
+          bottom: h(10),
+          paddingHorizontal: w(10),
+          paddingVertical: h(12),
+        },
+      ]}
+    >
       <MyDefaultButton
         testID="super.map.chosen"
         btnText="update_selected_orders"
-        width={width - w(20)}
+        width={width - w(40)}
         onPressed={onPressed}
       />
     </View>

@@ -4,7 +4,7 @@ import { useTr } from '../../../../../config/locale';
 import { AppNavigator } from '../../../../../config/routes/navigation';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { useScale } from '../../../../../core/utils/scale';
-import { CustomSimpleAppBar } from '../../../../../core/widgets/custom_simple_app_bar';
+import { AppTopBar } from '../../../../../core/widgets/app_top_bar';
 import { ErrorText } from '../../../../../core/widgets/error_text';
 import { Gaps } from '../../../../../core/widgets/gaps';
 import { MyDefaultButton } from '../../../../../core/widgets/my_default_button';
@@ -22,29 +22,31 @@ export function SuperMapOrdersScreen(): React.JSX.Element {
   const superHome = useBloc(SuperHomeCubit);
   const state = useBlocState(superHome);
   return (
-    <View testID="map.orders.screen" style={[styles.page, { padding: r(16) }]}>
-      <CustomSimpleAppBar title={tr('history_requests')} />
-      {state instanceof SuperHomePlaceSelected ? (
-        <>
-          <FlatList
-            style={styles.page}
-            data={superHome.selectedPlaces}
-            keyExtractor={placeKey}
-            renderItem={({ item }) => <MosqueMapItem place={item} />}
-            ItemSeparatorComponent={() => Gaps.vGap12}
-          />
-          <MyDefaultButton
-            testID="map.orders.hand_over"
-            btnText="update_captain"
-            width={width - 2 * r(16)}
-            onPressed={() =>
-              void AppNavigator.pushNamed('/changeCaptainScreen', superHome.selectedOrders)
-            }
-          />
-        </>
-      ) : (
-        <ErrorText message={tr('noData')} />
-      )}
+    <View testID="map.orders.screen" style={styles.page}>
+      <AppTopBar title={tr('history_requests')} />
+      <View style={[styles.page, { padding: r(16) }]}>
+        {state instanceof SuperHomePlaceSelected ? (
+          <>
+            <FlatList
+              style={styles.page}
+              data={superHome.selectedPlaces}
+              keyExtractor={placeKey}
+              renderItem={({ item }) => <MosqueMapItem place={item} />}
+              ItemSeparatorComponent={() => Gaps.vGap12}
+            />
+            <MyDefaultButton
+              testID="map.orders.hand_over"
+              btnText="update_captain"
+              width={width - 2 * r(16)}
+              onPressed={() =>
+                void AppNavigator.pushNamed('/changeCaptainScreen', superHome.selectedOrders)
+              }
+            />
+          </>
+        ) : (
+          <ErrorText message={tr('noData')} />
+        )}
+      </View>
     </View>
   );
 }

@@ -43,6 +43,8 @@ export function MosqueMapItem({ place }: { place: Place }): React.JSX.Element {
           testID={`map.place.select.${place.id ?? 'none'}`}
           checked={superHome.isFound(place)}
           onChange={() => superHome.showPlaceOrders(place)}
+          fillColor={colors.backgroundColor}
+          checkColor={colors.primaryColor}
         />
         {Gaps.hGap4}
         <AppText variant="labelLarge" style={onColour}>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Received } from '../../../../../core/api/testing/http_test_server';
 import { AppText } from '../../../../../core/widgets/app_text';
@@ -114,6 +115,20 @@ describe('SuperOrdersScreen search and filter', () => {
     await act(() => searchAnswered);
     await act(() => sleep(50));
     expect(shownOrders()).toEqual(['Order number : N22']);
+  });
+
+  it('draws the drivers field with 4 of inner space at the right only', async () => {
+    await open();
+    const field = StyleSheet.flatten(screen.getByTestId('super.drivers.dropdown').props.style);
+    expect(field).toMatchObject({ paddingRight: 4 });
+    for (const side of [
+      'padding',
+      'paddingStart',
+      'paddingLeft',
+      'paddingHorizontal',
+      'paddingEnd',
+    ])
+      expect(field).not.toHaveProperty(side);
   });
 
   it('keeps one all-drivers entry however often the drivers are rebuilt', async () => {

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingStart: 10,
+    // A fixed side, in both directions.
     paddingRight: 4,
   },
   fill: { flex: 1 },
