@@ -49,6 +49,8 @@ const keys = [
   'lang_settings',
   'lastName',
   'location',
+  'locationRefused',
+  'locationUnavailable',
   'login_sub_title',
   'login_title',
   'logintxt',

@@ -2,8 +2,10 @@ import { LocationPlatform } from '../../../../core/platform/location';
 import { AppToast } from '../../../../core/platform/toast';
 import {
   getPermission,
+  type PermissionFlowDeps,
   type PermissionFlowUi,
   type PermissionFlowVariant,
+  type PermissionOutcome,
 } from './location_permission_flow';
 import { showPermissionDialog } from './permission_dialog';
 
@@ -21,14 +23,16 @@ export const appPermissionFlowUi: PermissionFlowUi = {
 export function requestLocationPermission(
   continuation: () => void | Promise<void>,
   variant: PermissionFlowVariant = 'map',
-): Promise<void> {
-  return getPermission(
-    {
-      permissions: LocationPlatform.permissions,
-      location: LocationPlatform.location,
-      ui: appPermissionFlowUi,
-      variant,
-    },
-    continuation,
-  );
+): Promise<PermissionOutcome> {
+  return getPermission(devicePermissionDeps(variant), continuation);
+}
+
+/** The flow's parts on the device's services, read when a run starts. */
+export function devicePermissionDeps(variant: PermissionFlowVariant = 'map'): PermissionFlowDeps {
+  return {
+    permissions: LocationPlatform.permissions,
+    location: LocationPlatform.location,
+    ui: appPermissionFlowUi,
+    variant,
+  };
 }

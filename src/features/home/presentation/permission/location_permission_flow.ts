@@ -13,6 +13,9 @@ export interface PermissionFlowUi {
   showToast(key: 'openGps' | 'neverAskAgainPermission'): void;
 }
 
+/** How a run of the flow ended; 'allowed' ran the continuation. */
+export type PermissionOutcome = 'allowed' | 'refused' | 'permanentlyDenied' | 'serviceOff';
+
 /** The map screens show their messages at once; the neediest-place report on the next turn. */
 export type PermissionFlowVariant = 'map' | 'neediestReport';
 
@@ -37,7 +40,7 @@ async function askAgain(permissions: PermissionService): Promise<boolean> {
 export async function getPermission(
   { permissions, location, ui, variant = 'map' }: PermissionFlowDeps,
   continuation: () => void | Promise<void>,
-): Promise<void> {
+): Promise<PermissionOutcome> {
   const later = (show: () => void): void => (variant === 'map' ? show() : afterBuild(show));
   const status: PermissionStatus = await permissions.request('location');
   Log.d(`permission: ${status}`);
@@ -45,17 +48,18 @@ export async function getPermission(
     if ((await permissions.request('locationWhenInUse')) === 'permanentlyDenied') {
       afterBuild(() => ui.showPermissionDialog());
       later(() => ui.showToast('neverAskAgainPermission'));
-    } else {
-      // Asked once more as the platform expects; whether it is restricted changes nothing.
-      await permissions.request('locationWhenInUse');
+      return 'permanentlyDenied';
     }
-    return;
+    // Asked once more as the platform expects; whether it is restricted changes nothing.
+    await permissions.request('locationWhenInUse');
+    return 'refused';
   }
   const enabled = await location.isLocationServiceEnabled();
   Log.d(`isLocationEnabled ${String(enabled)}`);
   if (!enabled) {
     later(() => ui.showToast('openGps'));
-    return;
+    return 'serviceOff';
   }
   await continuation();
+  return 'allowed';
 }

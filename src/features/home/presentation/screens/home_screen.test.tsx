@@ -6,7 +6,8 @@ import { route, routeWithArgument, RouteTable } from '../../../../config/routes/
 import { type Handler, replyWith } from '../../../../core/api/testing/http_test_server';
 import { initHomeInjection } from '../../../../core/injection_files/home_injection';
 import { initOrderInjection } from '../../../../core/injection_files/order_injection';
-import { LocationPlatform } from '../../../../core/platform/location';
+import en from '../../../../../lang/en.json';
+import { LocationPlatform, type PermissionStatus } from '../../../../core/platform/location';
 import { AppText } from '../../../../core/widgets/app_text';
 import { type TestApp, startTestApp } from '../../../auth/testing/app_harness';
 import { Place } from '../../../orders/domain/entities/order_records';
@@ -150,5 +151,64 @@ describe('HomeScreen', () => {
     await openHome();
     await press('home.refresh');
     await waitFor(() => expect(app.service.requestsTo('/drivers/orders')).toHaveLength(2));
+  });
+});
+
+/** Each request takes the next answer; the last one repeats. */
+const answers = (list: PermissionStatus[]) => ({
+  request: async () => (list.length > 1 ? list.shift()! : list[0]!),
+});
+const refuse = (reason: string) => Promise.reject(new Error(reason));
+
+describe('HomeScreen without a device position', () => {
+  const refused = () => void (LocationPlatform.permissions = answers(['denied']));
+  const blocked = () =>
+    void (LocationPlatform.permissions = answers([
+      ...(['denied', 'denied', 'denied', 'denied'] as const),
+      'permanentlyDenied',
+    ]));
+  const serviceOff = () =>
+    void (LocationPlatform.location.isLocationServiceEnabled = async () => false);
+  const noFix = () => void (LocationPlatform.location.getCurrentPosition = () => refuse('no fix'));
+
+  it.each([
+    ['refused', refused, 'locationRefused'],
+    ['permanentlyDenied', blocked, 'neverAskAgainPermission'],
+    ['serviceOff', serviceOff, 'openGps'],
+    ['noFix', noFix, 'locationUnavailable'],
+  ] as const)('%s: the places show and the note says why', async (reason, setUp, key) => {
+    setUp();
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId(markerB)).toBeTruthy());
+    expect(screen.getByTestId(`map.location_notice.${reason}`).props.children).toBe(en[key]);
+    expect(screen.getByTestId('home.map').props.initialCamera).toMatchObject({
+      center: { latitude: 21.4925, longitude: 39.17757 },
+    });
+  });
+
+  it('the current-location button asks again and, once allowed, moves there and drops the note', async () => {
+    const asked: string[] = [];
+    let allow = false;
+    LocationPlatform.permissions = {
+      request: async (permission) => {
+        asked.push(permission);
+        return allow ? 'granted' : 'denied';
+      },
+    };
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('map.location_notice')).toBeTruthy());
+    const before = asked.length;
+    await press('home.current_location');
+    await waitFor(() => expect(asked.length).toBe(2 * before));
+    expect(screen.getByTestId('map.location_notice.refused')).toBeTruthy();
+
+    allow = true;
+    await press('home.current_location');
+    await waitFor(() => expect(screen.queryByTestId('map.location_notice')).toBeNull());
+    await waitFor(() =>
+      expect(cameraMoves).toContainEqual(
+        expect.objectContaining({ center: { latitude: 24.7, longitude: 46.6 }, zoom: 14 }),
+      ),
+    );
   });
 });

@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { LocationPlatform } from '../../../../core/platform/location';
 import { useScale } from '../../../../core/utils/scale';
 import { MapOverlay } from '../../../../core/widgets/map/map_overlay';
 import { ErrorText } from '../../../../core/widgets/error_text';
@@ -16,13 +15,12 @@ import {
   type PlacesState,
   PlacesSuccessful,
 } from '../cubit/places_state';
-import type { LatLng } from '../map/lat_lng';
 import { MapControllerHolder } from '../map/map_controller';
 import { parseCoordinate } from '../map/parse_coordinate';
-import { requestLocationPermission } from '../permission/location_permission';
-import { keepPositionThen } from '../permission/map_continuation';
+import { useMapLocation } from '../permission/use_map_location';
 import { CurrentLocationButton } from '../widgets/home/current_location_button';
 import { CustomHomeAppBar } from '../widgets/home/custom_home_app_bar';
+import { LocationNotice } from '../widgets/home/location_notice';
 import { PlaceSheet } from '../widgets/home/place_sheet';
 import { HomeScreenMap } from './home_screen_map';
 
@@ -35,15 +33,14 @@ export function HomeScreen(): React.JSX.Element {
   const maps = useBloc(GoogleMapsCubit);
   const state = useBlocState(places);
   const [mapControllerHolder] = useState(() => new MapControllerHolder());
-  const [position, setPosition] = useState<LatLng>();
   const [sheetPlace, setSheetPlace] = useState<Place>();
-
-  const getPermission = useCallback((): void => {
-    void requestLocationPermission(() =>
-      keepPositionThen(LocationPlatform.location, setPosition, () => void places.getPlaces()),
-    );
-  }, [places]);
-  useEffect(getPermission, [getPermission]);
+  // The places load whatever the location flow ends with; a missing position is explained.
+  const getPlaces = useCallback(() => void places.getPlaces(), [places]);
+  const { position, missing, refresh, locate } = useMapLocation(
+    getPlaces,
+    maps,
+    mapControllerHolder,
+  );
 
   useSessionExpiry(places, failureText);
   useBlocListener(places, (next) => {
@@ -58,7 +55,7 @@ export function HomeScreen(): React.JSX.Element {
 
   return (
     <View testID="home.screen" style={styles.page}>
-      <CustomHomeAppBar onRefresh={(refresh) => refresh && getPermission()} />
+      <CustomHomeAppBar onRefresh={(again) => again && refresh()} />
       <View style={styles.page}>
         <HomeScreenMap
           state={state}
@@ -68,8 +65,9 @@ export function HomeScreen(): React.JSX.Element {
         />
         {/* A fixed side: the button stays at the left in both directions. */}
         <View style={[styles.locationButton, { left: w(10), top: h(80) }]}>
-          <CurrentLocationButton mapControllerHolder={mapControllerHolder} />
+          <CurrentLocationButton mapControllerHolder={mapControllerHolder} onPress={locate} />
         </View>
+        <LocationNotice reason={missing} onPress={locate} />
         {state instanceof PlacesLoading && (
           <MapOverlay testID="home.loading">
             <MyProgress />

@@ -13,11 +13,16 @@ const ring =
   'M20.94 11A8.994 8.994 0 0 0 13 3.06V1h-2v2.06A8.994 8.994 0 0 0 3.06 11H1v2h2.06A8.994 8.994 0 0 0 11 20.94V23h2v-2.06A8.994 8.994 0 0 0 20.94 13H23v-2h-2.06zM12 19c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7z';
 const dot = 'M12 8c-2.21 0-4 1.79-4 4s1.79 4 4 4 4-1.79 4-4-1.79-4-4-4z';
 
-/** Moves the camera to the device; shows the searching icon while a camera move runs. */
+/**
+ * Moves the camera to the device; shows the searching icon while a camera move runs.
+ * `onPress`, when given, replaces the plain move (the map screens ask for the location first).
+ */
 export function CurrentLocationButton({
   mapControllerHolder,
+  onPress,
 }: {
   mapControllerHolder: MapControllerHolder;
+  onPress?: () => void;
 }): React.JSX.Element {
   const colors = useColors();
   const { r } = useScale();
@@ -27,7 +32,7 @@ export function CurrentLocationButton({
     <Pressable
       testID="home.current_location"
       accessibilityRole="button"
-      onPress={() => void maps.getCurrentLocation(mapControllerHolder)}
+      onPress={onPress ?? (() => void maps.getCurrentLocation(mapControllerHolder))}
       style={[styles.button, { borderRadius: r(10), width: r(40), height: r(40) }]}
     >
       <Svg

@@ -194,4 +194,19 @@ describe('SuperHomeScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('map.orders.screen')).toBeNull());
     expect(screen.getByTestId('super.map.screen')).toBeTruthy();
   });
+
+  it('loads the places with the location refused, says why, and asks again from the button', async () => {
+    let allow = false;
+    LocationPlatform.permissions = { request: async () => (allow ? 'granted' : 'denied') };
+    await open();
+    expect(screen.getByTestId('map.location_notice.refused')).toBeTruthy();
+    allow = true;
+    await act(async () => fireEvent.press(screen.getByTestId('home.current_location')));
+    await waitFor(() => expect(screen.queryByTestId('map.location_notice')).toBeNull());
+    await waitFor(() =>
+      expect(cameraMoves).toContainEqual(
+        expect.objectContaining({ center: { latitude: 21.4, longitude: 39.2 }, zoom: 14 }),
+      ),
+    );
+  });
 });

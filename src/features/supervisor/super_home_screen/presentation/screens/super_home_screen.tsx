@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppNavigator } from '../../../../../config/routes/navigation';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
-import { LocationPlatform } from '../../../../../core/platform/location';
 import { useScale } from '../../../../../core/utils/scale';
 import { MapOverlay } from '../../../../../core/widgets/map/map_overlay';
 import { ErrorText } from '../../../../../core/widgets/error_text';
@@ -10,13 +9,12 @@ import { MyDefaultButton } from '../../../../../core/widgets/my_default_button';
 import { MyProgress } from '../../../../../core/widgets/my_progress';
 import { useSessionExpiry } from '../../../../../core/widgets/session/session_expiry';
 import { GoogleMapsCubit } from '../../../../home/presentation/cubit/google_maps_cubit';
-import type { LatLng } from '../../../../home/presentation/map/lat_lng';
 import { MapControllerHolder } from '../../../../home/presentation/map/map_controller';
 import { parseCoordinate } from '../../../../home/presentation/map/parse_coordinate';
-import { keepPositionThen } from '../../../../home/presentation/permission/map_continuation';
-import { requestLocationPermission } from '../../../../home/presentation/permission/location_permission';
+import { useMapLocation } from '../../../../home/presentation/permission/use_map_location';
 import { CurrentLocationButton } from '../../../../home/presentation/widgets/home/current_location_button';
 import { CustomHomeAppBar } from '../../../../home/presentation/widgets/home/custom_home_app_bar';
+import { LocationNotice } from '../../../../home/presentation/widgets/home/location_notice';
 import { SuperDriversOrdersCubit } from '../cubit/super_drivers_orders_cubit';
 import {
   SuperDriversOrdersError,
@@ -34,17 +32,10 @@ export function SuperHomeScreen(): React.JSX.Element {
   const state = useBlocState(orders);
   const maps = useBloc(GoogleMapsCubit);
   const [holder] = useState(() => new MapControllerHolder());
-  const [position, setPosition] = useState<LatLng | undefined>();
   const [rebuild, setRebuild] = useState(0);
-
-  const load = useCallback(
-    () =>
-      void requestLocationPermission(() =>
-        keepPositionThen(LocationPlatform.location, setPosition, () => void orders.getDrivers()),
-      ),
-    [orders],
-  );
-  useEffect(load, [load]);
+  // The places load whatever the location flow ends with; a missing position is explained.
+  const getDrivers = useCallback(() => void orders.getDrivers(), [orders]);
+  const { position, missing, refresh, locate } = useMapLocation(getDrivers, maps, holder);
 
   useSessionExpiry(orders, (s) => (s instanceof SuperDriversOrdersError ? s.message : undefined));
   useBlocListener(orders, (s) => {
@@ -63,12 +54,13 @@ export function SuperHomeScreen(): React.JSX.Element {
 
   return (
     <View testID="super.map.screen" style={styles.page}>
-      <CustomHomeAppBar onRefresh={(refresh) => refresh && load()} />
+      <CustomHomeAppBar onRefresh={(again) => again && refresh()} />
       <View style={styles.page}>
         <SuperMapArea holder={holder} position={position} rebuild={rebuild} />
         <View style={[styles.locationButton, { left: w(10), top: h(80) }]}>
-          <CurrentLocationButton mapControllerHolder={holder} />
+          <CurrentLocationButton mapControllerHolder={holder} onPress={locate} />
         </View>
+        <LocationNotice reason={missing} onPress={locate} />
         {state instanceof SuperDriversOrdersIsLoading && (
           <MapOverlay>
             <MyProgress />

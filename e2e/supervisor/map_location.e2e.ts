@@ -1,0 +1,85 @@
+import en from '../../lang/en.json';
+import { countLocationAsks, placeOf } from '../support/geolocation';
+import { countRequests, demo, expect, signIn, test } from '../support/journey';
+
+interface MapPlace {
+  id: number;
+  lat: string | null;
+  lng: string | null;
+}
+const riyadh = { latitude: 24.71, longitude: 46.67 };
+
+/** The markers the map makes: one per place, up to the first without readable coordinates. */
+async function expectedMarkers(apiUrl: string, token: string): Promise<number> {
+  const reply = await fetch(`${apiUrl}/supervisor/drivers_orders_map`, {
+    headers: { authorization: `Bearer ${token}`, 'accept-language': 'en' },
+  });
+  const places = ((await reply.json()) as { data: MapPlace[] }).data;
+  const readable = (t: string | null) => t !== null && t.trim() !== '' && !Number.isNaN(Number(t));
+  const unreadable = places.findIndex((p) => !readable(p.lat) || !readable(p.lng));
+  return unreadable === -1 ? places.length : unreadable;
+}
+
+test.describe('with the browser refusing the position', () => {
+  test('the supervisor map shows the places, says why there is no position, and the button asks again', async ({
+    page,
+    openApp,
+    service,
+    context,
+    consoleGuard,
+  }) => {
+    await context.clearPermissions();
+    const locationAsks = await countLocationAsks(page);
+    await openApp();
+    const token = await signIn(page, demo.supervisor, consoleGuard);
+    const loads = countRequests(page, '/supervisor/drivers_orders_map');
+    await page.getByTestId('tabbar.item.1').click();
+
+    const count = await expectedMarkers(service.apiUrl, token);
+    expect(count).toBeGreaterThan(0);
+    await expect(page.locator('[data-testid^="super.map.marker."]')).toHaveCount(count);
+    await expect(page.getByTestId('map.location_notice')).toHaveText(en.locationRefused);
+
+    const asked = await locationAsks();
+    await page.getByTestId('home.current_location').click();
+    await expect.poll(locationAsks).toBeGreaterThan(asked);
+    await expect(page.getByTestId('map.location_notice')).toHaveText(en.locationRefused);
+
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(riyadh);
+    const marker = page.locator('[data-testid^="super.map.marker."]').first();
+    const before = await placeOf(marker);
+    await page.getByTestId('home.current_location').click();
+    await expect(page.getByTestId('map.location_notice')).toHaveCount(0);
+    await expect.poll(() => placeOf(marker)).not.toBe(before);
+
+    const loaded = loads().length;
+    await page.getByTestId('home.refresh').click();
+    await expect.poll(() => loads().length).toBe(loaded + 1);
+  });
+});
+
+test.describe('with the position allowed', () => {
+  test.use({ permissions: ['geolocation'], geolocation: riyadh });
+
+  test('the supervisor map shows the places without a note, and the button moves to the device', async ({
+    page,
+    openApp,
+    service,
+    consoleGuard,
+  }) => {
+    await openApp();
+    const token = await signIn(page, demo.supervisor, consoleGuard);
+    await page.getByTestId('tabbar.item.1').click();
+    await expect(page.locator('[data-testid^="super.map.marker."]')).toHaveCount(
+      await expectedMarkers(service.apiUrl, token),
+    );
+    await expect(page.getByTestId('map.location_notice')).toHaveCount(0);
+    const marker = page.locator('[data-testid^="super.map.marker."]').first();
+    await expect(marker).toBeInViewport();
+    const before = await placeOf(marker);
+    await page.getByTestId('home.current_location').click();
+    await expect.poll(() => placeOf(marker)).not.toBe(before);
+    await expect(page.getByTestId('map.location_notice')).toHaveCount(0);
+  });
+});
