@@ -17,6 +17,8 @@ const shared = {
 // "x.test.ios.ts" under one; their modules resolve as in that platform's build.
 const phone = (platform) => ({
   ...shared,
+  setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.phone.js'],
+  displayName: platform === 'android' ? 'Android' : 'iOS',
   preset: `jest-expo/${platform}`,
   testMatch: [`**/?(*.)+(spec|test).{native,${platform}}.[jt]s?(x)`],
 });
