@@ -1,6 +1,4 @@
-import type { UrlLauncher } from '../platform/url_launcher';
 import { Constants } from './constants';
-import { MapUtils } from './map_utils';
 import { MyDate } from './my_date';
 import { phoneParsing, phoneRegions } from './phone_parsing';
 import { mRoundDouble } from './round_double';
@@ -61,33 +59,6 @@ describe('phoneParsing', () => {
     ['SA', 'not a phone', 'NOT_A_NUMBER'],
   ])('region %p with %p fails with %p', async (region, phone, message) => {
     await expect(phoneParsing(region, phone)).rejects.toThrow(message);
-  });
-});
-
-describe('MapUtils.navigateTo', () => {
-  const opened: string[] = [];
-  const launcher = (canOpen: boolean): UrlLauncher => ({
-    canLaunch: async () => canOpen,
-    launch: async (url) => {
-      opened.push(url);
-    },
-  });
-  afterEach(() => {
-    opened.length = 0;
-  });
-
-  it('opens the driving-mode address of the point', async () => {
-    MapUtils.launcher = launcher(true);
-    await MapUtils.navigateTo(21.4925, 39.17757);
-    expect(opened).toEqual(['google.navigation:q=21.4925,39.17757&mode=d']);
-  });
-
-  it('fails with the address when no application opens it', async () => {
-    MapUtils.launcher = launcher(false);
-    await expect(MapUtils.navigateTo(0, -0.5)).rejects.toThrow(
-      'Could not launch google.navigation:q=0,-0.5&mode=d',
-    );
-    expect(opened).toEqual([]);
   });
 });
 

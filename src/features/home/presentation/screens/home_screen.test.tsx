@@ -8,6 +8,8 @@ import { initHomeInjection } from '../../../../core/injection_files/home_injecti
 import { initOrderInjection } from '../../../../core/injection_files/order_injection';
 import en from '../../../../../lang/en.json';
 import { LocationPlatform, type PermissionStatus } from '../../../../core/platform/location';
+import { MapUtils } from '../../../../core/utils/map_utils';
+import { navigationAddresses } from '../../../../core/utils/navigation_addresses';
 import { AppText } from '../../../../core/widgets/app_text';
 import { type TestApp, startTestApp } from '../../../auth/testing/app_harness';
 import { Place } from '../../../orders/domain/entities/order_records';
@@ -127,6 +129,35 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(screen.getByTestId('page.details')).toBeTruthy());
     expect(screen.queryByTestId('home.sheet')).toBeNull();
     expect(detailsOf?.name).toBe('King Fahd Mosque');
+  });
+
+  it('a location press that nothing can open is logged, and the sheet still answers', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const saved = MapUtils.launcher;
+    const asked: string[] = [];
+    MapUtils.launcher = {
+      canLaunch: async (url) => {
+        asked.push(url);
+        return false;
+      },
+      launch: async () => undefined,
+    };
+    try {
+      await openHome();
+      await waitFor(() => expect(screen.getByTestId(markerA)).toBeTruthy());
+      await press(markerA);
+      await press('home.sheet.location');
+      const last = navigationAddresses(21.4925, 39.17757).at(-1);
+      await waitFor(() =>
+        expect(errors.mock.calls.map(String)).toContain(`[error] Error: Could not launch ${last}`),
+      );
+      expect(asked).toEqual(navigationAddresses(21.4925, 39.17757));
+      await press('home.sheet.details');
+      await waitFor(() => expect(screen.getByTestId('page.details')).toBeTruthy());
+      expect(detailsOf?.name).toBe('King Fahd Mosque');
+    } finally {
+      MapUtils.launcher = saved;
+    }
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { ErrorText } from '../../../../core/widgets/error_text';
 import type { MyOrder, Place } from '../../../orders/domain/entities/order_records';
 import { IconTextItem } from '../../../orders/presentation/widgets/icon_text_item';
 import { BackTopBar } from '../widgets/back_top_bar';
-import { navigateToText } from '../widgets/location_pill_button';
+import { navigateToText } from '../widgets/navigate_to';
 import { OrderDetailsItem, orderKey } from '../widgets/order_details_item';
 import { OrderSummaryWidget } from '../widgets/order_summary_widget';
 

@@ -10,6 +10,7 @@ import { asListOf } from '../../../../config/routes/route_args';
 import { route, routeWithArgument, RouteTable } from '../../../../config/routes/route_table';
 import { AppSharedPreferences } from '../../../../core/local_storage/app_shared_preferences';
 import { MapUtils } from '../../../../core/utils/map_utils';
+import { navigationAddresses } from '../../../../core/utils/navigation_addresses';
 import { AppText } from '../../../../core/widgets/app_text';
 import { DialogHost, dialogs } from '../../../../core/widgets/session/dialog_host';
 import { AppTestScope } from '../../../../core/widgets/testing/app_test_scope';
@@ -193,7 +194,7 @@ describe('OrderDetailsTableScreen rows', () => {
     expect(screen.getByTestId('details.photos')).toBeTruthy();
     await launching(async (launched) => {
       await act(async () => fireEvent.press(screen.getByTestId('details.location_button')));
-      expect(launched).toEqual(['google.navigation:q=21.6,0&mode=d']);
+      expect(launched).toEqual([navigationAddresses(21.6, 0)[0]]);
     });
     await act(async () => fireEvent.press(screen.getByTestId('details.report_order')));
     await waitFor(() => expect(screen.getByTestId('report.page')).toBeTruthy());
@@ -235,7 +236,7 @@ describe('OrderDetailsTableScreen report and photos', () => {
       const bad = new Items({ place: new Place({ lat: 'north', lng: '39.2' }) });
       await openTable(order());
       await act(async () => fireEvent.press(screen.getByTestId('details.location_button')));
-      expect(launched).toEqual(['google.navigation:q=21.5,39.2&mode=d']);
+      expect(launched).toEqual([navigationAddresses(21.5, 39.2)[0]]);
       await act(async () => {
         AppNavigator.pop();
         void AppNavigator.pushNamed('/orderDetailsTableScreen', order({ items: bad }));

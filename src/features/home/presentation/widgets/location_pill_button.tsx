@@ -3,21 +3,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTr } from '../../../../config/locale';
 import { white } from '../../../../config/themes/color';
 import { useColors } from '../../../../config/themes/theme_scope';
-import { Log } from '../../../../core/utils/log';
-import { MapUtils } from '../../../../core/utils/map_utils';
 import { useScale } from '../../../../core/utils/scale';
 import { AppIcon } from '../../../../core/widgets/app_icon';
 import { AppText } from '../../../../core/widgets/app_text';
-import { parseCoordinate } from '../map/parse_coordinate';
-
-/** Hands a point to the navigation application; a point that does not parse does nothing. */
-export function navigateToText(latitude: string | undefined, longitude: string | undefined): void {
-  const lat = parseCoordinate(latitude);
-  const lng = parseCoordinate(longitude);
-  if (lat === undefined || lng === undefined) return;
-  // Without a navigation application the driver sees nothing.
-  MapUtils.navigateTo(lat, lng).catch((e: unknown) => Log.e(String(e)));
-}
+import { navigateToText } from './navigate_to';
 
 /** The pill that starts navigation to `coordinate` ("latitude,longitude"). */
 export function LocationPillButton({ coordinate }: { coordinate: string }): React.JSX.Element {

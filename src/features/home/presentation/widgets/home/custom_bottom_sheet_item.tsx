@@ -4,12 +4,11 @@ import { useTr } from '../../../../../config/locale';
 import { white } from '../../../../../config/themes/color';
 import { useColors } from '../../../../../config/themes/theme_scope';
 import type { IconPath } from '../../../../../core/utils/app_assets';
-import { Log } from '../../../../../core/utils/log';
-import { MapUtils } from '../../../../../core/utils/map_utils';
 import { useScale } from '../../../../../core/utils/scale';
 import { AppIcon } from '../../../../../core/widgets/app_icon';
 import { AppText } from '../../../../../core/widgets/app_text';
 import type { LatLng } from '../../map/lat_lng';
+import { navigateToPoint } from '../navigate_to';
 
 export interface CustomBottomSheetItemProps {
   showLocation?: boolean;
@@ -33,12 +32,7 @@ export function CustomBottomSheetItem({
   const tr = useTr();
   const colors = useColors();
   const { w, h, r, sp } = useScale();
-  const navigate = (): void => {
-    // Without a navigation application the driver sees nothing.
-    MapUtils.navigateTo(location?.latitude ?? 0, location?.longitude ?? 0).catch((e: unknown) =>
-      Log.e(String(e)),
-    );
-  };
+  const navigate = (): void => navigateToPoint(location?.latitude ?? 0, location?.longitude ?? 0);
   return (
     <View
       testID={testID}
