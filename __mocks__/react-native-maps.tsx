@@ -1,6 +1,8 @@
 // The native map cannot load under jest: a map that is ready at once, records its
 // camera moves and draws markers as pressable views with their testIDs and props.
-import React, { forwardRef, useEffect, useImperativeHandle } from 'react';
+// A camera animation ends, as on a phone, with `onRegionChangeComplete` (not a gesture);
+// tests fire `regionChange` / `regionChangeComplete` with `{ isGesture: true }` for a drag.
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 export const PROVIDER_GOOGLE = 'google';
@@ -12,19 +14,52 @@ export const PROVIDER_GOOGLE = 'google';
 const shared = globalThis as { mockMapCameraMoves?: unknown[] };
 export const cameraMoves: unknown[] = (shared.mockMapCameraMoves ??= []);
 
-type MockMapProps = ViewProps & { onMapReady?: () => void; children?: React.ReactNode };
+export interface Region {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+export interface Details {
+  isGesture?: boolean;
+}
+interface Camera {
+  center: { latitude: number; longitude: number };
+  zoom?: number;
+}
 
-const MapView = forwardRef<{ animateCamera(camera: unknown): void }, MockMapProps>(
-  function MockMapView({ onMapReady, children, ...rest }, ref) {
+type MockMapProps = ViewProps & {
+  onMapReady?: () => void;
+  onRegionChangeComplete?: (region: Region, details: Details) => void;
+  children?: React.ReactNode;
+};
+
+/** The region a camera shows, its span from the zoom as on a 256-point-wide map. */
+const regionOf = ({ center, zoom = 10 }: Camera): Region => ({
+  ...center,
+  latitudeDelta: 360 / 2 ** zoom,
+  longitudeDelta: 360 / 2 ** zoom,
+});
+
+const MapView = forwardRef<{ animateCamera(camera: Camera): void }, MockMapProps>(
+  function MockMapView({ onMapReady, ...rest }, ref) {
+    const latest = useRef(rest);
+    latest.current = rest;
     useImperativeHandle(ref, () => ({
-      animateCamera: (camera: unknown) => void cameraMoves.push(camera),
+      animateCamera: (camera: Camera) => {
+        cameraMoves.push(camera);
+        // After the call returns, as a native event would (not through a faked timer).
+        void Promise.resolve().then(() =>
+          latest.current.onRegionChangeComplete?.(regionOf(camera), {}),
+        );
+      },
     }));
     useEffect(() => {
       onMapReady?.();
       // Ready once, like the real map.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
-    return React.createElement(View, rest, children);
+    return React.createElement(View, rest);
   },
 );
 

@@ -72,3 +72,28 @@ describe('readEnv in a production build', () => {
     expect(readEnv(vars).apiBaseUrl).toBe('http://svc.example.org/api');
   });
 });
+
+describe('readEnv map tiles', () => {
+  const osm = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+  it.each([
+    [{}, osm, /OpenStreetMap/],
+    [
+      { EXPO_PUBLIC_MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png' },
+      'https://tiles.example/{z}/{x}/{y}.png',
+      /^$/,
+    ],
+    [
+      {
+        EXPO_PUBLIC_MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png',
+        EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: '© Example',
+      },
+      'https://tiles.example/{z}/{x}/{y}.png',
+      /^© Example$/,
+    ],
+    [{ EXPO_PUBLIC_MAP_TILE_URL: 'none' }, '', /^$/],
+  ])('%j gives the tiles %s', (vars, url, attribution) => {
+    const e = readEnv(vars);
+    expect(e.mapTileUrl).toBe(url);
+    expect(e.mapTileAttribution).toMatch(attribution);
+  });
+});

@@ -6,11 +6,24 @@ export interface Env {
   readonly storageBaseUrl: string;
   /** The address the reachability check asks. */
   readonly reachabilityUrl: string;
-  /** Map tiles for the web map; empty when none are configured. */
+  /** Map tiles for the web map ({z}/{x}/{y} address); empty for none. */
   readonly mapTileUrl: string;
+  /** The credit the tiles' owner asks for, shown on the map (may hold a link). */
+  readonly mapTileAttribution: string;
 }
 
 const LOCAL_API = 'http://127.0.0.1:8787/api';
+const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const OSM_ATTRIBUTION =
+  '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+
+/** OpenStreetMap's standard tiles unless other tiles are set; "none" turns tiles off. */
+function tilesOf(vars: Record<string, string | undefined>): { url: string; attribution: string } {
+  const url = vars.EXPO_PUBLIC_MAP_TILE_URL?.trim() || OSM_TILES;
+  if (url === 'none') return { url: '', attribution: '' };
+  const attribution = vars.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION?.trim();
+  return { url, attribution: attribution || (url === OSM_TILES ? OSM_ATTRIBUTION : '') };
+}
 
 function checkedUrl(name: string, value: string): string {
   if (!/^https?:\/\/[^\s/]+/.test(value))
@@ -52,6 +65,7 @@ export function readEnv(
   const base = checkedUrl('EXPO_PUBLIC_API_BASE_URL', absolute(configured, pageOrigin));
   if (production) checkTransport(configured);
   const origin = new URL(base).origin;
+  const tiles = tilesOf(vars);
   return {
     apiBaseUrl: base,
     storageBaseUrl: `${checkedUrl('EXPO_PUBLIC_STORAGE_BASE_URL', absolute(vars.EXPO_PUBLIC_STORAGE_BASE_URL?.trim() || `${origin}/storage`, pageOrigin))}/`,
@@ -59,7 +73,8 @@ export function readEnv(
       'EXPO_PUBLIC_REACHABILITY_URL',
       absolute(vars.EXPO_PUBLIC_REACHABILITY_URL?.trim() || origin, pageOrigin),
     ),
-    mapTileUrl: vars.EXPO_PUBLIC_MAP_TILE_URL?.trim() ?? '',
+    mapTileUrl: tiles.url,
+    mapTileAttribution: tiles.attribution,
   };
 }
 
@@ -76,6 +91,7 @@ export const env: Env = readEnv(
     EXPO_PUBLIC_STORAGE_BASE_URL: process.env.EXPO_PUBLIC_STORAGE_BASE_URL,
     EXPO_PUBLIC_REACHABILITY_URL: process.env.EXPO_PUBLIC_REACHABILITY_URL,
     EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+    EXPO_PUBLIC_MAP_TILE_ATTRIBUTION: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
   },
   pageOrigin,
 );

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   type ReturnKeyTypeOptions,
   StyleSheet,
   TextInput,
@@ -30,8 +31,14 @@ export interface MyTextFormFieldProps {
   keyboardType?: KeyboardTypeOptions;
   textInputAction?: ReturnKeyTypeOptions;
   onFieldSubmitted?: (value: string) => void;
+  /** A writing direction of the text's own (numbers, codes), whatever the page's. */
+  textDirection?: 'ltr' | 'rtl';
   testID?: string;
 }
+
+// A read-only text starts with a direction mark: phones that take the direction from the
+// text (not from the style) then keep its order too. Never part of the controller's text.
+const directionMark = { ltr: '\u200E', rtl: '\u200F' } as const;
 
 /** The standard text field; its form shows the validator's text under it when asked to validate. */
 export function MyTextFormField(props: MyTextFormFieldProps): React.JSX.Element {
@@ -47,6 +54,10 @@ export function MyTextFormField(props: MyTextFormFieldProps): React.JSX.Element 
   const colors = useColors();
   const { w, h, r, sp } = useScale();
   const direction = useLayoutDirection();
+  const { textDirection } = props;
+  const shown =
+    readOnly && textDirection && text !== '' ? directionMark[textDirection] + text : text;
+  const webDir = Platform.OS === 'web' && textDirection ? ({ dir: textDirection } as object) : {};
 
   useEffect(() => {
     focusNode.attach(input.current);
@@ -86,9 +97,10 @@ export function MyTextFormField(props: MyTextFormFieldProps): React.JSX.Element 
       >
         {props.prefixIcon}
         <TextInput
+          {...webDir}
           ref={input}
           testID={props.testID}
-          value={text}
+          value={shown}
           onChangeText={(t) => {
             controller.text = t;
           }}
@@ -114,7 +126,7 @@ export function MyTextFormField(props: MyTextFormFieldProps): React.JSX.Element 
               fontSize: sp(14),
               fontFamily: fontFamilyFor('700'),
               textAlign: direction === 'rtl' ? 'right' : 'left',
-              writingDirection: direction,
+              writingDirection: textDirection ?? direction,
             },
           ]}
         />

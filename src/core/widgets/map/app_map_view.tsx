@@ -1,29 +1,41 @@
 import React, { useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { type Details, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 import type { AppMapViewProps } from './map_types';
 
 /** The app's one map view on phones (Google's map on Android, the system map on iOS). */
 export function AppMapView({
   initialCamera,
   markers,
+  pins = [],
   onMapCreated,
+  onCameraMove,
   showsUserLocation = false,
+  showsMyLocationButton = false,
   direction = 'ltr',
   style,
   testID,
 }: AppMapViewProps): React.JSX.Element {
   const map = useRef<MapView>(null);
   const reported = useRef(false);
+  // A fresh map reports the region it settled on; only moves after a gesture or an
+  // animation asked for are camera moves.
+  const moved = useRef(false);
   const onMapReady = (): void => {
     if (reported.current || !onMapCreated) return;
     reported.current = true;
     onMapCreated({
       animateCamera: async ({ target, zoom, bearing, tilt }) => {
         if (!map.current) throw new Error('The map is gone');
+        moved.current = true;
         map.current.animateCamera({ center: target, zoom, heading: bearing, pitch: tilt });
       },
     });
+  };
+  const onRegion = (region: Region, details?: Details): void => {
+    if (details?.isGesture) moved.current = true;
+    if (!moved.current || !onCameraMove) return;
+    onCameraMove({ latitude: region.latitude, longitude: region.longitude });
   };
   const { target, zoom, bearing, tilt } = initialCamera;
   return (
@@ -43,11 +55,19 @@ export function AppMapView({
       zoomEnabled
       liteMode={false}
       showsUserLocation={showsUserLocation}
-      showsMyLocationButton={false}
+      showsMyLocationButton={showsMyLocationButton}
       showsIndoors={false}
       showsTraffic={false}
       showsBuildings
       onMapReady={onMapReady}
+      onPanDrag={
+        onCameraMove &&
+        (() => {
+          moved.current = true;
+        })
+      }
+      onRegionChange={onCameraMove && onRegion}
+      onRegionChangeComplete={onCameraMove && onRegion}
     >
       {markers.map((m) => (
         <Marker
@@ -66,6 +86,20 @@ export function AppMapView({
           opacity={1}
           stopPropagation={false}
           onPress={m.onPress}
+        />
+      ))}
+      {pins.map((p) => (
+        <Marker
+          key={p.id}
+          identifier={p.id}
+          testID={p.testID}
+          coordinate={p.position}
+          anchor={{ x: 0.5, y: 1 }}
+          draggable={false}
+          flat={false}
+          rotation={0}
+          zIndex={0}
+          opacity={1}
         />
       ))}
     </MapView>

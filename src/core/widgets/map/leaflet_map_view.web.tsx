@@ -2,11 +2,15 @@ import 'leaflet/dist/leaflet.css';
 import React, { type RefObject, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type L from 'leaflet';
-import { MapContainer, TileLayer, useMap, ZoomControl } from 'react-leaflet';
-import { env } from '../../../config/env';
+import { MapContainer, useMap, ZoomControl } from 'react-leaflet';
+import { useTr } from '../../../config/locale';
+import { CameraMoves } from './camera_moves.web';
 import type { MapController } from './map_controller';
 import type { AppMapViewProps } from './map_types';
 import { MarkerLayer } from './marker_layer.web';
+import { PinLayer } from './pin_layer.web';
+import { MapTiles } from './tile_layer.web';
+import { UserLocation } from './user_location.web';
 
 // Past a few dozen markers, repositioning every one of them on each frame of an animated
 // move costs more than the animation is worth: the camera jumps instead.
@@ -36,15 +40,20 @@ function ControllerBridge({
   return null;
 }
 
-/** The map drawn by the browser's map library; without a tile address the markers still show. */
+/** The map drawn by the browser's map library; without tiles the markers still show. */
 export function LeafletMapView({
   initialCamera,
   markers,
+  pins,
   onMapCreated,
+  onCameraMove,
+  showsUserLocation = false,
+  showsMyLocationButton = false,
   direction = 'ltr',
   style,
   testID,
 }: AppMapViewProps): React.JSX.Element {
+  const tr = useTr();
   const { target, zoom } = initialCamera;
   const markerCount = useRef(markers.length);
   useEffect(() => {
@@ -60,8 +69,15 @@ export function LeafletMapView({
         style={{ width: '100%', height: '100%', direction }}
       >
         <ZoomControl position="bottomright" />
-        {env.mapTileUrl !== '' && <TileLayer url={env.mapTileUrl} />}
+        <MapTiles />
         <MarkerLayer markers={markers} />
+        {pins && <PinLayer pins={pins} />}
+        <UserLocation
+          showsDot={showsUserLocation}
+          showsButton={showsMyLocationButton}
+          buttonLabel={tr('my_location')}
+        />
+        {onCameraMove && <CameraMoves onCameraMove={onCameraMove} />}
         <ControllerBridge onMapCreated={onMapCreated} markerCount={markerCount} />
       </MapContainer>
     </View>

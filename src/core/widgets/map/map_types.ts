@@ -14,14 +14,30 @@ export interface MapMarker {
   readonly testID?: string;
 }
 
+/** A marker drawn with the map's own default pin, its tip on the position. */
+export interface MapPin {
+  readonly id: string;
+  readonly position: MapPoint;
+  readonly testID?: string;
+}
+
 export interface AppMapViewProps {
   /** The first camera; later moves go through the controller. */
   readonly initialCamera: MapCameraPosition;
   readonly markers: readonly MapMarker[];
   /** Called once, when the map can move its camera. */
   readonly onMapCreated?: (controller: MapController) => void;
-  /** Draws the device's own position (without the built-in my-location button). */
+  /** Draws the device's own position. */
   readonly showsUserLocation?: boolean;
+  /** Markers with the map's default pin, drawn after `markers`. */
+  readonly pins?: readonly MapPin[];
+  /**
+   * Each camera move, by gesture or animation, with the camera's new target; the map's
+   * first settling on its initial camera is not a move.
+   */
+  readonly onCameraMove?: (target: MapPoint) => void;
+  /** The map's built-in button that brings the camera to the device's position. */
+  readonly showsMyLocationButton?: boolean;
   readonly direction?: 'ltr' | 'rtl';
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTr } from '../../../../../config/locale';
 import { white } from '../../../../../config/themes/color';
@@ -8,12 +8,13 @@ import { useLayoutDirection } from '../../../../../core/utils/layout_direction';
 import { useScale } from '../../../../../core/utils/scale';
 import { AppIcon } from '../../../../../core/widgets/app_icon';
 import { AppText } from '../../../../../core/widgets/app_text';
+import { AppMapView } from '../../../../../core/widgets/map/app_map_view';
+import type { MapPoint } from '../../../../../core/widgets/map/map_controller';
+import type { MapPin } from '../../../../../core/widgets/map/map_types';
 import { MyDefaultButton } from '../../../../../core/widgets/my_default_button';
 import { CameraPosition, MapCamera } from '../../map/camera';
-import type { LatLng } from '../../map/lat_lng';
+import { LatLng } from '../../map/lat_lng';
 import { type MapController, MapControllerHolder } from '../../map/map_controller';
-import type { MapMarker } from './map_view_props';
-import { SimpleMapView } from './simple_map_view';
 
 /** The picker zooms in this long after the map exists. */
 export const settleDelayMs = 1000;
@@ -31,10 +32,13 @@ export function MyMapView({
   const colors = useColors();
   const direction = useLayoutDirection();
   const { width, h, sp } = useScale();
-  const [markers, setMarkers] = useState<ReadonlyMap<string, MapMarker>>(new Map());
+  const [markers, setMarkers] = useState<ReadonlyMap<string, LatLng>>(new Map());
   const [selected, setSelected] = useState<LatLng | undefined>();
   const markerIdCounter = 0;
   const [holder] = useState(() => new MapControllerHolder());
+  const [initialCamera] = useState(
+    () => new CameraPosition(initialPosition, MapCamera.pickerInitialZoom),
+  );
   const live = useRef({ markers, timer: undefined as ReturnType<typeof setTimeout> | undefined });
   live.current.markers = markers;
   useEffect(() => () => clearTimeout(live.current.timer), []);
@@ -42,7 +46,7 @@ export function MyMapView({
   const markerIdVal = (): string => `marker_id_${markerIdCounter}`;
   const putMarker = (position: LatLng): void => {
     const next = new Map(live.current.markers);
-    next.set(markerIdVal(), { markerId: markerIdVal(), position });
+    next.set(markerIdVal(), position);
     live.current.markers = next;
     setMarkers(next);
   };
@@ -56,15 +60,20 @@ export function MyMapView({
       );
     }, settleDelayMs);
   };
-  const onCameraMove = (position: CameraPosition): void => {
+  const onCameraMove = (target: MapPoint): void => {
     if (live.current.markers.size === 0) return;
-    putMarker(position.target);
-    setSelected(position.target);
+    const position = new LatLng(target.latitude, target.longitude);
+    putMarker(position);
+    setSelected(position);
   };
   const onSelect = (): void => {
     if (!selected) AppToast.showPlain(tr('selectPosition'));
     else onClose(selected);
   };
+  const pins = useMemo<MapPin[]>(
+    () => [...markers].map(([id, position]) => ({ id, position, testID: `picker.marker.${id}` })),
+    [markers],
+  );
 
   return (
     <View testID="picker.screen" style={styles.page}>
@@ -79,12 +88,17 @@ export function MyMapView({
         </Pressable>
         <AppText style={{ color: white, fontSize: sp(17) }}>{tr('mapPositin1')}</AppText>
       </View>
-      <SimpleMapView
+      <AppMapView
         testID="picker.map"
-        initialCameraPosition={new CameraPosition(initialPosition, MapCamera.pickerInitialZoom)}
-        markers={[...markers.values()]}
+        initialCamera={initialCamera}
+        markers={noPictureMarkers}
+        pins={pins}
+        showsUserLocation
+        showsMyLocationButton
+        direction={direction}
         onMapCreated={onMapCreated}
         onCameraMove={onCameraMove}
+        style={styles.map}
       />
       <View style={{ marginHorizontal: width * 0.15, marginVertical: 8 }}>
         <MyDefaultButton
@@ -98,7 +112,11 @@ export function MyMapView({
   );
 }
 
+// The picker's one marker is the map's own pin.
+const noPictureMarkers = [] as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16 },
+  map: { flex: 1 },
 });

@@ -1,9 +1,10 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { replyWith } from '../../../../../core/api/testing/http_test_server';
 import { LocationPlatform } from '../../../../../core/platform/location';
 import { MyOrder } from '../../../../orders/domain/entities/order_records';
 import { OrderStatus } from '../../../../orders/domain/entities/order_status';
+import { settleDelayMs } from '../map/my_map_view';
 import {
   openReport,
   pressFinish,
@@ -15,9 +16,11 @@ import {
 } from '../testing/render_report';
 import { type ReportService, startReportService, textFields } from '../testing/report_service';
 
+const { cameraMoves } = jest.requireMock<{ cameraMoves: unknown[] }>('react-native-maps');
+
 const device0 = { latitude: 21.4925, longitude: 39.17757 };
 const savedLocation = { ...LocationPlatform };
-let position: typeof device0 | undefined;
+let position: () => Promise<typeof device0>;
 let serviceOn: boolean;
 let service: ReportService;
 let device: ReportDevice;
@@ -25,20 +28,19 @@ let device: ReportDevice;
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  position = device0;
+  cameraMoves.length = 0;
+  position = async () => device0;
   serviceOn = true;
   LocationPlatform.permissions = { request: async () => 'granted' };
   LocationPlatform.location = {
     isLocationServiceEnabled: async () => serviceOn,
-    getCurrentPosition: async () => {
-      if (!position) throw new Error('no fix');
-      return position;
-    },
+    getCurrentPosition: () => position(),
   };
   service = await startReportService();
   device = useMemoryDevice();
 });
 afterEach(async () => {
+  jest.useRealTimers();
   Object.assign(LocationPlatform, savedLocation);
   restoreDevice();
   jest.restoreAllMocks();
@@ -51,92 +53,176 @@ const neediest = new MyOrder({
   isNeediestPlaceOrder: 1,
   status: new OrderStatus({ status: 'inProgress', name: 'In progress' }),
 });
-const fieldText = () => screen.getByTestId('needest.location').props.value as string;
+const field = () => screen.getByTestId('needest.location');
+/** The field's text without its invisible direction mark. */
+const fieldText = () => (field().props.value as string).replace(/^[\u200E\u200F]/, '');
 const plainToast = async () =>
   String((await screen.findByTestId('toast.plain')).findByType(Text).props.children);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const map = () => screen.getByTestId('picker.map');
+const marker = () => screen.getByTestId('picker.marker.marker_id_0');
+const region = (latitude: number, longitude: number) => ({
+  latitude,
+  longitude,
+  latitudeDelta: 0.01,
+  longitudeDelta: 0.01,
+});
 
-/** Opens the picker from the location field and waits for its settling zoom. */
+/**
+ * Opens the picker from the location field with the clock held, so its zoom one second
+ * after the map exists runs only when the test moves the clock. Promises stay real.
+ */
 async function openPicker(): Promise<void> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fireEvent.press(screen.getByTestId('needest.location_area'));
   await waitFor(() => expect(screen.getByTestId('picker.screen')).toBeTruthy());
   expect(screen.getByTestId('loading.overlay')).toBeTruthy();
 }
 
-/** Drags the map content by (dx, dy) screen pixels. */
-function pan(dx: number, dy: number): void {
-  const map = screen.getByTestId('picker.map');
-  fireEvent(map, 'responderGrant', { nativeEvent: { pageX: 100, pageY: 100 } });
-  fireEvent(map, 'responderMove', { nativeEvent: { pageX: 100 + dx, pageY: 100 + dy } });
-  fireEvent(map, 'responderRelease', { nativeEvent: { pageX: 100 + dx, pageY: 100 + dy } });
+/** Moves the held clock past the picker's zoom, which the map reports as a camera move. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(settleDelayMs);
+  });
 }
 
-describe('NeedestReportScreen', () => {
-  it('refuses "save" before the map moved, then sends the picked centre at full precision', async () => {
+/** A drag of the map to this centre: moves while dragging, then the end of the move. */
+function drag(latitude: number, longitude: number): void {
+  fireEvent(map(), 'regionChange', region(latitude, longitude), { isGesture: true });
+  fireEvent(map(), 'regionChangeComplete', region(latitude, longitude), { isGesture: true });
+}
+
+/** Closes the picker with "save" or back, and lets the clock run again. */
+async function closePicker(button: 'picker.save' | 'picker.back'): Promise<void> {
+  fireEvent.press(screen.getByTestId(button));
+  await waitFor(() => expect(screen.queryByTestId('picker.screen')).toBeNull());
+  jest.useRealTimers();
+}
+
+describe('NeedestReportScreen location picker', () => {
+  it('draws the real map at the device position with the picker settings', async () => {
+    await openReport('/NeedestReportScreen', [neediest]);
+    await openPicker();
+    const props = map().props as Record<string, unknown>;
+    expect(props.initialCamera).toEqual({ center: device0, zoom: 12, heading: 0, pitch: 0 });
+    expect(props).toMatchObject({
+      mapType: 'standard',
+      showsCompass: true,
+      toolbarEnabled: true,
+      zoomControlEnabled: true,
+      rotateEnabled: true,
+      scrollEnabled: true,
+      pitchEnabled: true,
+      zoomEnabled: true,
+      liteMode: false,
+      showsUserLocation: true,
+      showsMyLocationButton: true,
+      showsIndoors: false,
+      showsTraffic: false,
+      showsBuildings: true,
+    });
+    expect(marker().props).toMatchObject({
+      identifier: 'marker_id_0',
+      coordinate: device0,
+      anchor: { x: 0.5, y: 1 },
+      draggable: false,
+      flat: false,
+      rotation: 0,
+      opacity: 1,
+      zIndex: 0,
+    });
+    expect(marker().props.image).toBeUndefined();
+    expect(screen.getAllByTestId(/^picker\.marker\./)).toHaveLength(1);
+    await closePicker('picker.back');
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+  });
+
+  it('refuses "save" before the first move, zooms after one second, then sends the dragged centre', async () => {
     await openReport('/NeedestReportScreen', [neediest]);
     expect(screen.getByTestId('report.order_number').props.children).toBe('Order number : 2001');
     expect(screen.getByTestId('order.status')).toBeTruthy();
     await openPicker();
+    // The map settling on its first camera is no move.
+    fireEvent(map(), 'regionChangeComplete', region(device0.latitude, device0.longitude), {});
     fireEvent.press(screen.getByTestId('picker.save'));
     expect(await plainToast()).toBe('Move the map to choose a location first.');
     expect(screen.getByTestId('picker.screen')).toBeTruthy();
 
-    await wait(1100); // the settling zoom is the first camera move
-    pan(60, -40); // content right and up: the centre goes west and south
-    fireEvent.press(screen.getByTestId('picker.save'));
-    await waitFor(() => expect(screen.queryByTestId('picker.screen')).toBeNull());
+    await act(async () => {
+      jest.advanceTimersByTime(settleDelayMs - 100);
+    });
+    expect(cameraMoves).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(cameraMoves).toEqual([{ center: device0, zoom: 17, heading: 0, pitch: 0 }]);
+
+    drag(21.41234567, 39.12345678);
+    expect(marker().props.coordinate).toEqual({ latitude: 21.41234567, longitude: 39.12345678 });
+    await closePicker('picker.save');
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
-    const [lat, lng] = fieldText().split(' ').map(Number) as [number, number];
-    expect(lat).toBeLessThan(device0.latitude);
-    expect(lng).toBeLessThan(device0.longitude);
+    expect(fieldText()).toBe('21.4123 39.1235');
 
     fireEvent.changeText(screen.getByTestId('needest.place_name'), '   ');
     await takePhotos(device, 4);
     pressFinish();
     await waitFor(() => expect(screen.getByTestId('success.page')).toBeTruthy());
     const sent = textFields(service.uploads()[0]!);
-    expect(Object.keys(sent)).toEqual([
-      'order_id[0]',
-      'neediest_place_name',
-      'neediest_place_lat',
-      'neediest_place_lng',
-    ]);
-    expect(sent['order_id[0]']).toBe('31');
-    expect(sent['neediest_place_name']).toBe('   ');
-    const wire = [Number(sent['neediest_place_lat']), Number(sent['neediest_place_lng'])];
-    // The field rounds to 4 decimals; the wire carries the full values.
-    expect(wire.map((v) => Math.round(v * 10000) / 10000)).toEqual([lat, lng]);
-    expect(wire.every((v) => (String(v).split('.')[1] ?? '').length > 4)).toBe(true);
+    expect(sent).toEqual({
+      'order_id[0]': '31',
+      neediest_place_name: '   ',
+      // The field rounds to 4 decimals; the wire carries the full values.
+      neediest_place_lat: '21.41234567',
+      neediest_place_lng: '39.12345678',
+    });
   });
 
   it('keeps the first position when a second picker is closed with back', async () => {
     await openReport('/NeedestReportScreen', [neediest]);
     await openPicker();
-    await wait(1100);
-    pan(30, 30);
-    fireEvent.press(screen.getByTestId('picker.save'));
-    await waitFor(() => expect(screen.queryByTestId('picker.screen')).toBeNull());
-    const first = fieldText();
+    await settle();
+    drag(21.5, 39.2);
+    await closePicker('picker.save');
+    expect(fieldText()).toBe('21.5 39.2');
 
     await openPicker();
-    await wait(1100);
-    pan(-80, 10);
-    fireEvent.press(screen.getByTestId('picker.back'));
-    await waitFor(() => expect(screen.queryByTestId('picker.screen')).toBeNull());
+    await settle();
+    drag(21.3, 39.1);
+    await closePicker('picker.back');
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
-    expect(fieldText()).toBe(first);
+    expect(fieldText()).toBe('21.5 39.2');
 
     fireEvent.changeText(screen.getByTestId('needest.place_name'), 'Al Noor');
     await takePhotos(device, 4);
     pressFinish();
     await waitFor(() => expect(service.uploads()).toHaveLength(1));
     const sent = textFields(service.uploads()[0]!);
-    const rounded = [sent['neediest_place_lat'], sent['neediest_place_lng']].map(
-      (v) => Math.round(Number(v) * 10000) / 10000,
-    );
-    expect(rounded.join(' ')).toBe(first);
+    expect([sent['neediest_place_lat'], sent['neediest_place_lng']]).toEqual(['21.5', '39.2']);
   });
 
+  it('shows the coordinates left to right in Arabic and keeps the plain numbers', async () => {
+    await openReport('/NeedestReportScreen', [neediest], 'ar');
+    await openPicker();
+    await settle();
+    drag(21.41234567, 39.12345678);
+    await closePicker('picker.save');
+    const style = StyleSheet.flatten(field().props.style as TextStyle);
+    expect(style.writingDirection).toBe('ltr');
+    // A left-to-right mark first: a phone that reads the direction from the text keeps the order.
+    expect(field().props.value).toBe('\u200E21.4123 39.1235');
+
+    fireEvent.changeText(screen.getByTestId('needest.place_name'), 'النور');
+    await takePhotos(device, 4);
+    pressFinish();
+    await waitFor(() => expect(service.uploads()).toHaveLength(1));
+    const sent = textFields(service.uploads()[0]!);
+    expect([sent['neediest_place_lat'], sent['neediest_place_lng']]).toEqual([
+      '21.41234567',
+      '39.12345678',
+    ]);
+  });
+});
+
+describe('NeedestReportScreen sending', () => {
   it('requires the name and the location, then four photos', async () => {
     await openReport('/NeedestReportScreen', [neediest]);
     await takePhotos(device, 4);
@@ -149,14 +235,17 @@ describe('NeedestReportScreen', () => {
     );
     fireEvent.changeText(screen.getByTestId('needest.place_name'), 'Al Noor');
     await openPicker();
-    await wait(1100);
-    fireEvent.press(screen.getByTestId('picker.save'));
-    await waitFor(() => expect(screen.queryByTestId('picker.screen')).toBeNull());
+    await settle();
+    await closePicker('picker.save');
     fireEvent.press(screen.getByTestId('report.remove_image.0'));
     pressFinish();
     expect(await snackText(2)).toBe('Please add four photos before confirming.');
-    await wait(50);
-    expect(service.uploads()).toHaveLength(0);
+
+    // With a fourth photo the one upload goes: nothing went before it.
+    await takePhotos(device, 1);
+    pressFinish();
+    await waitFor(() => expect(screen.getByTestId('success.page')).toBeTruthy());
+    expect(service.uploads()).toHaveLength(1);
   });
 
   it('shows a failed upload as a toast and keeps everything for the retry', async () => {
@@ -164,9 +253,8 @@ describe('NeedestReportScreen', () => {
     await openReport('/NeedestReportScreen', [neediest]);
     fireEvent.changeText(screen.getByTestId('needest.place_name'), 'Al Noor');
     await openPicker();
-    await wait(1100);
-    fireEvent.press(screen.getByTestId('picker.save'));
-    await waitFor(() => expect(screen.queryByTestId('picker.screen')).toBeNull());
+    await settle();
+    await closePicker('picker.save');
     await takePhotos(device, 4);
     pressFinish();
     expect(await plainToast()).toBe('Network Error');
@@ -180,15 +268,23 @@ describe('NeedestReportScreen', () => {
     expect(textFields(service.uploads()[0]!)['neediest_place_lat']).toBe('21.4925');
   });
 
-  it.each([
-    ['no position can be had', () => (position = undefined), undefined],
-    ['the location service is off', () => (serviceOn = false), 'Please turn on location'],
-  ])('opens no picker when %s', async (_case, arrange, toast) => {
-    arrange();
+  it('opens no picker and closes the loading box when no position can be had', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let fail!: (error: Error) => void;
+    position = () => new Promise((_resolve, reject) => (fail = reject));
     await openReport('/NeedestReportScreen', [neediest]);
     fireEvent.press(screen.getByTestId('needest.location_area'));
-    await wait(50);
-    if (toast) expect(await plainToast()).toMatch(toast);
+    await waitFor(() => expect(screen.getByTestId('loading.overlay')).toBeTruthy());
+    await act(async () => fail(new Error('no fix')));
+    await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
+    expect(screen.queryByTestId('picker.screen')).toBeNull();
+  });
+
+  it('opens no picker when the location service is off', async () => {
+    serviceOn = false;
+    await openReport('/NeedestReportScreen', [neediest]);
+    fireEvent.press(screen.getByTestId('needest.location_area'));
+    expect(await plainToast()).toMatch('Please turn on location');
     expect(screen.queryByTestId('picker.screen')).toBeNull();
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
   });

@@ -95,6 +95,8 @@ export function NeedestReportScreen({ orders }: { orders: readonly MyOrder[] }):
             hintText={tr('add_mosque_location')}
             validator={validate}
             readOnly
+            // "lat lng" reads left to right in Arabic too.
+            textDirection="ltr"
             onTap={() => void location.getPermission()}
             prefixIcon={<FieldIcon path="assets/icons/location.svg" focus={locationFocus} />}
           />

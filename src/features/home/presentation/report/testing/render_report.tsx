@@ -50,10 +50,11 @@ export function restoreDevice(): void {
 export async function openReport(
   name: '/reportImagesScreen' | '/NeedestReportScreen',
   orders: readonly MyOrder[],
+  lang: 'en' | 'ar' = 'en',
 ): Promise<void> {
   render(
-    <AppTestScope>
-      <AppNavigatorView table={table} direction="ltr" />
+    <AppTestScope lang={lang}>
+      <AppNavigatorView table={table} direction={lang === 'ar' ? 'rtl' : 'ltr'} />
       <LoadingOverlayHost />
       <DialogHost />
       <ToastHost />
