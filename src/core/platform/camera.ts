@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Paths } from 'expo-file-system';
 import { Log } from '../utils/log';
-import type { CameraPlatformShape, CameraService } from './camera_service';
+import type { CameraOutcome, CameraPlatformShape, CameraService } from './camera_service';
 import type { PhotoFile } from './photo_file';
 
 function photoOf(asset: ImagePicker.ImagePickerAsset): PhotoFile {
@@ -16,11 +16,11 @@ function photoOf(asset: ImagePicker.ImagePickerAsset): PhotoFile {
 }
 
 const expoCamera: CameraService = {
-  async takePhoto() {
+  async takePhoto(): Promise<CameraOutcome> {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) {
-      Log.e('camera permission not granted');
-      return undefined;
+      Log.e(`camera permission not granted (can ask again: ${String(permission.canAskAgain)})`);
+      return { kind: 'refused', allowIn: 'appSettings' };
     }
     // Full metadata, no size or quality limit: the photo is compressed afterwards.
     const result = await ImagePicker.launchCameraAsync({
@@ -30,7 +30,7 @@ const expoCamera: CameraService = {
       quality: 1,
     });
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? photoOf(asset) : undefined;
+    return asset ? { kind: 'photo', photo: photoOf(asset) } : { kind: 'cancelled' };
   },
 };
 

@@ -1,8 +1,17 @@
 import type { PhotoFile } from './photo_file';
 
-/** One rear-camera photo; none when the user cancels (or the camera may not be used). */
+/** Where the user allows the camera again: the app's settings page, or the browser's. */
+export type CameraAllowedIn = 'appSettings' | 'browser';
+
+/** What one capture gave: a photo, nothing (cancelled), or a camera the app may not use. */
+export type CameraOutcome =
+  | { readonly kind: 'photo'; readonly photo: PhotoFile }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'refused'; readonly allowIn: CameraAllowedIn };
+
+/** One rear-camera photo. */
 export interface CameraService {
-  takePhoto(): Promise<PhotoFile | undefined>;
+  takePhoto(): Promise<CameraOutcome>;
 }
 
 /** Where photos are taken and where their compressed copies go. */

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { replyWith } from '../../../../../core/api/testing/http_test_server';
+import { AppSettings } from '../../../../../core/platform/app_settings';
+import { dialogs } from '../../../../../core/widgets/session/dialog_host';
+import { FinishOrderCubit } from '../../../../orders/presentation/cubit/finish_order_cubit';
 import { MyOrder } from '../../../../orders/domain/entities/order_records';
 import { OrderStatus } from '../../../../orders/domain/entities/order_status';
 import {
@@ -44,7 +47,7 @@ afterEach(async () => {
 
 const label = () => screen.getByTestId('report.finish');
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const hasPhone = (i = 0) => 'place_receiver_phone' in textFields(service.uploads()[i]!);
 
 describe('ReportImagesScreen photos', () => {
   it('offers the add tile below four photos and sends only with four', async () => {
@@ -60,8 +63,6 @@ describe('ReportImagesScreen photos', () => {
 
     pressFinish();
     expect(await snackText(2)).toBe('Please add four photos before confirming.');
-    await settle();
-    expect(service.uploads()).toHaveLength(0);
 
     await takePhotos(device, 1);
     readLabel();
@@ -76,6 +77,12 @@ describe('ReportImagesScreen photos', () => {
     fireEvent.press(screen.getByTestId('report.remove_image.1'));
     expect(photoTiles()).toBe(3);
     expect(screen.getByTestId('report.add_image')).toBeTruthy();
+
+    // Back at four, the one upload goes: the refused press sent nothing before it.
+    await takePhotos(device, 1);
+    pressFinish();
+    await waitFor(() => expect(screen.getByTestId('success.page')).toBeTruthy());
+    expect(service.uploads()).toHaveLength(1);
   });
 
   it('draws the button in the border colour with black text while no photo is held', async () => {
@@ -93,8 +100,10 @@ describe('ReportImagesScreen photos', () => {
     await openReport('/reportImagesScreen', threeOrders);
     device.camera.cancelNext();
     fireEvent.press(screen.getByTestId('report.add_image'));
-    await settle();
+    await waitFor(() => expect(device.camera.calls).toBe(1));
+    await act(async () => {});
     expect(photoTiles()).toBe(0);
+    expect(screen.queryByTestId('camera_refused.dialog')).toBeNull();
     device.compression.givesNothing = true;
     await takePhotos(device, 4);
     expect(device.compression.targets.every((t) => /^\/tmp\/cache\/\d+\.jpg$/.test(t))).toBe(true);
@@ -112,10 +121,11 @@ describe('ReportImagesScreen photos', () => {
 
 describe('ReportImagesScreen sending', () => {
   it('sends three orders in selection order, an empty name, no phone and four compressed photos', async () => {
-    // A slow reply, so the progress shows while the photos go up.
-    service.server.handle((req, res) =>
-      setTimeout(() => replyWith(200, '{"success":true,"data":[]}')(req, res), 300),
-    );
+    // The reply is held, so the progress shows while the upload runs.
+    let release: (() => void) | undefined;
+    service.server.handle((req, res) => {
+      release = () => replyWith(200, '{"success":true,"data":[]}')(req, res);
+    });
     await openReport('/reportImagesScreen', threeOrders);
     expect(screen.getByTestId('report.order_numbers').props.children).toBe('(1001, 1002, 0)');
     expect(screen.queryByTestId('order.status')).toBeNull();
@@ -123,6 +133,8 @@ describe('ReportImagesScreen sending', () => {
     pressFinish();
     await waitFor(() => expect(screen.getByTestId('report.sending')).toBeTruthy());
     expect(screen.getByTestId('report.progress').props.children).toMatch(/^\d+%$/);
+    await waitFor(() => expect(release).toBeDefined());
+    act(() => release!());
     await waitFor(() =>
       expect(screen.getByTestId('success.page').props.children).toBe(
         'success from /reportImagesScreen',
@@ -181,8 +193,13 @@ describe('ReportImagesScreen sending', () => {
     type('report.recipient_phone', typed);
     pressFinish();
     expect(await snackText(2)).toBe('Invalid phone number');
-    await settle();
-    expect(service.uploads()).toHaveLength(0);
+
+    // Without the phone the one upload goes, and it carries no phone.
+    type('report.recipient_phone', '');
+    pressFinish();
+    await waitFor(() => expect(screen.getByTestId('success.page')).toBeTruthy());
+    expect(service.uploads()).toHaveLength(1);
+    expect(hasPhone()).toBe(false);
   });
 
   it('shows one order with its number and status chip', async () => {
@@ -192,6 +209,7 @@ describe('ReportImagesScreen sending', () => {
   });
 
   it('keeps photos and fields after a failure, shows its text, and succeeds on retry', async () => {
+    const finishes = jest.spyOn(FinishOrderCubit.prototype, 'fFinishOrder');
     service.server.handle(replyWith(200, '{"success":false,"message":"Orders already closed"}'));
     await openReport('/reportImagesScreen', threeOrders);
     await takePhotos(device, 4);
@@ -213,8 +231,63 @@ describe('ReportImagesScreen sending', () => {
     pressFinish();
     pressFinish();
     await waitFor(() => expect(screen.getByTestId('success.page')).toBeTruthy());
-    await settle();
+    expect(finishes).toHaveBeenCalledTimes(3);
     expect(service.uploads()).toHaveLength(2);
     expect(textFields(service.uploads()[1]!)['place_receiver_phone']).toBe('501234567');
+  });
+});
+
+describe('ReportImagesScreen with the camera refused', () => {
+  const savedOpener = AppSettings.opener;
+  let settingsOpened: number;
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    dialogs.reset();
+    settingsOpened = 0;
+    AppSettings.opener = { open: async () => void settingsOpened++ };
+  });
+  afterEach(() => {
+    AppSettings.opener = savedOpener;
+    dialogs.reset();
+  });
+
+  const refuse = async (allowIn: 'appSettings' | 'browser', lang: 'en' | 'ar' = 'en') => {
+    await openReport('/reportImagesScreen', threeOrders, lang);
+    device.camera.refuseNext(allowIn);
+    fireEvent.press(screen.getByTestId('report.add_image'));
+    await waitFor(() => expect(screen.getByTestId('camera_refused.dialog')).toBeTruthy());
+  };
+  const dialogText = () => screen.getByTestId('camera_refused.text').props.children as string;
+
+  it.each([
+    ['en', /^The app is not allowed to use the camera/, 'Settings'],
+    ['ar', /^التطبيق غير مسموح له باستخدام الكاميرا/, 'الإعدادات'],
+  ] as const)('on a phone says so in %s and opens the settings page', async (lang, text, label) => {
+    await refuse('appSettings', lang);
+    expect(dialogText()).toMatch(text);
+    expect(photoTiles()).toBe(0);
+
+    fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(settingsOpened).toBe(1));
+    expect(screen.queryByTestId('camera_refused.dialog')).toBeNull();
+
+    // Allowed now: the next press takes the photo.
+    await takePhotos(device, 1);
+  });
+
+  it('on a phone "not now" only closes the dialog', async () => {
+    await refuse('appSettings');
+    fireEvent.press(screen.getByTestId('camera_refused.deny'));
+    expect(screen.queryByTestId('camera_refused.dialog')).toBeNull();
+    expect(settingsOpened).toBe(0);
+  });
+
+  it('in a browser explains the site settings and offers no settings page', async () => {
+    await refuse('browser');
+    expect(dialogText()).toMatch(/allow the camera in the site settings/i);
+    expect(screen.queryByTestId('camera_refused.settings')).toBeNull();
+    fireEvent.press(screen.getByTestId('camera_refused.close'));
+    expect(screen.queryByTestId('camera_refused.dialog')).toBeNull();
+    expect(settingsOpened).toBe(0);
   });
 });

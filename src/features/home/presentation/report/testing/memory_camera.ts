@@ -1,31 +1,44 @@
-import type { CameraService } from '../../../../../core/platform/camera_service';
+import type {
+  CameraAllowedIn,
+  CameraOutcome,
+  CameraService,
+} from '../../../../../core/platform/camera_service';
 import type { PhotoFile } from '../../../../../core/platform/photo_file';
 
-/** A camera that hands out queued photos; an empty queue is a cancelled capture. */
+/** A camera that hands out queued outcomes; an empty queue is a cancelled capture. */
 export class MemoryCamera implements CameraService {
-  private readonly queue: (PhotoFile | undefined)[] = [];
+  private readonly queue: CameraOutcome[] = [];
   private taken = 0;
+  /** How many captures were asked for. */
+  calls = 0;
 
   /** Queues `count` photos whose bytes name them ("shot-1"...), or a cancel. */
   load(count: number): void {
     for (let i = 0; i < count; i++) {
       const n = ++this.taken;
       const blob = new Blob([`shot-${n}`], { type: 'image/jpeg' });
-      this.queue.push({
+      const photo: PhotoFile = {
         uri: `file:///camera/shot-${n}.jpg`,
         name: `shot-${n}.jpg`,
         type: 'image/jpeg',
         blob,
-      });
+      };
+      this.queue.push({ kind: 'photo', photo });
     }
   }
 
   cancelNext(): void {
-    this.queue.push(undefined);
+    this.queue.push({ kind: 'cancelled' });
   }
 
-  async takePhoto(): Promise<PhotoFile | undefined> {
-    return this.queue.shift();
+  /** The next capture finds the camera not allowed. */
+  refuseNext(allowIn: CameraAllowedIn): void {
+    this.queue.push({ kind: 'refused', allowIn });
+  }
+
+  async takePhoto(): Promise<CameraOutcome> {
+    this.calls++;
+    return this.queue.shift() ?? { kind: 'cancelled' };
   }
 }
 

@@ -1,9 +1,11 @@
 import { afterBuild } from '../../../../../core/bloc';
 import { CameraPlatform } from '../../../../../core/platform/camera';
+import type { CameraOutcome } from '../../../../../core/platform/camera_service';
 import type { PhotoFile } from '../../../../../core/platform/photo_file';
 import { Constants } from '../../../../../core/utils/constants';
 import { Log } from '../../../../../core/utils/log';
 import type { ImagePickerCubit } from '../cubit/image_picker_cubit';
+import { showCameraRefusedDialog } from './camera_refused_dialog';
 
 /** How a taken photo is compressed; tests put an in-memory one in its place. */
 export const PhotoCompression: {
@@ -28,19 +30,24 @@ async function compressed(photo: PhotoFile, targetPath: string): Promise<PhotoFi
 
 /**
  * The add tile's action: one rear-camera photo, compressed into the temporary
- * directory and appended on the next turn. Nothing when cancelled or gone.
+ * directory and appended on the next turn. Nothing when cancelled or gone; a camera
+ * the app may not use is explained in a dialog.
  */
 export async function takePhoto(cubit: ImagePickerCubit, isMounted: () => boolean): Promise<void> {
-  let photo: PhotoFile | undefined;
+  let outcome: CameraOutcome;
   try {
-    photo = await CameraPlatform.camera.takePhoto();
+    outcome = await CameraPlatform.camera.takePhoto();
   } catch (error) {
     Log.e(`camera failed: ${String(error)}`);
     return;
   }
   if (!isMounted()) return;
+  if (outcome.kind === 'refused') {
+    showCameraRefusedDialog(outcome.allowIn);
+    return;
+  }
   const targetPath = targetPathOf(CameraPlatform.temporaryDirectory());
-  if (!photo) return;
-  const file = await compressed(photo, targetPath);
+  if (outcome.kind === 'cancelled') return;
+  const file = await compressed(outcome.photo, targetPath);
   afterBuild(() => cubit.pickMultiImages([file]));
 }
