@@ -22,7 +22,7 @@ export function CameraRefusedDialog({
 }): React.JSX.Element {
   const tr = useTr();
   const colors = useColors();
-  const { r, sp } = useScale();
+  const { r, sp, width } = useScale();
   const openSettings = (): void => {
     onClose();
     AppSettings.opener.open().catch((e: unknown) => Log.e(`settings page: ${String(e)}`));
@@ -37,7 +37,11 @@ export function CameraRefusedDialog({
   return (
     <View
       testID="camera_refused.dialog"
-      style={[styles.box, { backgroundColor: colors.backgroundColor, borderRadius: r(20) }]}
+      style={[
+        styles.box,
+        // As wide as the app less its margins, also in a wide browser window.
+        { backgroundColor: colors.backgroundColor, borderRadius: r(20), width: width - 48 },
+      ]}
     >
       <AppText variant="bodyLarge" style={{ fontSize: sp(18) }}>
         {tr('camera_access')}
@@ -72,7 +76,7 @@ export function showCameraRefusedDialog(allowIn: CameraAllowedIn): void {
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 24, padding: 24 },
+  box: { alignSelf: 'center', padding: 24 },
   content: { marginTop: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 24 },
   action: { paddingVertical: 8 },

@@ -1,8 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { LocationPlatform } from '../../../../../core/platform/location';
 import { Constants } from '../../../../../core/utils/constants';
 import { Log } from '../../../../../core/utils/log';
+import { useScale } from '../../../../../core/utils/scale';
 import { LatLng } from '../../map/lat_lng';
 import { requestLocationPermission } from '../../permission/location_permission';
 import { MyMapView } from '../map/my_map_view';
@@ -23,6 +24,8 @@ export interface LocationPicker {
 export function useLocationPicker(onPicked: (position: LatLng) => void): LocationPicker {
   const [picker, setPicker] = useState<OpenPicker | undefined>();
   const running = useRef(false);
+  // The app's width: a wide browser window draws it as a centred column, and the picker too.
+  const { width } = useScale();
   const latest = useRef(onPicked);
   latest.current = onPicked;
 
@@ -69,11 +72,20 @@ export function useLocationPicker(onPicked: (position: LatLng) => void): Locatio
   const elements = (
     <>
       {picker && (
-        <Modal visible animationType="slide" onRequestClose={() => picker.close()}>
-          <MyMapView initialPosition={picker.initialPosition} onClose={picker.close} />
+        <Modal visible transparent animationType="slide" onRequestClose={() => picker.close()}>
+          <View style={styles.column}>
+            <View style={[styles.page, { width }]}>
+              <MyMapView initialPosition={picker.initialPosition} onClose={picker.close} />
+            </View>
+          </View>
         </Modal>
       )}
     </>
   );
   return { getPermission, elements };
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center' },
+  page: { flex: 1 },
+});
