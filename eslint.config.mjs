@@ -33,7 +33,38 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'service/**', 'e2e/**', 'scripts/**', 'bench/**'],
+    // One pressable for the app: it gives small controls their 44 x 44 touch area.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/core/widgets/app_pressable.tsx', 'src/**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+              ],
+              message: 'Use AppPressable from src/core/widgets/app_pressable.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      '**/*.test.{ts,tsx}',
+      '**/*.test.{native,android,ios}.{ts,tsx}',
+      'service/**',
+      'e2e/**',
+      'scripts/**',
+      'bench/**',
+    ],
     rules: { 'no-console': 'off' },
   },
   {

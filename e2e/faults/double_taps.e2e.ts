@@ -58,12 +58,14 @@ test('a double tap on the delivery report confirm sends one upload', async ({
 });
 
 test('a double tap on the neediest report confirm sends one upload', async ({
+  page: tab,
   openApp,
   service,
   controls,
   consoleGuard,
 }) => {
   const { placeId, orderId } = neediestOrder(service);
+  await tab.clock.install();
   const page = await openApp();
   await signIn(page, demo.captain, consoleGuard);
   await page.getByTestId(`orders.place.${placeId}.header`).click();

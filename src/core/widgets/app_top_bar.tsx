@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from './app_pressable';
 import Svg, { Path } from 'react-native-svg';
 import { useTr } from '../../config/locale';
 import { AppNavigator } from '../../config/routes/navigation';
@@ -21,7 +22,7 @@ export function AppTopBar({ title }: { title: string }): React.JSX.Element {
       testID="top_bar"
       style={[styles.bar, { backgroundColor: appBar.backgroundColor, height: h(56) }]}
     >
-      <Pressable
+      <AppPressable
         testID="top_bar.back"
         accessibilityRole="button"
         accessibilityLabel={tr('back')}
@@ -37,7 +38,7 @@ export function AppTopBar({ title }: { title: string }): React.JSX.Element {
         >
           <Path d={arrowBack} fill={appBar.iconColor} />
         </Svg>
-      </Pressable>
+      </AppPressable>
       <AppText
         testID="top_bar.title"
         numberOfLines={1}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { AppPressable } from './app_pressable';
 import { useTr } from '../../config/locale';
 import { AppNavigator } from '../../config/routes/navigation';
 import { useColors } from '../../config/themes/theme_scope';
@@ -12,10 +12,14 @@ export function CustomBack(): React.JSX.Element {
   const colors = useColors();
   const { sp } = useScale();
   return (
-    <Pressable testID="common.back" accessibilityRole="button" onPress={() => AppNavigator.pop()}>
+    <AppPressable
+      testID="common.back"
+      accessibilityRole="button"
+      onPress={() => AppNavigator.pop()}
+    >
       <AppText variant="labelLarge" style={{ color: colors.mutedTextColor, fontSize: sp(12) }}>
         {tr('back')}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from './app_pressable';
 import { useTr } from '../../config/locale';
 import { argb } from '../../config/themes/color';
 import { useColors } from '../../config/themes/theme_scope';
@@ -55,11 +56,11 @@ export function CustomSimpleAppBar({
         </AppText>
         {Gaps.hGap10}
         {showLogout ? (
-          <Pressable testID="app_bar.logout" style={styles.row} onPress={onLogout}>
+          <AppPressable testID="app_bar.logout" style={styles.row} onPress={onLogout}>
             <AppIcon path="assets/icons/logout.svg" size={sp(20)} />
             {Gaps.hGap4}
             <AppText style={{ fontSize: sp(12), color: logoutRed }}>{tr('logout')}</AppText>
-          </Pressable>
+          </AppPressable>
         ) : (
           trailing
         )}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { AppPressable } from './app_pressable';
 import { useAppLocalizations } from '../../config/locale';
 import { type Color, withOpacity } from '../../config/themes/color';
 import { useColors } from '../../config/themes/theme_scope';
@@ -57,7 +58,7 @@ export function MyDefaultButton({
     </AppText>
   );
   return (
-    <Pressable
+    <AppPressable
       testID={testID ?? `button.${btnText}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
@@ -86,7 +87,7 @@ export function MyDefaultButton({
       ) : (
         label
       )}
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { AppPressable } from './app_pressable';
 
 /** Taps that reach this area (outside any field) remove the input focus and close the keyboard. */
 export function UnfocusOnTapOutside({
@@ -10,9 +11,9 @@ export function UnfocusOnTapOutside({
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.fill, style]}>
+    <AppPressable accessible={false} onPress={Keyboard.dismiss} style={[styles.fill, style]}>
       {children}
-    </Pressable>
+    </AppPressable>
   );
 }
 

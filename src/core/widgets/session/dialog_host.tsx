@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { AppPressable } from '../app_pressable';
 
 interface OpenDialog {
   readonly id: number;
@@ -68,7 +69,7 @@ export function DialogHost(): React.JSX.Element {
           onRequestClose={() => d.barrierDismissible && dialogs.close(d.id)}
         >
           <View style={styles.scrim}>
-            <Pressable
+            <AppPressable
               testID={`dialog.barrier.${d.id}`}
               accessible={false}
               style={StyleSheet.absoluteFill}

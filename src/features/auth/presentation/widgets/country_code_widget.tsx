@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useAppLocalizations } from '../../../../config/locale';
 import { withOpacity } from '../../../../config/themes/color';
 import { useColors } from '../../../../config/themes/theme_scope';
@@ -32,7 +33,7 @@ export function CountryCodeWidget({
 
   return (
     <>
-      <Pressable
+      <AppPressable
         testID="country.selector"
         accessibilityRole="button"
         onPress={() => setOpen(true)}
@@ -57,9 +58,9 @@ export function CountryCodeWidget({
           {selected.dialCode}
         </AppText>
         <AppIcon path="assets/icons/arrow_down.svg" size={r(16)} tintColor={colors.textColor} />
-      </Pressable>
+      </AppPressable>
       <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable
+        <AppPressable
           testID="country.sheet.barrier"
           style={styles.scrim}
           onPress={() => setOpen(false)}
@@ -72,7 +73,7 @@ export function CountryCodeWidget({
             ]}
           >
             {countries.map((country) => (
-              <Pressable
+              <AppPressable
                 key={country.code}
                 testID={`country.option.${country.code}`}
                 onPress={() => choose(country)}
@@ -88,10 +89,10 @@ export function CountryCodeWidget({
                 <AppText variant="bodySmall" style={{ color: colors.mutedTextColor }}>
                   {`+${country.dialCode}`}
                 </AppText>
-              </Pressable>
+              </AppPressable>
             ))}
           </View>
-        </Pressable>
+        </AppPressable>
       </Modal>
     </>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useColors } from '../../../../config/themes/theme_scope';
 import type { IconPath } from '../../../../core/utils/app_assets';
 import { useScale } from '../../../../core/utils/scale';
@@ -39,10 +40,9 @@ export function PasswordEye({
   const { r } = useScale();
   const size = r(20);
   return (
-    <Pressable
+    <AppPressable
       testID={hidden ? 'login.password.show' : 'login.password.hide'}
       accessibilityRole="button"
-      hitSlop={8}
       onPress={onToggle}
     >
       <AppIcon path="assets/icons/eye.svg" size={size} tintColor={colors.textColor} />
@@ -60,7 +60,7 @@ export function PasswordEye({
           ]}
         />
       )}
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useAppLocalizations, useTr } from '../../../../config/locale';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { Constants } from '../../../../core/utils/constants';
@@ -23,7 +24,7 @@ export function LoginTopBar(): React.JSX.Element {
         width={w(110)}
         height={h(40)}
       />
-      <Pressable
+      <AppPressable
         testID="login.language"
         accessibilityRole="button"
         onPress={toggle}
@@ -34,7 +35,7 @@ export function LoginTopBar(): React.JSX.Element {
         <AppText variant="bodySmall" style={{ color: colors.textColor, fontSize: sp(13) }}>
           {tr(label)}
         </AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { AppNavigator } from '../../../../config/routes/navigation';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { useScale } from '../../../../core/utils/scale';
@@ -28,7 +29,7 @@ export function SiteSettingsArea({
   if (state instanceof SiteSettingsIsLoading) return <MyProgress color={colors.backgroundColor} />;
   if (state instanceof SiteSettingsError) {
     return (
-      <Pressable
+      <AppPressable
         testID="splash.refresh"
         accessibilityRole="button"
         onPress={onRetry}
@@ -38,7 +39,7 @@ export function SiteSettingsArea({
         ]}
       >
         <AppIcon path="assets/icons/refresh.svg" size={r(28)} tintColor={colors.primaryColor} />
-      </Pressable>
+      </AppPressable>
     );
   }
   if (state instanceof SiteSettingsLoaded && !hasToken) {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../config/locale';
 import { useScale } from '../../../../core/utils/scale';
 import { AppIcon } from '../../../../core/widgets/app_icon';
@@ -12,7 +13,7 @@ export function SplashLanguageSwitch(): React.JSX.Element {
   const { h, w, sp } = useScale();
   const { flag, label, toggle } = useLanguageSwitch();
   return (
-    <Pressable
+    <AppPressable
       testID="splash.language"
       accessibilityRole="button"
       onPress={toggle}
@@ -24,7 +25,7 @@ export function SplashLanguageSwitch(): React.JSX.Element {
       <AppText variant="bodyLarge" style={{ color: '#FFFFFF', fontSize: sp(16) }}>
         {tr(label)}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

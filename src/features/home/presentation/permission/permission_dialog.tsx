@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../config/locale';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { AppSettings } from '../../../../core/platform/app_settings';
@@ -18,11 +19,11 @@ export function PermissionDialog({ onClose }: { onClose: () => void }): React.JS
     AppSettings.opener.open().catch((e: unknown) => Log.e(`settings page: ${String(e)}`));
   };
   const action = (key: 'deny' | 'settings', onPress: () => void) => (
-    <Pressable testID={`permission.${key}`} accessibilityRole="button" onPress={onPress}>
+    <AppPressable testID={`permission.${key}`} accessibilityRole="button" onPress={onPress}>
       <AppText variant="bodyMedium" style={[styles.action, { color: colors.primaryColor }]}>
         {tr(key)}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
   return (
     <View

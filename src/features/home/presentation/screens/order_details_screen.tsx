@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { FlashList } from '@shopify/flash-list';
 import { useTr } from '../../../../config/locale';
 import { useColors } from '../../../../config/themes/theme_scope';
@@ -36,7 +37,7 @@ export function OrderDetailsScreen({ place }: { place: Place }): React.JSX.Eleme
           >
             {place.name ?? ''}
           </AppText>
-          <Pressable
+          <AppPressable
             testID="details.place_location"
             accessibilityRole="button"
             onPress={() => navigateToText(place.lat ?? '0.0', place.lng ?? '0.0')}
@@ -47,7 +48,7 @@ export function OrderDetailsScreen({ place }: { place: Place }): React.JSX.Eleme
               textColor={colors.primaryColor}
               iconColor={colors.primaryColor}
             />
-          </Pressable>
+          </AppPressable>
         </View>
         <AppText style={{ color: colors.mutedTextColor, fontSize: sp(12) }}>
           {tr('available_orders')}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { FlashList } from '@shopify/flash-list';
 import { useScale } from '../../../../core/utils/scale';
 import { DiffImage } from '../../../../core/widgets/diff_image';
@@ -27,7 +28,7 @@ export function ListImages({ order }: { order: MyOrder }): React.JSX.Element {
         data={photos}
         keyExtractor={(photo, i) => `${i}:${photo}`}
         renderItem={({ item, index }) => (
-          <Pressable
+          <AppPressable
             testID={`details.photo.${index}`}
             style={styles.tile}
             onPress={() => showPhoto(item)}
@@ -39,7 +40,7 @@ export function ListImages({ order }: { order: MyOrder }): React.JSX.Element {
               radius={r(30)}
               fit="cover"
             />
-          </Pressable>
+          </AppPressable>
         )}
       />
     </View>

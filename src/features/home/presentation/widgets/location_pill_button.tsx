@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../config/locale';
 import { white } from '../../../../config/themes/color';
 import { useColors } from '../../../../config/themes/theme_scope';
@@ -15,7 +16,7 @@ export function LocationPillButton({ coordinate }: { coordinate: string }): Reac
   const { w, h, r, sp } = useScale();
   const [lat, lng] = coordinate.split(',');
   return (
-    <Pressable
+    <AppPressable
       testID="details.location_button"
       accessibilityRole="button"
       onPress={() => navigateToText(lat, lng)}
@@ -33,7 +34,7 @@ export function LocationPillButton({ coordinate }: { coordinate: string }): Reac
       <AppText variant="labelLarge" style={[styles.label, { fontSize: sp(12) }]}>
         {tr('location')}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

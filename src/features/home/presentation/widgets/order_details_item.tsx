@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useAppLocalizations, useTr } from '../../../../config/locale';
 import { AppNavigator } from '../../../../config/routes/navigation';
 import { useColors } from '../../../../config/themes/theme_scope';
@@ -37,7 +38,7 @@ export function OrderDetailsItem({
   const caption = { color: colors.mutedTextColor, fontSize: sp(12) };
   const receiver = order.items?.recieverName;
   return (
-    <Pressable
+    <AppPressable
       testID={`details.order.${key}`}
       onPress={() => void AppNavigator.pushNamed('/orderDetailsTableScreen', order)}
       style={[
@@ -89,7 +90,7 @@ export function OrderDetailsItem({
         />
         <AppText variant="labelLarge">{tr('select')}</AppText>
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import Svg, { Path } from 'react-native-svg';
 import { type Color, white } from '../../../../config/themes/color';
 import { useColors } from '../../../../config/themes/theme_scope';
@@ -28,11 +29,10 @@ export function RoundCheckBox({
   const size = r(22);
   const fill = fillColor ?? colors.primaryColor;
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
-      hitSlop={8}
       onPress={() => onChange(!checked)}
       style={[
         styles.box,
@@ -50,7 +50,7 @@ export function RoundCheckBox({
           <Path d="M4 12.5 9.5 18 20 6.5" stroke={checkColor} strokeWidth={3} fill="none" />
         </Svg>
       )}
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useAppLocalizations } from '../../../../config/locale';
 import { white } from '../../../../config/themes/color';
 import { useColors } from '../../../../config/themes/theme_scope';
@@ -21,7 +22,7 @@ export function CustomLangItem({ isArabic }: { isArabic: boolean }): React.JSX.E
   const accent = highlighted ? colors.primaryColor : colors.borderColor;
   const id = isArabic ? 'ar' : 'en';
   return (
-    <Pressable
+    <AppPressable
       testID={`language.item.${id}`}
       accessibilityRole="button"
       accessibilityState={{ selected: highlighted }}
@@ -44,7 +45,7 @@ export function CustomLangItem({ isArabic }: { isArabic: boolean }): React.JSX.E
       >
         <CheckMark size={r(16)} color={highlighted ? colors.textColor : white} />
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../config/locale';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { useBloc } from '../../../../core/bloc';
@@ -41,14 +42,14 @@ export function OrdersScreen(): React.JSX.Element {
         <AppText variant="bodyLarge" style={{ fontSize: sp(20) }}>
           {tr('history_requests')}
         </AppText>
-        <Pressable testID="orders.refresh" accessibilityRole="button" onPress={reload}>
+        <AppPressable testID="orders.refresh" accessibilityRole="button" onPress={reload}>
           <IconTextItem
             icon="assets/icons/refresh-square-2.svg"
             text={tr('update_info')}
             textColor={colors.primaryColor}
             iconColor={colors.primaryColor}
           />
-        </Pressable>
+        </AppPressable>
       </View>
       <OrdersTabBar selected={tab} onSelect={setTab} />
       {/* Only the shown tab exists: coming back to a tab creates its list anew, which reloads. */}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { AppNavigator } from '../../../../config/routes/navigation';
 import type { Color } from '../../../../config/themes/color';
 import { useColors } from '../../../../config/themes/theme_scope';
@@ -25,7 +26,7 @@ export function OrderCard({
   const colors = useColors();
   const { r } = useScale();
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       onPress={() => void AppNavigator.pushNamed('/orderDetailsTableScreen', order)}
       style={[
@@ -39,7 +40,7 @@ export function OrderCard({
       ]}
     >
       {children}
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../config/locale';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { useScale } from '../../../../core/utils/scale';
@@ -28,7 +29,7 @@ export function OrdersTabBar({
       {tabs.map((tab, i) => {
         const on = i === selected;
         return (
-          <Pressable
+          <AppPressable
             key={tab.key}
             testID={`orders.tab.${tab.key}`}
             accessibilityRole="tab"
@@ -52,7 +53,7 @@ export function OrdersTabBar({
             >
               {tr(tab.label)}
             </AppText>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </View>

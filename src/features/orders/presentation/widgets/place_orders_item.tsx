@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../config/locale';
 import { AppNavigator } from '../../../../config/routes/navigation';
 import { useColors } from '../../../../config/themes/theme_scope';
@@ -35,7 +36,7 @@ function PlaceHeader({
   const testID = `orders.place.${row.rowKey}`;
   return (
     <View style={{ paddingTop: row.first ? 0 : h(10) }}>
-      <Pressable testID={testID} onPress={placeOpener(place, isPrevious)}>
+      <AppPressable testID={testID} onPress={placeOpener(place, isPrevious)}>
         <View
           testID={`${testID}.header`}
           style={[
@@ -55,7 +56,7 @@ function PlaceHeader({
             {`${tr('orders_num')}  : ${place.orders.length}`}
           </AppText>
         </View>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
@@ -74,13 +75,13 @@ export function PlaceOrdersItem({
   const { h } = useScale();
   if (row.kind === 'place') return <PlaceHeader row={row} isPrevious={isPrevious} />;
   return (
-    <Pressable onPress={placeOpener(row.place, isPrevious)} style={{ paddingTop: h(8) }}>
+    <AppPressable onPress={placeOpener(row.place, isPrevious)} style={{ paddingTop: h(8) }}>
       {isPrevious ? (
         <PastOrderCasesItem order={row.order} rowKey={row.rowKey} />
       ) : (
         <OrderCasesItem order={row.order} rowKey={row.rowKey} />
       )}
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useAppLocalizations } from '../../../../config/locale';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { StatusFilter } from '../../../../core/params/status_filter';
@@ -22,13 +23,13 @@ export function StatusFilterBar({
       horizontal
       style={styles.bar}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ gap: w(8) }}
+      contentContainerStyle={[styles.reach, { gap: w(8) }]}
     >
       {StatusFilter.values.map((filter) => {
         const on = filter === selected;
         const color = on ? colors.primaryColor : colors.mutedTextColor;
         return (
-          <Pressable
+          <AppPressable
             key={filter.name}
             testID={`orders.filter.${filter.name}`}
             accessibilityRole="button"
@@ -47,7 +48,7 @@ export function StatusFilterBar({
             <AppText variant="labelLarge" style={{ color, fontSize: sp(12) }}>
               {l10n.text(filter.labelKey)}
             </AppText>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </ScrollView>
@@ -56,6 +57,9 @@ export function StatusFilterBar({
 
 const styles = StyleSheet.create({
   // A horizontal scroller in a column would otherwise take all the height it can.
-  bar: { flexGrow: 0, flexShrink: 0 },
+  // Room above and below, taken back by the margin, for the chips' touch areas: a scroller
+  // clips what reaches past its edges.
+  bar: { flexGrow: 0, flexShrink: 0, marginVertical: -8 },
+  reach: { paddingVertical: 8 },
   chip: { borderWidth: 1 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useColors } from '../../../../config/themes/theme_scope';
 import type { IconPath } from '../../../../core/utils/app_assets';
 import { useScale } from '../../../../core/utils/scale';
@@ -25,7 +26,7 @@ export function CustomSettingsItem({
   const colors = useColors();
   const { w, h, r, sp } = useScale();
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
@@ -46,7 +47,7 @@ export function CustomSettingsItem({
       </AppText>
       <View style={styles.spacer} />
       <AppIcon path="assets/icons/settings_arrow.svg" size={r(20)} />
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { type LocalizationKey, useTr } from '../../../../config/locale';
 import { useColors } from '../../../../config/themes/theme_scope';
 import type { IconPath } from '../../../../core/utils/app_assets';
@@ -50,7 +51,7 @@ export function TabBarView({
         const isSelected = index === selected;
         const color = isSelected ? colors.primaryColor : colors.textColor;
         return (
-          <Pressable
+          <AppPressable
             key={item.label}
             testID={`tabbar.item.${index}`}
             accessibilityRole="tab"
@@ -66,7 +67,7 @@ export function TabBarView({
             <AppText variant="bodySmall" style={{ color, fontSize: sp(12), marginTop: h(4) }}>
               {tr(item.label)}
             </AppText>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </View>

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
 import { white } from '../../../../../config/themes/color';
 import { useColors } from '../../../../../config/themes/theme_scope';
@@ -78,14 +79,14 @@ export function MyMapView({
   return (
     <View testID="picker.screen" style={styles.page}>
       <View style={[styles.bar, { backgroundColor: colors.primaryColor, height: h(56) }]}>
-        <Pressable testID="picker.back" accessibilityRole="button" onPress={() => onClose()}>
+        <AppPressable testID="picker.back" accessibilityRole="button" onPress={() => onClose()}>
           <AppIcon
             path="assets/icons/arrow_down.svg"
             size={24}
             tintColor={white}
             style={{ transform: [{ rotate: direction === 'rtl' ? '-90deg' : '90deg' }] }}
           />
-        </Pressable>
+        </AppPressable>
         <AppText style={{ color: white, fontSize: sp(17) }}>{tr('mapPositin1')}</AppText>
       </View>
       <AppMapView

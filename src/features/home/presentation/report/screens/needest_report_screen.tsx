@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable } from 'react-native';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
 import { useColors } from '../../../../../config/themes/theme_scope';
 import { useBloc } from '../../../../../core/bloc';
@@ -87,7 +87,7 @@ export function NeedestReportScreen({ orders }: { orders: readonly MyOrder[] }):
           textInputAction="next"
           prefixIcon={<FieldIcon path="assets/icons/email.svg" focus={nameFocus} />}
         />
-        <Pressable testID="needest.location_area" onPress={() => void location.getPermission()}>
+        <AppPressable testID="needest.location_area" onPress={() => void location.getPermission()}>
           <MyTextFormField
             testID="needest.location"
             controller={locationText}
@@ -100,7 +100,7 @@ export function NeedestReportScreen({ orders }: { orders: readonly MyOrder[] }):
             onTap={() => void location.getPermission()}
             prefixIcon={<FieldIcon path="assets/icons/location.svg" focus={locationFocus} />}
           />
-        </Pressable>
+        </AppPressable>
         <PhotosHeading />
         <ImageSelectionList />
         <FinishButtonArea onPressed={() => sendOnce(onCreatePressed)} />

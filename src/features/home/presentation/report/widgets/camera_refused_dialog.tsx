@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { type LocalizationKey, useTr } from '../../../../../config/locale';
 import { useColors } from '../../../../../config/themes/theme_scope';
 import { AppSettings } from '../../../../../core/platform/app_settings';
@@ -28,11 +29,11 @@ export function CameraRefusedDialog({
     AppSettings.opener.open().catch((e: unknown) => Log.e(`settings page: ${String(e)}`));
   };
   const action = (key: LocalizationKey, onPress: () => void) => (
-    <Pressable testID={`camera_refused.${key}`} accessibilityRole="button" onPress={onPress}>
+    <AppPressable testID={`camera_refused.${key}`} accessibilityRole="button" onPress={onPress}>
       <AppText variant="bodyMedium" style={[styles.action, { color: colors.primaryColor }]}>
         {tr(key)}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
   return (
     <View

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
 import { white } from '../../../../../config/themes/color';
 import { useColors } from '../../../../../config/themes/theme_scope';
@@ -31,7 +32,7 @@ function AddTile({ onPress }: { onPress: () => void }): React.JSX.Element {
   const colors = useColors();
   const { w, h, r, sp } = useScale();
   return (
-    <Pressable
+    <AppPressable
       testID="report.add_image"
       accessibilityRole="button"
       onPress={onPress}
@@ -43,7 +44,7 @@ function AddTile({ onPress }: { onPress: () => void }): React.JSX.Element {
     >
       <AppIcon path="assets/icons/camera.svg" size={r(40)} />
       <AppText style={{ fontSize: sp(14), marginTop: h(8) }}>{tr('add_image')}</AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -58,15 +59,21 @@ function PhotoTile(props: { photo: PhotoFile; index: number; onRemove: () => voi
         { width: w(150), height: h(220), borderColor: colors.borderColor, borderRadius: r(12) },
       ]}
     >
-      <Image source={{ uri: props.photo.uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <Pressable
+      {/* Rounded itself rather than clipped by the tile, which would clip the remove button's
+          touch area too. */}
+      <Image
+        source={{ uri: props.photo.uri }}
+        contentFit="cover"
+        style={[StyleSheet.absoluteFill, { borderRadius: r(12) - 2 }]}
+      />
+      <AppPressable
         testID={`report.remove_image.${props.index}`}
         accessibilityRole="button"
         onPress={props.onRemove}
         style={[styles.remove, styles.centred, { width: 30, height: 30, borderRadius: 15 }]}
       >
         <AppIcon path="assets/icons/close.svg" size={16} tintColor={colors.errorColor} />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
@@ -100,7 +107,7 @@ export function ImageSelectionList(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  tile: { borderWidth: 2, overflow: 'hidden' },
+  tile: { borderWidth: 2 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   remove: { position: 'absolute', top: 6, start: 6, backgroundColor: white },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import Svg, { Path } from 'react-native-svg';
 import { white } from '../../../../../config/themes/color';
 import { useColors } from '../../../../../config/themes/theme_scope';
@@ -29,7 +30,7 @@ export function CurrentLocationButton({
   const maps = useBloc(GoogleMapsCubit);
   const searching = useBlocState(maps) instanceof ChangeCameraPositionLoading;
   return (
-    <Pressable
+    <AppPressable
       testID="home.current_location"
       accessibilityRole="button"
       onPress={onPress ?? (() => void maps.getCurrentLocation(mapControllerHolder))}
@@ -44,7 +45,7 @@ export function CurrentLocationButton({
         <Path d={ring} fill={colors.primaryColor} />
         {!searching && <Path d={dot} fill={colors.primaryColor} />}
       </Svg>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
 import { white } from '../../../../../config/themes/color';
 import { useColors } from '../../../../../config/themes/theme_scope';
@@ -63,7 +64,7 @@ export function CustomBottomSheetItem({
         </AppText>
       </View>
       {showLocation && (
-        <Pressable
+        <AppPressable
           testID="home.sheet.location"
           accessibilityRole="button"
           onPress={navigate}
@@ -81,7 +82,7 @@ export function CustomBottomSheetItem({
           <AppText variant="labelLarge" style={{ color: white, fontSize: sp(12) }}>
             {tr('location')}
           </AppText>
-        </Pressable>
+        </AppPressable>
       )}
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
 import { AppNavigator } from '../../../../../config/routes/navigation';
 import { white } from '../../../../../config/themes/color';
@@ -19,7 +20,7 @@ export function CustomHomeAppBar({
   const { width, w, h } = useScale();
   return (
     <View style={[styles.bar, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>
-      <Pressable
+      <AppPressable
         testID="home.title"
         style={styles.title}
         onPress={() => void AppNavigator.pushNamed('/driverScreen')}
@@ -27,8 +28,8 @@ export function CustomHomeAppBar({
         <AppText variant="bodyLarge" numberOfLines={1} style={{ fontSize: width * 0.04 }}>
           {tr('current_available_orders')}
         </AppText>
-      </Pressable>
-      <Pressable
+      </AppPressable>
+      <AppPressable
         testID="home.refresh"
         accessibilityRole="button"
         onPress={() => onRefresh(true)}
@@ -42,7 +43,7 @@ export function CustomHomeAppBar({
         >
           {tr('update_info')}
         </AppText>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

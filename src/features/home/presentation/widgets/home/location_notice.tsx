@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { type LocalizationKey, useTr } from '../../../../../config/locale';
 import { white } from '../../../../../config/themes/color';
 import { useColors } from '../../../../../config/themes/theme_scope';
@@ -27,7 +28,7 @@ export function LocationNotice({
   const { w, h, r, sp } = useScale();
   if (reason === undefined) return null;
   return (
-    <Pressable
+    <AppPressable
       testID="map.location_notice"
       accessibilityRole="button"
       onPress={onPress}
@@ -51,7 +52,7 @@ export function LocationNotice({
       >
         {tr(texts[reason])}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
 import { AppNavigator } from '../../../../../config/routes/navigation';
 import { white } from '../../../../../config/themes/color';
@@ -45,14 +46,9 @@ export function OrderDetailsBottomSheet({
     >
       <View style={[styles.header, { marginBottom: h(12) }]}>
         <AppText variant="bodyLarge">{tr('order_details')}</AppText>
-        <Pressable
-          testID="home.sheet.close"
-          accessibilityRole="button"
-          hitSlop={8}
-          onPress={onClose}
-        >
+        <AppPressable testID="home.sheet.close" accessibilityRole="button" onPress={onClose}>
           <AppIcon path="assets/icons/close.svg" size={r(24)} />
-        </Pressable>
+        </AppPressable>
       </View>
       <CustomBottomSheetItem
         testID="home.sheet.mosque"

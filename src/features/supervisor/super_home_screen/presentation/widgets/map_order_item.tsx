@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useAppLocalizations, useTr } from '../../../../../config/locale';
 import { AppNavigator } from '../../../../../config/routes/navigation';
 import { argb } from '../../../../../config/themes/color';
@@ -23,7 +24,7 @@ export function MapOrderItem({ order }: { order: MyOrder }): React.JSX.Element {
   const { w, h, r } = useScale();
   const quantity = `${order.shownQuantity} ${order.items?.product?.identifier ?? ''} `;
   return (
-    <Pressable
+    <AppPressable
       testID={`map.order.${order.id ?? 'none'}`}
       onPress={() => void AppNavigator.pushNamed('/orderDetailsTableScreen', order)}
       style={[
@@ -58,7 +59,7 @@ export function MapOrderItem({ order }: { order: MyOrder }): React.JSX.Element {
           iconColor={colors.mutedTextColor}
         />
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

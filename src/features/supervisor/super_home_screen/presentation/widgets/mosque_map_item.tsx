@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
 import { AppNavigator } from '../../../../../config/routes/navigation';
 import { useColors } from '../../../../../config/themes/theme_scope';
@@ -23,7 +24,7 @@ export function MosqueMapItem({ place }: { place: Place }): React.JSX.Element {
   const onColour = { color: colors.backgroundColor };
   return (
     <View testID={`map.place.${place.id ?? 'none'}`}>
-      <Pressable
+      <AppPressable
         testID={`map.place.open.${place.id ?? 'none'}`}
         onPress={() => void AppNavigator.pushNamed('/orderDetailsScreen', place)}
         style={[
@@ -50,7 +51,7 @@ export function MosqueMapItem({ place }: { place: Place }): React.JSX.Element {
         <AppText variant="labelLarge" style={onColour}>
           {tr('select')}
         </AppText>
-      </Pressable>
+      </AppPressable>
       {Gaps.vGap10}
       {place.orders.map((order, i) => (
         <View key={order.id ?? `i${i}`} style={i > 0 ? { marginTop: h(8) } : undefined}>

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
 import { AppNavigator } from '../../../../../config/routes/navigation';
 import { useColors } from '../../../../../config/themes/theme_scope';
@@ -47,14 +48,14 @@ export function SuperOrdersScreen(): React.JSX.Element {
           <AppText variant="titleSmall" style={[styles.fill, { fontSize: sp(22) }]}>
             {tr('history_requests')}
           </AppText>
-          <Pressable testID="super.orders.refresh" onPress={refresh}>
+          <AppPressable testID="super.orders.refresh" onPress={refresh}>
             <IconTextItem
               icon="assets/icons/refresh-square-2.svg"
               text={tr('update_info')}
               textColor={colors.primaryColor}
               iconColor={colors.primaryColor}
             />
-          </Pressable>
+          </AppPressable>
         </View>
         {Gaps.vGap16}
         <SuperOrdersScreenBody focusNode={focusNode} />
@@ -85,5 +86,6 @@ function HandOverButton(): React.JSX.Element | null {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  // Above what follows, so the refresh link's touch area reaching below the row is not covered.
+  header: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useColors } from '../../../../../config/themes/theme_scope';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { useScale } from '../../../../../core/utils/scale';
@@ -34,7 +35,7 @@ function CaptainRow({ driver }: { driver: User }): React.JSX.Element {
   };
   return (
     <View style={{ marginBottom: h(10) }}>
-      <Pressable
+      <AppPressable
         testID={`captains.row.${driver.id ?? 'none'}`}
         onPress={toggle}
         style={[
@@ -48,7 +49,7 @@ function CaptainRow({ driver }: { driver: User }): React.JSX.Element {
           checked={checked}
           onChange={toggle}
         />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
 import { argb } from '../../../../../config/themes/color';
 import { useColors } from '../../../../../config/themes/theme_scope';
@@ -52,7 +53,7 @@ export function DriversDropDown({
 
   return (
     <View ref={field} style={{ width: scale.width * 0.45 }}>
-      <Pressable
+      <AppPressable
         testID="super.drivers.dropdown"
         onPress={openMenu}
         style={[styles.field, { backgroundColor: fill, borderRadius: r(12) }]}
@@ -61,9 +62,9 @@ export function DriversDropDown({
           {current.label}
         </AppText>
         <AppIcon path="assets/icons/arrow_down_outlined.svg" size={r(18)} />
-      </Pressable>
+      </AppPressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
+        <AppPressable
           style={[styles.backdrop, anchor ? undefined : styles.centred]}
           onPress={() => setOpen(false)}
         >
@@ -85,17 +86,17 @@ export function DriversDropDown({
               data={entries}
               keyExtractor={entryKey}
               renderItem={({ item }) => (
-                <Pressable
+                <AppPressable
                   testID={`super.drivers.entry.${entryKey(item)}`}
                   onPress={() => choose(item)}
                   style={styles.entry}
                 >
                   <AppText style={{ fontSize: sp(14) }}>{item.label}</AppText>
-                </Pressable>
+                </AppPressable>
               )}
             />
           </View>
-        </Pressable>
+        </AppPressable>
       </Modal>
     </View>
   );

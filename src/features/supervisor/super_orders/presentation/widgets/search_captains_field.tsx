@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
 import { argb, black, withOpacity } from '../../../../../config/themes/color';
 
@@ -56,7 +57,7 @@ export function SearchCaptainsField({ count }: { count: string }): React.JSX.Ele
         {active && (
           <>
             <View style={{ width: w(20) }} />
-            <Pressable
+            <AppPressable
               testID="captains.search.close"
               onPress={() => {
                 Keyboard.dismiss();
@@ -69,7 +70,7 @@ export function SearchCaptainsField({ count }: { count: string }): React.JSX.Ele
                 size={r(14)}
                 tintColor={withOpacity(black, 0.45)}
               />
-            </Pressable>
+            </AppPressable>
           </>
         )}
       </View>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
 import { AppNavigator } from '../../../../../config/routes/navigation';
 import { argb } from '../../../../../config/themes/color';
@@ -32,7 +33,7 @@ export function SuperOrderItem({ order }: { order: MyOrder }): React.JSX.Element
     order.isNeediestPlaceOrder === 1 ? tr('most_needy_mosques') : (items?.place?.name ?? '');
   const id = order.id ?? 'none';
   return (
-    <Pressable
+    <AppPressable
       testID={`super.order.${id}`}
       onPress={() => void AppNavigator.pushNamed('/orderDetailsTableScreen', order)}
       style={[
@@ -83,7 +84,7 @@ export function SuperOrderItem({ order }: { order: MyOrder }): React.JSX.Element
         {Gaps.hGap4}
         <AppText>{tr('select')}</AppText>
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 
