@@ -20,16 +20,24 @@ test('a proxy’s error page for the orders list shows the failure text, never t
   await signIn(page, demo.captain, consoleGuard);
   await expect(page.getByTestId('orders.current_list')).toBeVisible();
   const failure = page.getByTestId('orders.failure');
+  // Each refresh waits for its own answer: the text alone cannot tell one failure from the last.
+  const refresh = async (status: number) => {
+    const answered = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/api/drivers/orders' && r.status() === status,
+    );
+    await page.getByTestId('orders.refresh').click();
+    await answered;
+  };
 
   for (const { status, body, type } of pages) {
     await controls.failNext(status, 1, body, type);
-    await page.getByTestId('orders.refresh').click();
+    await refresh(status);
     await expect(failure).toHaveText('Unexpected Error');
     await expect(page.getByText(/Not Found|Unprocessable|Bad Request|nginx/)).toHaveCount(0);
   }
   // A JSON reply of the service is still read for its message.
   await controls.failNext(404, 1, { message: 'No such list.' });
-  await page.getByTestId('orders.refresh').click();
+  await refresh(404);
   await expect(failure).toHaveText('No such list.');
 
   await page.getByTestId('orders.refresh').click();
