@@ -11,7 +11,7 @@ const sources = [
   'lang',
   'assets',
   'index.ts',
-  'app.json',
+  'app.config.ts',
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',

@@ -123,7 +123,7 @@ describe('FCMSettings', () => {
   it('attaches one set of listeners per start of the tab shell', async () => {
     await started();
     await started();
-    expect(local.settings?.androidIcon).toBe('@mipmap/ic_launcher');
+    expect(local.settings?.androidIcon).toBe('@drawable/notification_icon');
     expect(push.listenerSets).toBe(2);
     expect(push.permissionRequests).toBe(2);
   });

@@ -24,7 +24,7 @@ export const notificationChannel: NotificationChannel = {
 };
 
 export const localNotificationSettings: LocalNotificationSettings = {
-  androidIcon: '@mipmap/ic_launcher',
+  androidIcon: '@drawable/notification_icon',
   channel: notificationChannel,
 };
 

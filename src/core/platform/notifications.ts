@@ -100,7 +100,7 @@ async function ensureChannel(channel: NotificationChannel): Promise<void> {
 
 export const platformLocalNotifications: LocalNotifications = {
   async initialize(settings: LocalNotificationSettings, onTap) {
-    // The small icon is the app's launcher icon, set in the native build (app.json).
+    // The small icon and its colour are set in the native build (app.config.ts, expo-notifications).
     await ensureChannel(settings.channel);
     onResponse(
       (n) => !isRemote(n),
