@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+import { buildPush } from './build_push';
 import type {
   LocalNotification,
   LocalNotificationSettings,
@@ -64,7 +65,7 @@ function onResponse(
   });
 }
 
-export const platformPush: PushPlatform = {
+const devicePush: PushPlatform = {
   async requestPermission() {
     await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
@@ -87,6 +88,8 @@ export const platformPush: PushPlatform = {
     onResponse(isRemote, (r) => listener(toMessage(r.notification)));
   },
 };
+
+export const platformPush: PushPlatform = buildPush(devicePush);
 
 async function ensureChannel(channel: NotificationChannel): Promise<void> {
   if (Platform.OS !== 'android') return;

@@ -1,17 +1,11 @@
 import type { LocalNotifications, PushPlatform } from '../firebase_fcm/push_types';
+import { noPush } from './no_push';
 
-// The browser has no push service here: every call answers "nothing" and no listener fires.
+// The browser has no push service here.
 
 export function prepareNotifications(): void {}
 
-export const platformPush: PushPlatform = {
-  requestPermission: async () => undefined,
-  // No service, not a failure: the sign-in sends the empty token without a toast.
-  getToken: async () => '',
-  getInitialMessage: async () => undefined,
-  onMessage: () => undefined,
-  onMessageOpenedApp: () => undefined,
-};
+export const platformPush: PushPlatform = noPush;
 
 export const platformLocalNotifications: LocalNotifications = {
   initialize: async () => undefined,
