@@ -26,8 +26,30 @@ function buildNumber(): number | undefined {
 
 interface Locale {
   ios: Record<string, string>;
+  android: Record<string, string>;
 }
-const english = JSON.parse(readFileSync(resolve(__dirname, 'locales/en.json'), 'utf8')) as Locale;
+
+/** The purpose texts and the home-screen name of one language, the name replaced when set. */
+function locale(language: 'ar' | 'en', name: string | undefined): Locale {
+  const texts = JSON.parse(
+    readFileSync(resolve(__dirname, `locales/${language}.json`), 'utf8'),
+  ) as Locale;
+  if (name === undefined) return texts;
+  return {
+    ios: { ...texts.ios, CFBundleDisplayName: name },
+    android: { ...texts.android, app_name: name },
+  };
+}
+const english = locale('en', setting('APP_NAME'));
+const arabic = locale('ar', setting('APP_NAME_AR'));
+
+// A store build pointed at this machine's local service would reach nothing.
+if (
+  setting('EAS_BUILD_PROFILE') === 'production' &&
+  !setting('EXPO_PUBLIC_API_HOST') &&
+  !setting('EXPO_PUBLIC_API_BASE_URL')
+)
+  throw new Error('A production build needs EXPO_PUBLIC_API_HOST, the delivery service host');
 
 const blue = '#00518B';
 const mapsKey = setting('GOOGLE_MAPS_ANDROID_API_KEY');
@@ -47,7 +69,7 @@ export interface PhoneBuildExtra {
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: setting('APP_NAME') ?? 'Velmora Captain',
+  name: english.ios.CFBundleDisplayName ?? 'Velmora Captain',
   slug: 'velmora-captain',
   version: setting('APP_VERSION') ?? '1.0.0',
   orientation: 'portrait',
@@ -93,7 +115,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   // Per-language app name and purpose texts (iOS InfoPlist.strings, Android values-b+<lang>).
-  locales: { ar: './locales/ar.json', en: './locales/en.json' },
+  locales: { ar: arabic, en: english },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-secure-store', { faceIDPermission: false }],

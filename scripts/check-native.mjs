@@ -42,8 +42,10 @@ for (const name of [
   'GOOGLE_SERVICES_JSON',
   'GOOGLE_SERVICE_INFO_PLIST',
   'APP_NAME',
+  'APP_NAME_AR',
   'ANDROID_PACKAGE',
   'IOS_BUNDLE_IDENTIFIER',
+  'EAS_BUILD_PROFILE',
 ])
   delete baseEnv[name];
 
