@@ -60,6 +60,8 @@ const keys = [
   'logout',
   'map',
   'map_offline',
+  'map_unavailable',
+  'map_unavailable_note',
   'mapPositin1',
   'men_praying',
   'mosque',

@@ -1,10 +1,29 @@
 import React, { useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import MapView, { type Details, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import { hasMapService, phoneBuild } from '../../../config/phone_build';
+import { MapUnavailable } from './map_unavailable';
 import type { AppMapViewProps } from './map_types';
 
-/** The app's one map view on phones (Google's map on Android, the system map on iOS). */
-export function AppMapView({
+// Google's map stops an Android app built without its key the moment it is shown.
+const canDrawMap = hasMapService(phoneBuild, Platform.OS);
+
+/**
+ * The app's one map view on phones (Google's map on Android, the system map on iOS); a build
+ * that cannot draw it shows a notice in its place.
+ */
+export function AppMapView(props: AppMapViewProps): React.JSX.Element {
+  if (!canDrawMap)
+    return (
+      <MapUnavailable
+        style={props.style}
+        testID={props.testID ? `${props.testID}.unavailable` : undefined}
+      />
+    );
+  return <PhoneMap {...props} />;
+}
+
+function PhoneMap({
   initialCamera,
   markers,
   pins = [],
