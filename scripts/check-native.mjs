@@ -6,7 +6,7 @@
 //    read: permissions, purpose texts in both languages, maps key, push files, the project's icons.
 // 3. The app configuration without any setting builds a map-less, push-less Android build flag.
 // Everything goes to one temporary folder, removed at the end, also on failure or Ctrl-C.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -28,8 +28,10 @@ const root = new URL('..', import.meta.url).pathname;
 const expo = join(root, 'node_modules', '.bin', 'expo');
 const work = mkdtempSync(join(tmpdir(), 'check-native-'));
 const cleanUp = () => rmSync(work, { recursive: true, force: true });
+let child;
 for (const signal of ['SIGINT', 'SIGTERM'])
   process.on(signal, () => {
+    child?.kill('SIGTERM');
     cleanUp();
     process.exit(130);
   });
@@ -52,13 +54,23 @@ for (const name of [
 const failures = [];
 const timings = [];
 
-function run(label, args, { cwd = root, env = baseEnv } = {}) {
+/** Runs an expo command; its standard output when it succeeds, else undefined and a failure. */
+async function run(label, args, { cwd = root, env = baseEnv } = {}) {
   const started = Date.now();
-  const r = spawnSync(expo, args, { cwd, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  let stdout = '';
+  let both = '';
+  const status = await new Promise((done) => {
+    child = spawn(expo, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (d) => ((stdout += d), (both += d)));
+    child.stderr.on('data', (d) => (both += d));
+    child.on('error', (e) => done(String(e)));
+    child.on('close', (code, signal) => done(code ?? signal));
+  });
+  child = undefined;
   timings.push(`${label} ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  if (r.status === 0) return r.stdout;
-  const output = `${r.stdout ?? ''}${r.stderr ?? ''}`.trim().split('\n').slice(-25).join('\n');
-  failures.push(`${label} failed (exit ${r.status ?? r.signal}):\n${output}`);
+  if (status === 0) return stdout;
+  const output = both.trim().split('\n').slice(-25).join('\n');
+  failures.push(`${label} failed (exit ${status}):\n${output}`);
   return undefined;
 }
 
@@ -94,17 +106,21 @@ function projectCopy() {
   return copy;
 }
 
-function publicConfig(env) {
-  const out = run('expo config (no build settings)', ['config', '--type', 'public', '--json'], {
-    env,
-  });
+async function publicConfig(env) {
+  const out = await run(
+    'expo config (no build settings)',
+    ['config', '--type', 'public', '--json'],
+    {
+      env,
+    },
+  );
   return out === undefined ? undefined : JSON.parse(out);
 }
 
 try {
   const exported = join(work, 'export');
   if (
-    run('expo export (android, ios)', [
+    (await run('expo export (android, ios)', [
       'export',
       '--platform',
       'android',
@@ -112,7 +128,7 @@ try {
       'ios',
       '--output-dir',
       exported,
-    ]) !== undefined
+    ])) !== undefined
   )
     checkBundles(exported);
 
@@ -147,17 +163,17 @@ try {
     GOOGLE_SERVICE_INFO_PLIST: iosServices,
   };
   if (
-    run('expo prebuild', ['prebuild', '--no-install'], {
+    (await run('expo prebuild', ['prebuild', '--no-install'], {
       cwd: project,
       env: { ...baseEnv, ...settings },
-    }) !== undefined
+    })) !== undefined
   ) {
     failures.push(...checkAndroid(project, root, { mapsKey: dummyMapsKey, servicesFile: true }));
     failures.push(...checkIos(project, root, { servicesFile: true }));
   }
 
   // Without settings: no key and no push files, and the app is told so.
-  const bare = publicConfig(baseEnv);
+  const bare = await publicConfig(baseEnv);
   if (bare) {
     if (bare.android?.config?.googleMaps?.apiKey)
       failures.push('without GOOGLE_MAPS_ANDROID_API_KEY the config still carries a maps key');
