@@ -1,7 +1,8 @@
 // Exports the web build to dist/ when it is missing or older than its sources.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = new URL('..', import.meta.url).pathname;
 const out = join(root, 'dist');
@@ -26,6 +27,53 @@ function newest(path) {
   return t;
 }
 
+// Pictures (png, gif, jpg) are compressed already.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.map',
+  '.txt',
+]);
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
+  );
+}
+
+/**
+ * Leaves a brotli (.br) and a gzip (.gz) copy beside each text file and font, at the strongest
+ * settings, for the service to send as they are; a copy that saves too little is not kept.
+ */
+export function compressBuild(dir = out) {
+  let files = 0;
+  for (const path of filesUnder(dir)) {
+    if (!compressible.has(extname(path))) continue;
+    const body = readFileSync(path);
+    const copies = {
+      '.br': brotliCompressSync(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      }),
+      '.gz': gzipSync(body, { level: constants.Z_BEST_COMPRESSION }),
+    };
+    for (const [ending, copy] of Object.entries(copies)) {
+      // A copy left from an earlier build must not stand in for this one.
+      if (copy.length < body.length * 0.9) writeFileSync(path + ending, copy);
+      else rmSync(path + ending, { force: true });
+    }
+    files += 1;
+  }
+  return files;
+}
+
 export function buildWeb({ force = false } = {}) {
   const sourceTime = Math.max(...sources.map((p) => newest(join(root, p))));
   if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourceTime) return false;
@@ -41,6 +89,7 @@ export function buildWeb({ force = false } = {}) {
     },
   );
   if (r.status !== 0) throw new Error('web build failed');
+  compressBuild();
   writeFileSync(stamp, new Date().toISOString());
   return true;
 }

@@ -9,11 +9,13 @@ import type { ServiceContext } from './context';
 import { Faults } from './controls/faults';
 import { controlRoutes, faultHook } from './controls/routes';
 import { isEmpty, openDatabase } from './db/open';
+import { registerCompression } from './http/compression';
 import { registerCors } from './http/cors';
 import { registerErrors } from './http/errors';
 import { acceptEmptyJson } from './http/json_body';
 import { PhotoStore } from './http/photo_store';
 import { ReplyCache } from './http/reply_cache';
+import { setWebFileHeaders } from './http/web_files';
 import { defaultOptions, type ServiceOptions } from './options';
 import { authRoutes } from './routes/auth';
 import { driverRoutes } from './routes/driver';
@@ -55,6 +57,8 @@ export async function buildService(given: Partial<ServiceOptions> = {}): Promise
     webRoot: options.webDir ? resolve(options.webDir) : undefined,
   });
   registerCors(app, options.corsOrigins);
+  // Before every route: the plugin hooks each route as it is added.
+  await registerCompression(app);
   if (options.testControls) {
     app.addHook('onRequest', faultHook(ctx));
     controlRoutes(app, ctx);
@@ -82,6 +86,10 @@ export async function buildService(given: Partial<ServiceOptions> = {}): Promise
       prefix: '/',
       decorateReply: false,
       wildcard: true,
+      // scripts/build-web.mjs leaves .br and .gz copies beside the files.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: setWebFileHeaders,
     });
   }
   return {

@@ -3,6 +3,8 @@ import { request as send } from 'node:http';
 export interface Reply {
   status: number;
   headers: Record<string, string | string[] | undefined>;
+  /** The bytes as they came over the wire (still compressed when the reply was). */
+  body: Buffer;
   text: string;
   json(): unknown;
 }
@@ -17,10 +19,12 @@ export function request(
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
-        const text = Buffer.concat(chunks).toString();
+        const body = Buffer.concat(chunks);
+        const text = body.toString();
         resolve({
           status: res.statusCode ?? 0,
           headers: res.headers,
+          body,
           text,
           json: () => JSON.parse(text),
         });

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { varyOnEncoding } from './encoding';
 
 const API_OR_STORAGE = /^\/(api|storage|__control)(\/|$)/;
 
@@ -23,7 +24,11 @@ export function registerErrors(
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     if (webRoot && request.method === 'GET' && !API_OR_STORAGE.test(path)) {
-      return reply.sendFile('index.html', webRoot);
+      // The page names the current build's files: always asked again.
+      varyOnEncoding(reply);
+      return reply
+        .header('cache-control', 'no-cache')
+        .sendFile('index.html', webRoot, { cacheControl: false });
     }
     return reply.code(404).send({ success: false, message: 'Not found.' });
   });

@@ -1,17 +1,21 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/open';
+import { acceptedCoding, type Coding, compress, varyOnEncoding } from './encoding';
 
 interface Entry {
   changes: number;
-  body: string;
+  body: Buffer;
   etag: string;
+  /** Compressed forms, each made once, on the first request that accepts it. */
+  coded: Map<Coding, Promise<Buffer>>;
 }
 
 /**
  * The JSON text of large list replies, kept until the database changes, with an entity tag
- * so a caller holding the same reply gets a bodiless 304. Any write on the connection (routes,
- * controls, seeding) moves SQLite's change counter and so retires every entry.
+ * so a caller holding the same reply gets a bodiless 304, and with its compressed forms so a
+ * cached reply costs no compression. Any write on the connection (routes, controls, seeding)
+ * moves SQLite's change counter and so retires every entry.
  */
 export class ReplyCache {
   private readonly entries = new Map<string, Entry>();
@@ -19,6 +23,8 @@ export class ReplyCache {
   // Tags name one built text: unique per process and per build, so no hashing of the text.
   private readonly run = randomBytes(6).toString('base64url');
   private builds = 0;
+  /** How many compressed forms were made (for checking that cached replies are not redone). */
+  compressions = 0;
 
   constructor(
     db: Db,
@@ -42,13 +48,31 @@ export class ReplyCache {
     if (!entry || entry.changes !== changes) {
       const value = await build();
       if (reply.sent || value === reply) return value;
-      const body = JSON.stringify(value);
-      entry = { changes, body, etag: `"${this.run}.${++this.builds}"` };
+      const body = Buffer.from(JSON.stringify(value));
+      entry = { changes, body, etag: `"${this.run}.${++this.builds}"`, coded: new Map() };
       this.remember(key, entry);
     }
+    // One tag for every coding of the same text: a copy held in any coding is current.
     reply.header('etag', entry.etag).header('cache-control', 'private, no-cache');
+    varyOnEncoding(reply);
     if (matches(request.headers['if-none-match'], entry.etag)) return reply.code(304).send();
-    return reply.type('application/json; charset=utf-8').send(entry.body);
+    reply.type('application/json; charset=utf-8');
+    const coding = acceptedCoding(request);
+    if (coding === 'identity') return reply.send(entry.body);
+    const coded = await this.coded(entry, coding);
+    return reply.header('content-encoding', coding).send(coded);
+  }
+
+  private coded(entry: Entry, coding: Coding): Promise<Buffer> {
+    let made = entry.coded.get(coding);
+    if (!made) {
+      this.compressions += 1;
+      made = compress(coding, entry.body);
+      entry.coded.set(coding, made);
+      // A failed compression is tried again by the next request.
+      made.catch(() => entry.coded.delete(coding));
+    }
+    return made;
   }
 
   private remember(key: string, entry: Entry): void {
