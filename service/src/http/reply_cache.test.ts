@@ -58,6 +58,93 @@ describe('list replies with entity tags', () => {
     expect(ids(back.body)).toContain(moved);
   });
 
+  // Users of the demo seed: supervisor 1 leads captains 2, 3 and 4; supervisor 5 leads 6.
+  const CAPTAIN1 = 2;
+  const CAPTAIN2 = 3;
+  const CAPTAIN4 = 6;
+  const touchOrderOf = (driverId: number) =>
+    h.ctx.db
+      .prepare(
+        `UPDATE orders SET rating_text = 'looked at' WHERE id =
+           (SELECT MIN(id) FROM orders WHERE driver_id = ? AND status = 'pending')`,
+      )
+      .run(driverId).changes;
+
+  it.each(['/drivers/orders?status=1', '/drivers/needest_orders'])(
+    "%s stays current through other captains' sign-ins, sign-outs and changes",
+    async (url) => {
+      const first = await get(url, captain);
+      const other = await h.login('captain2@demo.local');
+      const moved = ids((await get('/drivers/orders?status=1', other)).body)[0]!;
+      const handOver = await h.post(
+        `/supervisor/change_order_driver?driver_id=4&orders[0]=${moved}`,
+        supervisor,
+      );
+      expect(handOver.status).toBe(200);
+      expect(touchOrderOf(CAPTAIN4)).toBe(1);
+      expect((await h.post('/clients/logout', other)).status).toBe(200);
+      await h.login('supervisor2@demo.local');
+      const again = await get(url, captain, { 'if-none-match': first.etag! });
+      expect(again).toEqual({ status: 304, etag: first.etag, body: '' });
+
+      expect(touchOrderOf(CAPTAIN1)).toBe(1);
+      const changed = await get(url, captain, { 'if-none-match': first.etag! });
+      expect(changed.status).toBe(200);
+      expect(changed.etag).not.toBe(first.etag);
+    },
+  );
+
+  it.each(['/supervisor/drivers_orders', '/supervisor/drivers_orders_map'])(
+    "%s follows his captains' orders only, and who his captains are",
+    async (url) => {
+      const other = await h.login('supervisor2@demo.local');
+      const mine = await get(url, supervisor);
+      const theirs = await get(url, other);
+      const revalidate = async () => [
+        (await get(url, supervisor, { 'if-none-match': mine.etag! })).status,
+        (await get(url, other, { 'if-none-match': theirs.etag! })).status,
+      ];
+
+      await h.login('captain4@demo.local');
+      expect(touchOrderOf(CAPTAIN4)).toBe(1);
+      expect(await revalidate()).toEqual([304, 200]);
+
+      const before = await get(url, supervisor);
+      expect(before.etag).toBe(mine.etag);
+      expect(touchOrderOf(CAPTAIN2)).toBe(1);
+      const after = await get(url, supervisor, { 'if-none-match': mine.etag! });
+      expect(after.status).toBe(200);
+      expect(after.body).toContain('looked at');
+      expect(after.body).not.toBe(before.body);
+
+      // Captain 4 changes supervisor: both lists change though no order did.
+      const now = [(await get(url, supervisor)).etag!, (await get(url, other)).etag!];
+      h.ctx.db.prepare('UPDATE users SET supervisor_id = 1 WHERE id = ?').run(CAPTAIN4);
+      const moved = [
+        await get(url, supervisor, { 'if-none-match': now[0]! }),
+        await get(url, other, { 'if-none-match': now[1]! }),
+      ];
+      expect(moved.map((r) => r.status)).toEqual([200, 200]);
+      expect((JSON.parse(moved[1]!.body) as Json).data).toEqual([]);
+    },
+  );
+
+  it('retires every list when what all of them show changes (a place)', async () => {
+    const lists = [
+      await get('/drivers/orders?status=1', captain),
+      await get('/supervisor/drivers_orders_map', supervisor),
+    ];
+    h.ctx.db.prepare("UPDATE places SET name_en = name_en || ' (renamed)'").run();
+    const again = [
+      await get('/drivers/orders?status=1', captain, { 'if-none-match': lists[0]!.etag! }),
+      await get('/supervisor/drivers_orders_map', supervisor, {
+        'if-none-match': lists[1]!.etag!,
+      }),
+    ];
+    expect(again.map((r) => r.status)).toEqual([200, 200]);
+    expect(again[0]!.body).toContain('(renamed)');
+  });
+
   it('keeps callers, languages and filters apart', async () => {
     const mine = await get('/drivers/orders?status=1', captain);
     const other = await get('/drivers/orders?status=1', await h.login('captain2@demo.local'), {

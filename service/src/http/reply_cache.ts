@@ -2,24 +2,36 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/open';
 import { acceptedCoding, type Coding, compress, varyOnEncoding } from './encoding';
+import { ListVersions } from './list_versions';
 
 interface Entry {
-  changes: number;
+  /** The state of the data it was built from (see ListVersions). */
+  stamp: string;
   body: Buffer;
   etag: string;
   /** Compressed forms, each made once, on the first request that accepts it. */
   coded: Map<Coding, Promise<Buffer>>;
 }
 
+/** Which reply a request asks for, and whose data it shows. */
+export interface ListScope {
+  key: string;
+  /**
+   * The users whose orders (or own record) the reply shows: the captain himself, or the
+   * supervisor and his captains. A write to anyone else's leaves the reply current.
+   */
+  watch: readonly number[];
+}
+
 /**
- * The JSON text of large list replies, kept until the database changes, with an entity tag
- * so a caller holding the same reply gets a bodiless 304, and with its compressed forms so a
- * cached reply costs no compression. Any write on the connection (routes, controls, seeding)
- * moves SQLite's change counter and so retires every entry.
+ * The JSON text of large list replies, kept until the data behind it changes, with an entity
+ * tag so a caller holding the same reply gets a bodiless 304, and with its compressed forms so
+ * a cached reply costs no compression. Sign-ins, sign-outs and other captains' changes leave it
+ * current; whatever writes the data (routes, controls, seeding, a direct statement) retires it.
  */
 export class ReplyCache {
   private readonly entries = new Map<string, Entry>();
-  private readonly changesQuery;
+  private readonly versions;
   // Tags name one built text: unique per process and per build, so no hashing of the text.
   private readonly run = randomBytes(6).toString('base64url');
   private builds = 0;
@@ -30,26 +42,27 @@ export class ReplyCache {
     db: Db,
     private readonly maxEntries = 32,
   ) {
-    this.changesQuery = db.prepare('SELECT total_changes()').pluck();
+    this.versions = new ListVersions(db);
   }
 
   /**
-   * Answers with the cached text for `key` while nothing was written since, else with what
-   * `build` returns (a handler that sends its own reply, e.g. a 422, is passed through).
+   * Answers with the cached text for the scope's key while its data is unchanged, else with
+   * what `build` returns (a handler that sends its own reply, e.g. a 422, is passed through).
    */
   async send(
     request: FastifyRequest,
     reply: FastifyReply,
-    key: string,
+    { key, watch }: ListScope,
     build: () => Promise<unknown>,
   ): Promise<unknown> {
-    const changes = this.changesQuery.get() as number;
+    // Taken before building: a write while it builds leaves the new entry stale, never wrong.
+    const stamp = this.versions.stamp(watch);
     let entry = this.entries.get(key);
-    if (!entry || entry.changes !== changes) {
+    if (!entry || entry.stamp !== stamp) {
       const value = await build();
       if (reply.sent || value === reply) return value;
       const body = Buffer.from(JSON.stringify(value));
-      entry = { changes, body, etag: `"${this.run}.${++this.builds}"`, coded: new Map() };
+      entry = { stamp, body, etag: `"${this.run}.${++this.builds}"`, coded: new Map() };
       this.remember(key, entry);
     }
     // One tag for every coding of the same text: a copy held in any coding is current.

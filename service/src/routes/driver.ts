@@ -26,7 +26,8 @@ export function driverRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       return reply.code(422).send(validationReply(named.badNumber(lang, 'status')));
     }
     const id = signedIn(request).id;
-    return ctx.replies.send(request, reply, replyKey(request, id), async () => {
+    const scope = { key: replyKey(request, id), watch: [id] };
+    return ctx.replies.send(request, reply, scope, async () => {
       const orders = driverOrders(ctx.db, id, {
         open: status === '1',
         priorityOnly: request.query.has_priority === '1',
@@ -40,7 +41,8 @@ export function driverRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/drivers/needest_orders', driverOnly, async (request, reply) => {
     const lang = langOf(request.headers['accept-language']);
     const id = signedIn(request).id;
-    return ctx.replies.send(request, reply, replyKey(request, id), async () => {
+    const scope = { key: replyKey(request, id), watch: [id] };
+    return ctx.replies.send(request, reply, scope, async () => {
       const orders = driverOrders(ctx.db, id, { open: true, neediestOnly: true });
       const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
       return listReply(

@@ -33,6 +33,7 @@ function indexedQuery(query: Query, name: string): string[] {
 
 export function supervisorRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const supervisorOnly = { preHandler: requireUser(ctx, ['supervisor']) };
+  const captainIds = (supervisorId: number) => captainsOf(ctx.db, supervisorId).map((c) => c.id);
 
   app.get<{ Querystring: Query }>(
     '/supervisor/drivers_orders',
@@ -45,7 +46,8 @@ export function supervisorRoutes(app: FastifyInstance, ctx: ServiceContext): voi
         return reply.code(422).send(validationReply(named.badNumber(lang, 'driver_id')));
       }
       const id = signedIn(request).id;
-      return ctx.replies.send(request, reply, replyKey(request, id), async () => {
+      const scope = { key: replyKey(request, id), watch: [id, ...captainIds(id)] };
+      return ctx.replies.send(request, reply, scope, async () => {
         const orders = supervisorOrders(ctx.db, id, {
           driverId,
           ordersNumber: number.trim() === '' ? null : number.trim(),
@@ -62,7 +64,8 @@ export function supervisorRoutes(app: FastifyInstance, ctx: ServiceContext): voi
   app.get('/supervisor/drivers_orders_map', supervisorOnly, async (request, reply) => {
     const lang = langOf(request.headers['accept-language']);
     const id = signedIn(request).id;
-    return ctx.replies.send(request, reply, replyKey(request, id), async () => {
+    const scope = { key: replyKey(request, id), watch: [id, ...captainIds(id)] };
+    return ctx.replies.send(request, reply, scope, async () => {
       const orders = supervisorOrders(ctx.db, id);
       const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
       return listReply(placesWithOrders(orders, catalog), msg(lang, 'done'));
