@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { harness, type Harness, type Json } from '../../test/harness';
+import { ReplyCache } from './reply_cache';
 
 describe('list replies with entity tags', () => {
   let h: Harness;
@@ -162,6 +163,65 @@ describe('list replies with entity tags', () => {
     });
     expect(priority.status).toBe(200);
     expect(ids(priority.body).length).toBeLessThan(ids(mine.body).length);
+  });
+
+  it('keys a reply by the members the route reads, not the raw address', async () => {
+    const first = await get('/drivers/orders?status=1', captain);
+    const held = h.ctx.replies.held.entries;
+    const variants = Array.from(
+      { length: 40 },
+      (_, i) =>
+        [
+          `/drivers/orders?status=1&x${i}=${'y'.repeat(i)}`,
+          `/drivers/orders?_=${i}&status=1`,
+          `/drivers/orders?status=1&has_priority=0&needest_place=${i}`,
+          `/drivers/orders?status=1&lang=${i}`,
+        ][i % 4]!,
+    );
+    for (const [i, url] of variants.entries()) {
+      const res = await get(url, captain, { 'accept-language': i % 2 ? 'en-GB' : 'en' });
+      expect([url, res.status, res.etag]).toEqual([url, 200, first.etag]);
+    }
+    expect(h.ctx.replies.held.entries).toBe(held);
+    // A member it does read is another reply.
+    expect((await get('/drivers/orders?status=1&has_priority=1', captain)).etag).not.toBe(
+      first.etag,
+    );
+    expect(h.ctx.replies.held.entries).toBe(held + 1);
+  });
+
+  it('holds at most its bounds of entries and bytes, least recently used out first', async () => {
+    for (let i = 0; i < 40; i++) {
+      expect((await get(`/supervisor/drivers_orders?order_number=${i}`, supervisor)).status).toBe(
+        200,
+      );
+    }
+    expect(h.ctx.replies.held.entries).toBe(32);
+
+    const urls = [
+      '/drivers/orders?status=1',
+      '/drivers/orders?status=2',
+      '/drivers/orders?status=1&has_priority=1',
+    ];
+    const sizes: number[] = [];
+    for (const url of urls) sizes.push(Buffer.byteLength((await get(url, captain)).body));
+    const maxBytes = sizes[1]! + sizes[2]!;
+    h.ctx.replies = new ReplyCache(h.ctx.db, { maxBytes });
+    const tags: string[] = [];
+    for (const url of urls) {
+      tags.push((await get(url, captain)).etag!);
+      expect(h.ctx.replies.held.bytes).toBeLessThanOrEqual(maxBytes);
+    }
+    const current = async (i: number) =>
+      (await get(urls[i]!, captain, { 'if-none-match': tags[i]! })).status === 304;
+    expect(h.ctx.replies.held).toEqual({ entries: 2, bytes: maxBytes });
+    expect([await current(1), await current(2)]).toEqual([true, true]);
+    // A compressed form counts too: the least recently used list makes room for it.
+    const gzip = await get(urls[2]!, captain, { 'accept-encoding': 'gzip' });
+    expect(gzip.status).toBe(200);
+    expect(h.ctx.replies.held.entries).toBe(1);
+    expect(h.ctx.replies.held.bytes).toBeLessThanOrEqual(maxBytes);
+    expect([await current(2), await current(1), await current(0)]).toEqual([true, false, false]);
   });
 
   it('sends refusals as they are, untagged', async () => {

@@ -4,7 +4,6 @@ import type { ServiceContext } from '../context';
 import { driverOrders, driverTotals, photoCount } from '../db/orders';
 import { companies } from '../db/users';
 import { storageBase } from '../http/base_url';
-import { replyKey } from '../http/reply_cache';
 import { catalogFor } from '../records/catalog';
 import { listReply, oneReply, validationReply } from '../records/envelope';
 import { langOf } from '../records/lang';
@@ -26,13 +25,14 @@ export function driverRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       return reply.code(422).send(validationReply(named.badNumber(lang, 'status')));
     }
     const id = signedIn(request).id;
-    const scope = { key: replyKey(request, id), watch: [id] };
+    const filter = {
+      open: status === '1',
+      priorityOnly: request.query.has_priority === '1',
+      neediestOnly: request.query.needest_place === '1',
+    };
+    const scope = { caller: id, members: filter, watch: [id] };
     return ctx.replies.send(request, reply, scope, async () => {
-      const orders = driverOrders(ctx.db, id, {
-        open: status === '1',
-        priorityOnly: request.query.has_priority === '1',
-        neediestOnly: request.query.needest_place === '1',
-      });
+      const orders = driverOrders(ctx.db, id, filter);
       const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
       return listReply(placesWithOrders(orders, catalog), msg(lang, 'done'));
     });
@@ -41,8 +41,7 @@ export function driverRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.get('/drivers/needest_orders', driverOnly, async (request, reply) => {
     const lang = langOf(request.headers['accept-language']);
     const id = signedIn(request).id;
-    const scope = { key: replyKey(request, id), watch: [id] };
-    return ctx.replies.send(request, reply, scope, async () => {
+    return ctx.replies.send(request, reply, { caller: id, watch: [id] }, async () => {
       const orders = driverOrders(ctx.db, id, { open: true, neediestOnly: true });
       const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
       return listReply(

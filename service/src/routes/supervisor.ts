@@ -5,7 +5,6 @@ import { driverTotals, moveOrders, ordersByIds, supervisorOrders } from '../db/o
 import { statusByCode } from '../db/statuses';
 import { captainsOf, companies } from '../db/users';
 import { storageBase } from '../http/base_url';
-import { replyKey } from '../http/reply_cache';
 import { catalogFor } from '../records/catalog';
 import { listReply, validationReply } from '../records/envelope';
 import { langOf } from '../records/lang';
@@ -46,12 +45,10 @@ export function supervisorRoutes(app: FastifyInstance, ctx: ServiceContext): voi
         return reply.code(422).send(validationReply(named.badNumber(lang, 'driver_id')));
       }
       const id = signedIn(request).id;
-      const scope = { key: replyKey(request, id), watch: [id, ...captainIds(id)] };
+      const filter = { driverId, ordersNumber: number.trim() === '' ? null : number.trim() };
+      const scope = { caller: id, members: filter, watch: [id, ...captainIds(id)] };
       return ctx.replies.send(request, reply, scope, async () => {
-        const orders = supervisorOrders(ctx.db, id, {
-          driverId,
-          ordersNumber: number.trim() === '' ? null : number.trim(),
-        });
+        const orders = supervisorOrders(ctx.db, id, filter);
         const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
         return listReply(
           orders.map((o) => orderRecord(o, catalog)),
@@ -64,7 +61,7 @@ export function supervisorRoutes(app: FastifyInstance, ctx: ServiceContext): voi
   app.get('/supervisor/drivers_orders_map', supervisorOnly, async (request, reply) => {
     const lang = langOf(request.headers['accept-language']);
     const id = signedIn(request).id;
-    const scope = { key: replyKey(request, id), watch: [id, ...captainIds(id)] };
+    const scope = { caller: id, watch: [id, ...captainIds(id)] };
     return ctx.replies.send(request, reply, scope, async () => {
       const orders = supervisorOrders(ctx.db, id);
       const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
