@@ -10,6 +10,7 @@ const figures: Figure[] = [
   { label: 'orders', measure: async () => (await import('./orders_tab.bench')).measure() },
   { label: 'map', measure: async () => (await import('./markers.bench')).measure() },
   { label: 'supervisor', measure: async () => (await import('./supervisor_list.bench')).measure() },
+  { label: 'wire', measure: async () => (await import('./wire.bench')).measure() },
 ];
 
 async function main(): Promise<void> {
