@@ -44,6 +44,7 @@ export function OrderTable({
           valueColor={row.highlighted ? white : row.primaryValue ? colors.primaryColor : undefined}
           rowBackGroundColor={row.highlighted ? colors.primaryColor : undefined}
           isStar={row.isStar}
+          isPhone={row.isPhone}
         />
       ))}
     </View>

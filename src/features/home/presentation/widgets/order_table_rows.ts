@@ -16,6 +16,8 @@ export interface OrderTableRow {
   /** The whole row on the primary colour, texts white. */
   readonly highlighted?: boolean;
   readonly isStar?: boolean;
+  /** The value is a phone number: it calls it. */
+  readonly isPhone?: boolean;
 }
 
 type Row = Omit<OrderTableRow, 'n'>;
@@ -80,6 +82,7 @@ export function orderTableRows(
       value: items.recieverPhone,
       icon: 'assets/icons/table_user_phone.svg',
       primaryValue: true,
+      isPhone: true,
     },
     nonEmpty(place?.responsibleName) && {
       label: 'mosque_responsible_name',
@@ -92,6 +95,7 @@ export function orderTableRows(
       value: place.responsiblePhone,
       icon: 'assets/icons/table_user_phone.svg',
       primaryValue: true,
+      isPhone: true,
     },
     !neediest && {
       label: 'location',

@@ -8,6 +8,7 @@ import { useLayoutDirection } from '../../../../core/utils/layout_direction';
 import { useScale } from '../../../../core/utils/scale';
 import { AppIcon } from '../../../../core/widgets/app_icon';
 import { AppText } from '../../../../core/widgets/app_text';
+import { PhoneLink } from '../../../../core/widgets/phone_link';
 import { RateText } from '../../../orders/presentation/widgets/rate_text';
 import { LocationPillButton } from './location_pill_button';
 
@@ -19,6 +20,8 @@ export interface TableRowWithImageProps {
   valueColor?: Color;
   rowBackGroundColor?: Color;
   isStar?: boolean;
+  /** The value is a phone number that calls it. */
+  isPhone?: boolean;
   testID?: string;
 }
 
@@ -30,6 +33,7 @@ export function TableRowWithImage({
   valueColor,
   rowBackGroundColor,
   isStar = false,
+  isPhone = false,
   testID,
 }: TableRowWithImageProps): React.JSX.Element {
   const tr = useTr();
@@ -42,6 +46,17 @@ export function TableRowWithImage({
     content = <LocationPillButton coordinate={value} />;
   } else if (isStar) {
     content = <RateText rating={value} />;
+  } else if (isPhone) {
+    content = (
+      <View style={styles.centred}>
+        <PhoneLink
+          phone={value}
+          testID={testID && `${testID}.value`}
+          variant="bodyMedium"
+          style={{ color: valueColor ?? colors.textColor, fontSize: sp(13) }}
+        />
+      </View>
+    );
   } else {
     content = (
       <AppText
@@ -81,6 +96,7 @@ export function TableRowWithImage({
 }
 
 const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
   row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   cell: { flex: 1, justifyContent: 'center' },
   labelCell: {

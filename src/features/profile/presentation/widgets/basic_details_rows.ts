@@ -8,6 +8,8 @@ export interface DetailRow {
   readonly icon: IconPath;
   /** Empty text when absent. */
   readonly value: string;
+  /** The value is a phone number that calls it. */
+  readonly isPhone?: boolean;
 }
 
 /** The rows of the account table; vehicle and residency only for captains. */
@@ -21,7 +23,7 @@ export function rows(user: User | undefined): DetailRow[] {
   return [
     row('firstName', 'assets/icons/profile.svg', user?.firstName),
     row('lastName', 'assets/icons/profile.svg', user?.lastName),
-    row('phone_number', 'assets/icons/call.svg', user?.phone),
+    { ...row('phone_number', 'assets/icons/call.svg', user?.phone), isPhone: true },
     ...(captain
       ? [
           row('vehicle_details', 'assets/icons/truck.svg', user?.vehicleNumber),

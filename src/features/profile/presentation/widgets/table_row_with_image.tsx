@@ -7,6 +7,7 @@ import { useScale } from '../../../../core/utils/scale';
 import { AppIcon } from '../../../../core/widgets/app_icon';
 import { AppText } from '../../../../core/widgets/app_text';
 import { Gaps } from '../../../../core/widgets/gaps';
+import { PhoneLink } from '../../../../core/widgets/phone_link';
 import type { DetailRow } from './basic_details_rows';
 
 /** One bordered row of the account table: icon and label, then the centred value. */
@@ -33,13 +34,22 @@ function DetailTableRow({ row, last }: { row: DetailRow; last: boolean }): React
         </AppText>
       </View>
       <View style={[styles.cell, styles.valueCell, cell]}>
-        <AppText
-          testID={`basic_details.value.${row.label}`}
-          variant="bodyMedium"
-          style={{ color: black, fontSize: sp(13), textAlign: 'center' }}
-        >
-          {row.value}
-        </AppText>
+        {row.isPhone && row.value !== '' ? (
+          <PhoneLink
+            phone={row.value}
+            testID={`basic_details.value.${row.label}`}
+            variant="bodyMedium"
+            style={{ color: black, fontSize: sp(13), textAlign: 'center' }}
+          />
+        ) : (
+          <AppText
+            testID={`basic_details.value.${row.label}`}
+            variant="bodyMedium"
+            style={{ color: black, fontSize: sp(13), textAlign: 'center' }}
+          >
+            {row.value}
+          </AppText>
+        )}
       </View>
     </View>
   );
