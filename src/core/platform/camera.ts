@@ -32,6 +32,15 @@ const expoCamera: CameraService = {
     const asset = result.canceled ? undefined : result.assets[0];
     return asset ? { kind: 'photo', photo: photoOf(asset) } : { kind: 'cancelled' };
   },
+  async pendingPhoto(): Promise<PhotoFile | undefined> {
+    const result = await ImagePicker.getPendingResultAsync();
+    if (!result || !('canceled' in result)) {
+      if (result) Log.e(`pending camera result: ${result.code} ${result.message}`);
+      return undefined;
+    }
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset ? photoOf(asset) : undefined;
+  },
 };
 
 function temporaryDirectory(): string {

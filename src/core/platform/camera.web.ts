@@ -38,6 +38,8 @@ const browserCamera: CameraService = {
       },
     };
   },
+  // A browser tab that was closed takes its file input with it.
+  pendingPhoto: async () => undefined,
 };
 
 /** A browser has no file system: photos live in memory under this virtual directory. */

@@ -12,6 +12,11 @@ export type CameraOutcome =
 /** One rear-camera photo. */
 export interface CameraService {
   takePhoto(): Promise<CameraOutcome>;
+  /**
+   * The photo of a capture whose answer came after the app was ended (Android restarts the
+   * app to hand it over); none elsewhere or when there is no such photo.
+   */
+  pendingPhoto(): Promise<PhotoFile | undefined>;
 }
 
 /** Where photos are taken and where their compressed copies go. */

@@ -2,6 +2,7 @@ import { Bloc, type Emitter, debounceSwitch } from '../../../../core/bloc';
 import { FailureMsg } from '../../../../core/error/failure_msg';
 import type { GetOrdersUseCase } from '../../domain/usecases/get_orders_usecase';
 import { errorText } from '../../../../core/error/error_text';
+import { keepCurrentDrafts } from './keep_current_drafts';
 import { type OrdersEvent, OrdersFetched } from './orders_event';
 import { OrdersBlocStatus, OrdersState } from './orders_state';
 
@@ -21,6 +22,7 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
     try {
       const result = await this.getOrdersUseCase.call(event.params);
       if (result.ok) {
+        keepCurrentDrafts(event.params, result.value.data ?? []);
         emit(
           this.state.copyWith({
             status: OrdersBlocStatus.success,

@@ -24,6 +24,13 @@ export class ImagePickerCubit extends Cubit<ImagePickerState> {
     this.emit(new ImagesSelectedState());
   }
 
+  /** Drops every photo (the driver discarded the report's draft). */
+  clearImages(): void {
+    this.emit(new ImagePickerInitial());
+    this.images = [];
+    this.emit(new ImagesSelectedState());
+  }
+
   removeImage(index: number): void {
     this.emit(new ImagePickerInitial());
     this.images = this.images.filter((_, i) => i !== index);

@@ -16,9 +16,11 @@ import { MyTextFormField } from '../../../../../core/widgets/my_text_form_field'
 import type { IconPath } from '../../../../../core/utils/app_assets';
 import type { MyOrder } from '../../../../orders/domain/entities/order_records';
 import { FinishOrderCubit } from '../../../../orders/presentation/cubit/finish_order_cubit';
-import type { LatLng } from '../../map/lat_lng';
+import { LatLng } from '../../map/lat_lng';
 import { ImagePickerCubit } from '../cubit/image_picker_cubit';
 import { coordinateText } from '../widgets/coordinate_text';
+import { DraftRestoredNote } from '../draft/draft_restored_note';
+import { type DraftForm, useReportDraft } from '../draft/use_report_draft';
 import { FinishButtonArea } from '../widgets/finish_button_area';
 import { ImageSelectionList, photosNeeded } from '../widgets/image_selection_list';
 import { ReportHeader } from '../widgets/report_header';
@@ -45,14 +47,44 @@ export function NeedestReportScreen({ orders }: { orders: readonly MyOrder[] }):
   const [locationText] = useState(() => new TextEditingController());
   const [locationFocus] = useState(() => new FocusNode());
   const selectedLocation = useRef<LatLng | undefined>(undefined);
+  const [locationListeners] = useState(() => new Set<() => void>());
+  const setLocation = (position: LatLng | undefined): void => {
+    selectedLocation.current = position;
+    locationText.text = position ? coordinateText(position) : '';
+    for (const l of [...locationListeners]) l();
+  };
+  const [draftForm] = useState<DraftForm>(() => ({
+    read: () => ({
+      placeName: name.text,
+      location: selectedLocation.current && {
+        latitude: selectedLocation.current.latitude,
+        longitude: selectedLocation.current.longitude,
+      },
+    }),
+    apply: (fields) => {
+      name.text = fields.placeName ?? '';
+      const at = fields.location;
+      setLocation(at && new LatLng(at.latitude, at.longitude));
+    },
+    clear: () => {
+      name.clear();
+      setLocation(undefined);
+    },
+    subscribe: (listener) => {
+      const off = name.subscribe(listener);
+      locationListeners.add(listener);
+      return () => {
+        off();
+        locationListeners.delete(listener);
+      };
+    },
+  }));
+  const draft = useReportDraft(orders, draftForm);
   const picker = useBloc(ImagePickerCubit);
   const finish = useBloc(FinishOrderCubit);
   const sendOnce = useSendOnce();
   useFinishReaction((message) => AppToast.showPlain(message));
-  const location = useLocationPicker((position) => {
-    selectedLocation.current = position;
-    locationText.text = coordinateText(position);
-  });
+  const location = useLocationPicker(setLocation);
   const validate = (value: string) => Validator.txtValidate(value, tr);
 
   const onCreatePressed = async (): Promise<void> => {
@@ -77,6 +109,7 @@ export function NeedestReportScreen({ orders }: { orders: readonly MyOrder[] }):
     <ReportPage testID="needest.screen">
       <Form form={form}>
         <ReportHeader orders={orders} />
+        {draft.restored && <DraftRestoredNote onDiscard={draft.discard} />}
         <AppText variant="bodyLarge">{tr('needest_placeـdata')}</AppText>
         <MyTextFormField
           testID="needest.place_name"
@@ -102,7 +135,7 @@ export function NeedestReportScreen({ orders }: { orders: readonly MyOrder[] }):
           />
         </AppPressable>
         <PhotosHeading />
-        <ImageSelectionList />
+        <ImageSelectionList watch={draft.camera} />
         <FinishButtonArea onPressed={() => sendOnce(onCreatePressed)} />
       </Form>
       {location.elements}

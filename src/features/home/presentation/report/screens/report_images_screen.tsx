@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../../../config/locale';
 import { useColors } from '../../../../../config/themes/theme_scope';
@@ -12,11 +12,18 @@ import { Form, FormState } from '../../../../../core/widgets/form/form';
 import { FocusNode } from '../../../../../core/widgets/form/focus_node';
 import { TextEditingController } from '../../../../../core/widgets/form/text_editing_controller';
 import { MyTextFormField } from '../../../../../core/widgets/my_text_form_field';
-import { type Country, countryOf } from '../../../../auth/presentation/widgets/countries';
+import {
+  type Country,
+  type CountryCode,
+  countryCodes,
+  countryOf,
+} from '../../../../auth/presentation/widgets/countries';
 import { CountryCodeWidget } from '../../../../auth/presentation/widgets/country_code_widget';
 import type { MyOrder } from '../../../../orders/domain/entities/order_records';
 import { FinishOrderCubit } from '../../../../orders/presentation/cubit/finish_order_cubit';
 import { ImagePickerCubit } from '../cubit/image_picker_cubit';
+import { DraftRestoredNote } from '../draft/draft_restored_note';
+import { type DraftForm, useReportDraft } from '../draft/use_report_draft';
 import { FinishButtonArea } from '../widgets/finish_button_area';
 import { ImageSelectionList, photosNeeded } from '../widgets/image_selection_list';
 import { ReportHeader } from '../widgets/report_header';
@@ -44,6 +51,44 @@ export function ReportImagesScreen({ orders }: { orders: readonly MyOrder[] }): 
   const [phone] = useState(() => new TextEditingController());
   const [phoneFocus] = useState(() => new FocusNode());
   const [country, setCountry] = useState<Country>(() => countryOf('SA'));
+  // The selector keeps its own choice: a restored country draws it anew.
+  const [selectorKey, setSelectorKey] = useState(0);
+  const countryNow = useRef(country);
+  const [countryListeners] = useState(() => new Set<() => void>());
+  const chooseCountry = (next: Country): void => {
+    countryNow.current = next;
+    setCountry(next);
+    for (const l of [...countryListeners]) l();
+  };
+  const [draftForm] = useState<DraftForm>(() => ({
+    read: () => ({
+      recipientName: name.text,
+      recipientPhone: phone.text,
+      countryCode: countryNow.current.code,
+    }),
+    apply: (fields) => {
+      name.text = fields.recipientName ?? '';
+      phone.text = fields.recipientPhone ?? '';
+      const code = countryCodes.find((c) => c === fields.countryCode) as CountryCode | undefined;
+      chooseCountry(countryOf(code ?? 'SA'));
+      setSelectorKey((k) => k + 1);
+    },
+    clear: () => {
+      name.clear();
+      phone.clear();
+      chooseCountry(countryOf('SA'));
+      setSelectorKey((k) => k + 1);
+    },
+    subscribe: (listener) => {
+      const offs = [name.subscribe(listener), phone.subscribe(listener)];
+      countryListeners.add(listener);
+      return () => {
+        offs.forEach((off) => off());
+        countryListeners.delete(listener);
+      };
+    },
+  }));
+  const draft = useReportDraft(orders, draftForm);
   const picker = useBloc(ImagePickerCubit);
   const finish = useBloc(FinishOrderCubit);
   const sendOnce = useSendOnce();
@@ -79,8 +124,9 @@ export function ReportImagesScreen({ orders }: { orders: readonly MyOrder[] }): 
     <ReportPage testID="report.screen">
       <Form form={form}>
         <ReportHeader orders={orders} />
+        {draft.restored && <DraftRestoredNote onDiscard={draft.discard} />}
         <PhotosHeading />
-        <ImageSelectionList />
+        <ImageSelectionList watch={draft.camera} />
         <AppText variant="bodyLarge">{tr('add_recipient_info_optional')}</AppText>
         <MyTextFormField
           testID="report.recipient_name"
@@ -94,7 +140,11 @@ export function ReportImagesScreen({ orders }: { orders: readonly MyOrder[] }): 
           }
         />
         <View style={styles.phoneRow}>
-          <CountryCodeWidget initialCountry="SA" onChanged={setCountry} />
+          <CountryCodeWidget
+            key={selectorKey}
+            initialCountry={country.code}
+            onChanged={chooseCountry}
+          />
           <View style={styles.grow}>
             <MyTextFormField
               testID="report.recipient_phone"

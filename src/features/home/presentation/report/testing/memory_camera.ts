@@ -36,6 +36,15 @@ export class MemoryCamera implements CameraService {
     this.queue.push({ kind: 'refused', allowIn });
   }
 
+  /** A photo whose capture answered after the app was ended, handed over once. */
+  pending: PhotoFile | undefined;
+
+  async pendingPhoto(): Promise<PhotoFile | undefined> {
+    const photo = this.pending;
+    this.pending = undefined;
+    return photo;
+  }
+
   async takePhoto(): Promise<CameraOutcome> {
     this.calls++;
     return this.queue.shift() ?? { kind: 'cancelled' };

@@ -11,7 +11,7 @@ import { useScale } from '../../../../../core/utils/scale';
 import { AppIcon } from '../../../../../core/widgets/app_icon';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { ImagePickerCubit } from '../cubit/image_picker_cubit';
-import { takePhoto } from './take_photo';
+import { type CaptureWatch, takePhoto } from './take_photo';
 
 /** A report holds four photos; the add tile shows while it has fewer. */
 export const photosNeeded = 4;
@@ -79,7 +79,12 @@ function PhotoTile(props: { photo: PhotoFile; index: number; onRemove: () => voi
 }
 
 /** The photo strip of a report: the add tile, then the photos in the order taken. */
-export function ImageSelectionList(): React.JSX.Element {
+export function ImageSelectionList({
+  watch,
+}: {
+  /** The report's draft, told around each capture. */
+  watch?: CaptureWatch;
+}): React.JSX.Element {
   const cubit = useBloc(ImagePickerCubit);
   useBlocState(cubit);
   const isMounted = useIsMounted();
@@ -93,7 +98,9 @@ export function ImageSelectionList(): React.JSX.Element {
       contentContainerStyle={{ gap: w(10) }}
       showsHorizontalScrollIndicator={false}
     >
-      {photos.length < photosNeeded && <AddTile onPress={() => void takePhoto(cubit, isMounted)} />}
+      {photos.length < photosNeeded && (
+        <AddTile onPress={() => void takePhoto(cubit, isMounted, watch)} />
+      )}
       {photos.map((photo, i) => (
         <PhotoTile
           key={`${i}:${photo.uri}`}

@@ -28,26 +28,49 @@ async function compressed(photo: PhotoFile, targetPath: string): Promise<PhotoFi
   }
 }
 
+/** A taken photo compressed into the temporary directory (or itself when that gives nothing). */
+export const compressedPhoto = (photo: PhotoFile): Promise<PhotoFile> =>
+  compressed(photo, targetPathOf(CameraPlatform.temporaryDirectory()));
+
+/** Told before the camera opens and after its answer is in the list (the report's draft). */
+export interface CaptureWatch {
+  opening(): Promise<void>;
+  closed(): void;
+}
+
 /**
  * The add tile's action: one rear-camera photo, compressed into the temporary
  * directory and appended on the next turn. Nothing when cancelled or gone; a camera
  * the app may not use is explained in a dialog.
  */
-export async function takePhoto(cubit: ImagePickerCubit, isMounted: () => boolean): Promise<void> {
+export async function takePhoto(
+  cubit: ImagePickerCubit,
+  isMounted: () => boolean,
+  watch?: CaptureWatch,
+): Promise<void> {
+  await watch?.opening();
   let outcome: CameraOutcome;
   try {
     outcome = await CameraPlatform.camera.takePhoto();
   } catch (error) {
     Log.e(`camera failed: ${String(error)}`);
+    watch?.closed();
     return;
   }
   if (!isMounted()) return;
   if (outcome.kind === 'refused') {
+    watch?.closed();
     showCameraRefusedDialog(outcome.allowIn);
     return;
   }
   const targetPath = targetPathOf(CameraPlatform.temporaryDirectory());
-  if (outcome.kind === 'cancelled') return;
+  if (outcome.kind === 'cancelled') {
+    watch?.closed();
+    return;
+  }
   const file = await compressed(outcome.photo, targetPath);
-  afterBuild(() => cubit.pickMultiImages([file]));
+  afterBuild(() => {
+    cubit.pickMultiImages([file]);
+    watch?.closed();
+  });
 }

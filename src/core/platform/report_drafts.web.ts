@@ -1,0 +1,148 @@
+import { WriteQueue } from '../local_storage/write_queue';
+import type { PhotoFile } from './photo_file';
+import {
+  fieldsOf,
+  isEmptyDraft,
+  type ReportDraft,
+  type ReportDraftStore,
+} from './report_draft_store';
+
+const DB_NAME = 'report_drafts';
+const DRAFTS = 'drafts';
+const PHOTOS = 'photos';
+
+interface StoredDraft {
+  readonly key: string;
+  readonly fields: unknown;
+  readonly photos: readonly { id: string; name: string; type: string }[];
+}
+
+interface StoredPhoto {
+  readonly id: string;
+  readonly blob: Blob;
+}
+
+function request<T>(r: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    r.onsuccess = () => resolve(r.result);
+    r.onerror = () => reject(r.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function done(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
+/**
+ * The browser: drafts and their photos' bytes in IndexedDB (the texts in one record per
+ * draft, each photo a record of its own, so typing does not write the photos again).
+ */
+class IndexedDbDraftStore implements ReportDraftStore {
+  private readonly queue = new WriteQueue();
+  private db: Promise<IDBDatabase> | undefined;
+  /** Per draft: the stored photo id of each photo address already kept. */
+  private readonly copies = new Map<string, Map<string, string>>();
+  private counter = 0;
+
+  private open(): Promise<IDBDatabase> {
+    return (this.db ??= new Promise((resolve, reject) => {
+      const r = indexedDB.open(DB_NAME, 1);
+      r.onupgradeneeded = () => {
+        r.result.createObjectStore(DRAFTS, { keyPath: 'key' });
+        r.result.createObjectStore(PHOTOS, { keyPath: 'id' });
+      };
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error ?? new Error('IndexedDB cannot be opened'));
+    }));
+  }
+
+  private copiesOf(key: string): Map<string, string> {
+    let map = this.copies.get(key);
+    if (!map) this.copies.set(key, (map = new Map()));
+    return map;
+  }
+
+  read(key: string): Promise<ReportDraft | undefined> {
+    return this.queue.run(async () => {
+      const db = await this.open();
+      const tx = db.transaction([DRAFTS, PHOTOS], 'readonly');
+      const stored = (await request(tx.objectStore(DRAFTS).get(key))) as StoredDraft | undefined;
+      if (!stored) return undefined;
+      const copies = this.copiesOf(key);
+      const photos: PhotoFile[] = [];
+      for (const p of stored.photos) {
+        const kept = (await request(tx.objectStore(PHOTOS).get(p.id))) as StoredPhoto | undefined;
+        if (!kept) continue;
+        const uri = URL.createObjectURL(kept.blob);
+        copies.set(uri, p.id);
+        photos.push({ uri, name: p.name, type: p.type, blob: kept.blob });
+      }
+      return { fields: fieldsOf(stored.fields), photos };
+    });
+  }
+
+  write(key: string, draft: ReportDraft): Promise<void> {
+    return this.queue.run(async () => {
+      if (isEmptyDraft(draft)) {
+        await this.removeNow(key);
+        return;
+      }
+      const db = await this.open();
+      const copies = this.copiesOf(key);
+      const tx = db.transaction([DRAFTS, PHOTOS], 'readwrite');
+      const photoStore = tx.objectStore(PHOTOS);
+      const before = (await request(tx.objectStore(DRAFTS).get(key))) as StoredDraft | undefined;
+      const kept: { id: string; name: string; type: string }[] = [];
+      for (const photo of draft.photos) {
+        let id = copies.get(photo.uri);
+        if (id === undefined && photo.blob) {
+          id = `${key}/${Date.now()}-${++this.counter}`;
+          photoStore.put({ id, blob: photo.blob } satisfies StoredPhoto);
+          copies.set(photo.uri, id);
+        }
+        if (id !== undefined) kept.push({ id, name: photo.name, type: photo.type });
+      }
+      const ids = new Set(kept.map((p) => p.id));
+      for (const old of before?.photos ?? []) if (!ids.has(old.id)) photoStore.delete(old.id);
+      tx.objectStore(DRAFTS).put({ key, fields: draft.fields, photos: kept } satisfies StoredDraft);
+      await done(tx);
+    });
+  }
+
+  remove(key: string): Promise<void> {
+    return this.queue.run(() => this.removeNow(key));
+  }
+
+  private async removeNow(key: string): Promise<void> {
+    this.copies.delete(key);
+    const db = await this.open();
+    const tx = db.transaction([DRAFTS, PHOTOS], 'readwrite');
+    const stored = (await request(tx.objectStore(DRAFTS).get(key))) as StoredDraft | undefined;
+    for (const p of stored?.photos ?? []) tx.objectStore(PHOTOS).delete(p.id);
+    tx.objectStore(DRAFTS).delete(key);
+    await done(tx);
+  }
+
+  keys(): Promise<readonly string[]> {
+    return this.queue.run(async () => {
+      const db = await this.open();
+      const tx = db.transaction(DRAFTS, 'readonly');
+      return ((await request(tx.objectStore(DRAFTS).getAllKeys())) as IDBValidKey[]).map(String);
+    });
+  }
+}
+
+let store: ReportDraftStore | undefined;
+
+export const ReportDrafts = {
+  get store(): ReportDraftStore {
+    return (store ??= new IndexedDbDraftStore());
+  },
+  set store(next: ReportDraftStore) {
+    store = next;
+  },
+};

@@ -1,0 +1,22 @@
+import type { MyParams } from '../../../../core/params/my_params';
+import { StatusFilter } from '../../../../core/params/status_filter';
+import { keepDraftsOf } from '../../../../core/platform/report_draft_store';
+import { ReportDrafts } from '../../../../core/platform/report_drafts';
+import { Log } from '../../../../core/utils/log';
+import type { Place } from '../../domain/entities/order_records';
+
+/** Only the unfiltered list of current orders holds every order a report could be for. */
+const isWholeCurrentList = (params: MyParams): boolean =>
+  params.status === 1 && (params.statusFilter ?? StatusFilter.all) === StatusFilter.all;
+
+/** Drops the report drafts of orders that are no longer the driver's current ones. */
+export function keepCurrentDrafts(params: MyParams, places: readonly Place[]): void {
+  if (!isWholeCurrentList(params)) return;
+  const ids = new Set<number>();
+  for (const place of places) {
+    for (const order of place.orders ?? []) if (order.id !== undefined) ids.add(order.id);
+  }
+  keepDraftsOf(ReportDrafts.store, ids).catch((e: unknown) =>
+    Log.e(`report drafts not pruned: ${String(e)}`),
+  );
+}
