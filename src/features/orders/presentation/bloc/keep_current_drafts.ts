@@ -10,13 +10,13 @@ const isWholeCurrentList = (params: MyParams): boolean =>
   params.status === 1 && (params.statusFilter ?? StatusFilter.all) === StatusFilter.all;
 
 /** Drops the report drafts of orders that are no longer the driver's current ones. */
-export function keepCurrentDrafts(params: MyParams, places: readonly Place[]): void {
-  if (!isWholeCurrentList(params)) return;
+export function keepCurrentDrafts(params: MyParams, places: readonly Place[]): Promise<void> {
+  if (!isWholeCurrentList(params)) return Promise.resolve();
   const ids = new Set<number>();
   for (const place of places) {
     for (const order of place.orders ?? []) if (order.id !== undefined) ids.add(order.id);
   }
-  keepDraftsOf(ReportDrafts.store, ids).catch((e: unknown) =>
+  return keepDraftsOf(ReportDrafts.store, ids).catch((e: unknown) =>
     Log.e(`report drafts not pruned: ${String(e)}`),
   );
 }

@@ -22,7 +22,7 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
     try {
       const result = await this.getOrdersUseCase.call(event.params);
       if (result.ok) {
-        keepCurrentDrafts(event.params, result.value.data ?? []);
+        void keepCurrentDrafts(event.params, result.value.data ?? []);
         emit(
           this.state.copyWith({
             status: OrdersBlocStatus.success,

@@ -129,9 +129,12 @@ export function useReportDraft(orders: readonly MyOrder[], form: DraftForm): Rep
 
   const discard = (): void => {
     setRestored(false);
-    if (key) ReportDrafts.store.remove(key).catch(logged('removal'));
+    // Cleared without writes: the removal is the one change the store sees.
+    ready.current = false;
     latest.current.clear();
     picker.clearImages();
+    ready.current = true;
+    if (key) ReportDrafts.store.remove(key).catch(logged('removal'));
   };
 
   return { restored, discard, camera };

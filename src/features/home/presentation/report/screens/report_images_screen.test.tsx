@@ -106,7 +106,8 @@ describe('ReportImagesScreen photos', () => {
     expect(screen.queryByTestId('camera_refused.dialog')).toBeNull();
     device.compression.givesNothing = true;
     await takePhotos(device, 4);
-    expect(device.compression.targets.every((t) => /^\/tmp\/cache\/\d+\.jpg$/.test(t))).toBe(true);
+    const inTemporary = new RegExp(`^${device.directory}/\\d+\\.jpg$`);
+    expect(device.compression.targets.every((t) => inTemporary.test(t))).toBe(true);
     pressFinish();
     await waitFor(() => expect(service.uploads()).toHaveLength(1));
     const files = formEntries(service.uploads()[0]!).filter(([n]) => n.startsWith('images'));

@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import type {
   CameraAllowedIn,
   CameraOutcome,
@@ -63,6 +64,8 @@ export class MemoryCompression {
     this.targets.push(targetPath);
     if (this.givesNothing) return undefined;
     const name = targetPath.slice(targetPath.lastIndexOf('/') + 1);
+    // A real file, so what keeps the photo can copy it; its text is the shot's bytes.
+    writeFileSync(targetPath, file.name.replace(/\.jpg$/, ''));
     return { uri: `file://${targetPath}`, name, type: 'image/jpeg', blob: file.blob };
   };
 }

@@ -1,3 +1,6 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppNavigatorView } from '../../../../../config/routes/app_navigator_view';
@@ -5,6 +8,9 @@ import { AppNavigator } from '../../../../../config/routes/navigation';
 import { asText } from '../../../../../config/routes/route_args';
 import { route, routeWithArgument, RouteTable } from '../../../../../config/routes/route_table';
 import { CameraPlatform } from '../../../../../core/platform/camera';
+import { FileDraftStore } from '../../../../../core/platform/file_draft_store';
+import { ReportDrafts } from '../../../../../core/platform/report_drafts';
+import { nodeDraftFiles } from '../../../../../core/platform/testing/node_draft_files';
 import { LoadingOverlayHost } from '../../../../../core/platform/loading_overlay';
 import { ToastHost } from '../../../../../core/platform/toast';
 import { AppText } from '../../../../../core/widgets/app_text';
@@ -27,6 +33,8 @@ const table = new RouteTable([
 export interface ReportDevice {
   readonly camera: MemoryCamera;
   readonly compression: MemoryCompression;
+  /** The temporary directory: a fresh real folder. */
+  readonly directory: string;
 }
 
 const saved = { ...CameraPlatform };
@@ -34,9 +42,15 @@ const savedCompress = PhotoCompression.compress;
 
 /** Puts an in-memory camera and compression in place of the device's. */
 export function useMemoryDevice(): ReportDevice {
-  const device = { camera: new MemoryCamera(), compression: new MemoryCompression() };
+  const device = {
+    camera: new MemoryCamera(),
+    compression: new MemoryCompression(),
+    directory: mkdtempSync(join(tmpdir(), 'report-cache-')),
+  };
   CameraPlatform.camera = device.camera;
-  CameraPlatform.temporaryDirectory = () => '/tmp/cache';
+  CameraPlatform.temporaryDirectory = () => device.directory;
+  // Each test starts on a device without drafts.
+  ReportDrafts.store = new FileDraftStore(nodeDraftFiles());
   PhotoCompression.compress = device.compression.compress;
   return device;
 }
