@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../../core/bloc';
 import { CameraPlatform } from '../../../../../core/platform/camera';
 import type { PhotoFile } from '../../../../../core/platform/photo_file';
@@ -116,10 +117,14 @@ export function useReportDraft(orders: readonly MyOrder[], form: DraftForm): Rep
   const camera = useMemo<CaptureWatch>(
     () => ({
       opening: async () => {
+        // Only Android hands a capture back after restarting the app; elsewhere the write
+        // would only delay the camera (and a browser's file input wants the tap's moment).
+        if (Platform.OS !== 'android') return;
         cameraOpen.current = true;
         await save().catch(logged('write'));
       },
       closed: () => {
+        if (!cameraOpen.current) return;
         cameraOpen.current = false;
         void save().catch(logged('write'));
       },
