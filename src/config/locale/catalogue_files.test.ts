@@ -34,6 +34,8 @@ const keys = [
   'delegate_requests',
   'delivered',
   'deny',
+  'draft_discard',
+  'draft_restored',
   'driver',
   'driver_name',
   'driver_statistics',
