@@ -11,6 +11,7 @@ const figures: Figure[] = [
   { label: 'map', measure: async () => (await import('./markers.bench')).measure() },
   { label: 'supervisor', measure: async () => (await import('./supervisor_list.bench')).measure() },
   { label: 'wire', measure: async () => (await import('./wire.bench')).measure() },
+  { label: 'sign-in', measure: async () => (await import('./sign_in_load.bench')).measure() },
 ];
 
 async function main(): Promise<void> {

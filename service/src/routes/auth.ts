@@ -47,7 +47,7 @@ export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         user?.password_hash && user.password_salt && user.role !== 'customer'
           ? { hash: user.password_hash, salt: user.password_salt }
           : null;
-      const ok = passwordMatches(password, stored ?? decoy) && stored !== null;
+      const ok = (await passwordMatches(password, stored ?? decoy)) && stored !== null;
       if (!user || !ok) {
         const text = msg(lang, 'badCredentials');
         return reply.code(422).send(validationReply(text, { email: [text] }));
