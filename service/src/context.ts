@@ -3,6 +3,7 @@ import type { Faults } from './controls/faults';
 import type { ServiceOptions } from './options';
 import type { PhotoStore } from './http/photo_store';
 import type { ReplyCache } from './http/reply_cache';
+import type { SignInThrottle } from './auth/sign_in_throttle';
 
 /** What every route needs; one per running service. */
 export interface ServiceContext {
@@ -11,5 +12,6 @@ export interface ServiceContext {
   photos: PhotoStore;
   faults: Faults;
   replies: ReplyCache;
+  signIns: SignInThrottle;
   now(): number;
 }

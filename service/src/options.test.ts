@@ -33,6 +33,8 @@ describe('command line', () => {
       '--test-controls',
       '--login-rate',
       '50',
+      '--login-account-rate',
+      '7',
       '--cors-origin',
       'http://a.test',
       '--cors-origin',
@@ -49,6 +51,7 @@ describe('command line', () => {
       host: '0.0.0.0',
       testControls: true,
       loginRateMax: 50,
+      loginAccountMax: 7,
       corsOrigins: ['http://a.test', 'http://b.test'],
       logRequests: false,
     });

@@ -14,9 +14,13 @@ export interface ServiceOptions {
   /** A web build served at "/" with index.html for unknown paths. */
   webDir?: string;
   testControls: boolean;
-  /** Sign-in attempts allowed per client address and window. */
+  /** Failed sign-ins allowed per client address within the window (correct ones do not count). */
   loginRateMax: number;
+  /** Failed sign-ins allowed per account within the window, from any address. */
+  loginAccountMax: number;
   loginRateWindowMs: number;
+  /** How long an address or account that reached its limit is refused. */
+  loginLockMs: number;
   /** Allowed browser origins; absent means any http origin on localhost or 127.0.0.1. */
   corsOrigins?: string[];
   maxPhotoBytes: number;
@@ -31,8 +35,10 @@ export const defaultOptions: ServiceOptions = {
   seed: 'demo',
   tokenTtlSeconds: 30 * 24 * 3600,
   testControls: false,
-  loginRateMax: 10,
-  loginRateWindowMs: 60_000,
+  loginRateMax: 30,
+  loginAccountMax: 10,
+  loginRateWindowMs: 15 * 60_000,
+  loginLockMs: 15 * 60_000,
   maxPhotoBytes: 10 * 1024 * 1024,
   logRequests: false,
 };
@@ -65,6 +71,7 @@ export function parseOptions(argv: string[]): ServiceOptions {
       web: { type: 'string' },
       'test-controls': { type: 'boolean' },
       'login-rate': { type: 'string' },
+      'login-account-rate': { type: 'string' },
       'cors-origin': { type: 'string', multiple: true },
       quiet: { type: 'boolean' },
     },
@@ -80,6 +87,11 @@ export function parseOptions(argv: string[]): ServiceOptions {
     webDir: values.web,
     testControls: values['test-controls'] ?? false,
     loginRateMax: positiveInt('login-rate', values['login-rate'], defaultOptions.loginRateMax),
+    loginAccountMax: positiveInt(
+      'login-account-rate',
+      values['login-account-rate'],
+      defaultOptions.loginAccountMax,
+    ),
     corsOrigins: values['cors-origin'],
     logRequests: !(values.quiet ?? false),
   };

@@ -2,9 +2,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { SignInThrottle } from './auth/sign_in_throttle';
 import type { ServiceContext } from './context';
 import { Faults } from './controls/faults';
 import { controlRoutes, faultHook } from './controls/routes';
@@ -30,6 +30,11 @@ export interface BuiltService {
   dispose(): Promise<void>;
 }
 
+function signInRules(o: ServiceOptions) {
+  const rule = (max: number) => ({ max, windowMs: o.loginRateWindowMs, lockMs: o.loginLockMs });
+  return { perAddress: rule(o.loginRateMax), perAccount: rule(o.loginAccountMax) };
+}
+
 export async function buildService(given: Partial<ServiceOptions> = {}): Promise<BuiltService> {
   const options: ServiceOptions = { ...defaultOptions, ...given };
   const tempPhotos = options.photosDir === undefined && options.db === ':memory:';
@@ -43,6 +48,7 @@ export async function buildService(given: Partial<ServiceOptions> = {}): Promise
     photos: new PhotoStore(photosDir),
     faults: new Faults(),
     replies: new ReplyCache(db),
+    signIns: new SignInThrottle(signInRules(options), () => ctx.now()),
     now: () => Date.now(),
   };
   if (isEmpty(db)) seed(db, options.seed, ctx.photos);
@@ -63,7 +69,6 @@ export async function buildService(given: Partial<ServiceOptions> = {}): Promise
     app.addHook('onRequest', faultHook(ctx));
     controlRoutes(app, ctx);
   }
-  await app.register(fastifyRateLimit, { global: false });
   await app.register(fastifyMultipart, { throwFileSizeLimit: false });
   await app.register(
     async (api) => {

@@ -21,7 +21,7 @@ describe('password checks', () => {
   });
 
   it('leave the service answering while a burst of sign-ins is hashed', async () => {
-    const h = await harness();
+    const h = await harness({ loginAccountMax: 1000 });
     try {
       const wrong: Part[] = [
         { name: 'email', value: 'captain1@demo.local' },

@@ -63,6 +63,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   });
   app.post<{ Body: Body }>('/__control/reset', async (request) => {
     ctx.faults.clear();
+    ctx.signIns.clear();
     clearAll(ctx.db);
     ctx.photos.clearOwn();
     const kind =

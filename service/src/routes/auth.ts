@@ -17,54 +17,51 @@ import { userRecord } from '../records/user';
 const decoy = hashPassword('decoy-password', 'decoy-salt');
 
 export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post(
-    '/drivers/login',
-    {
-      config: {
-        rateLimit: {
-          max: ctx.options.loginRateMax,
-          timeWindow: ctx.options.loginRateWindowMs,
-          errorResponseBuilder: (request) => ({
-            statusCode: 429,
-            message: msg(langOf(request.headers['accept-language']), 'tooManyAttempts'),
-          }),
-        },
-      },
-    },
-    async (request, reply) => {
-      const lang = langOf(request.headers['accept-language']);
-      const form = await readForm(request, 64 * 1024);
-      const email = form.fields.get('email')?.trim() ?? '';
-      const password = form.fields.get('password') ?? '';
-      const missing: Record<string, string[]> = {};
-      if (!email) missing.email = [msg(lang, 'emailRequired')];
-      if (!password) missing.password = [msg(lang, 'passwordRequired')];
-      if (Object.keys(missing).length > 0) {
-        return reply.code(422).send(validationReply(msg(lang, 'invalidInput'), missing));
-      }
-      const user = userByEmail(ctx.db, email);
+  app.post('/drivers/login', async (request, reply) => {
+    const lang = langOf(request.headers['accept-language']);
+    const form = await readForm(request, 64 * 1024);
+    const email = form.fields.get('email')?.trim() ?? '';
+    const password = form.fields.get('password') ?? '';
+    const missing: Record<string, string[]> = {};
+    if (!email) missing.email = [msg(lang, 'emailRequired')];
+    if (!password) missing.password = [msg(lang, 'passwordRequired')];
+    if (Object.keys(missing).length > 0) {
+      return reply.code(422).send(validationReply(msg(lang, 'invalidInput'), missing));
+    }
+    const admission = await ctx.signIns.admit(request.ip, email);
+    if (!admission.ok) {
+      return reply
+        .code(429)
+        .header('retry-after', String(Math.ceil(admission.retryAfterMs / 1000)))
+        .send({ success: false, message: msg(lang, 'tooManyAttempts') });
+    }
+    let ok = false;
+    const user = userByEmail(ctx.db, email);
+    try {
       const stored =
         user?.password_hash && user.password_salt && user.role !== 'customer'
           ? { hash: user.password_hash, salt: user.password_salt }
           : null;
-      const ok = (await passwordMatches(password, stored ?? decoy)) && stored !== null;
-      if (!user || !ok) {
-        const text = msg(lang, 'badCredentials');
-        return reply.code(422).send(validationReply(text, { email: [text] }));
-      }
-      const firebaseToken = form.fields.get('firebase_token') ?? '';
-      if (firebaseToken) setFirebaseToken(ctx.db, user.id, firebaseToken);
-      const token = issueToken(ctx.db, user.id, ctx.now(), ctx.options.tokenTtlSeconds);
-      const company = user.company_id === null ? undefined : companies(ctx.db).get(user.company_id);
-      const fresh = { ...user, firebase_token: firebaseToken || user.firebase_token };
-      const images = {
-        storageBase: storageBase(request),
-        driverImagesCount: photoCount(ctx.db, user.id),
-      };
-      const record = userRecord(fresh, company, lang, images, token);
-      return oneReply(record, msg(lang, 'signedIn'));
-    },
-  );
+      ok = (await passwordMatches(password, stored ?? decoy)) && stored !== null;
+    } finally {
+      admission.done(ok);
+    }
+    if (!user || !ok) {
+      const text = msg(lang, 'badCredentials');
+      return reply.code(422).send(validationReply(text, { email: [text] }));
+    }
+    const firebaseToken = form.fields.get('firebase_token') ?? '';
+    if (firebaseToken) setFirebaseToken(ctx.db, user.id, firebaseToken);
+    const token = issueToken(ctx.db, user.id, ctx.now(), ctx.options.tokenTtlSeconds);
+    const company = user.company_id === null ? undefined : companies(ctx.db).get(user.company_id);
+    const fresh = { ...user, firebase_token: firebaseToken || user.firebase_token };
+    const images = {
+      storageBase: storageBase(request),
+      driverImagesCount: photoCount(ctx.db, user.id),
+    };
+    const record = userRecord(fresh, company, lang, images, token);
+    return oneReply(record, msg(lang, 'signedIn'));
+  });
 
   // Public: the splash screen asks for it before anyone signs in.
   app.get('/settings', async (request) => {

@@ -38,8 +38,10 @@ describe('stored passwords', () => {
 });
 
 describe('sign-in rate limit', () => {
-  it('answers a burst of wrong tries with 429 and lets the address in again after the window', async () => {
-    const h = await harness({ loginRateMax: 10, loginRateWindowMs: 2000 });
+  it('answers a burst of wrong tries with 429 and lets the address in again after the lock', async () => {
+    const h = await harness({ loginRateMax: 10, loginLockMs: 2000 });
+    let clock = Date.UTC(2026, 0, 1);
+    h.ctx.now = () => clock;
     try {
       const burst = await Promise.all(
         Array.from({ length: 20 }, (_, i) =>
@@ -49,10 +51,9 @@ describe('sign-in rate limit', () => {
       const codes = burst.map((r) => r.status).sort();
       expect(codes.filter((c) => c === 422)).toHaveLength(10);
       expect(codes.filter((c) => c === 429)).toHaveLength(10);
-      // Even the right password is refused while the window lasts.
+      // Even the right password is refused while the lock lasts.
       expect((await h.post('/drivers/login', undefined, signIn(PASSWORD))).status).toBe(429);
-      // That refusal fell inside the window, so the window ends within its length from now.
-      await new Promise((resolve) => setTimeout(resolve, 2100));
+      clock += 2000;
       expect((await h.post('/drivers/login', undefined, signIn(PASSWORD))).status).toBe(200);
     } finally {
       await h.dispose();
