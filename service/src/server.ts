@@ -113,6 +113,7 @@ export interface RunningService {
   /** The service base address, ending in "/api". */
   apiUrl: string;
   storageUrl: string;
+  app: FastifyInstance;
   ctx: ServiceContext;
   close(): Promise<void>;
 }
@@ -129,6 +130,7 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
     url,
     apiUrl: `${url}/api`,
     storageUrl: `${url}/storage/`,
+    app: built.app,
     ctx: built.ctx,
     close: built.dispose,
   };

@@ -1,10 +1,23 @@
+import { createHash } from 'node:crypto';
+import { once } from 'node:events';
+import { createWriteStream } from 'node:fs';
 import type { FastifyRequest } from 'fastify';
+import type { PhotoStore } from './photo_store';
+import { checkField, fieldRule, FormRejected, type FormSchema } from './form_schema';
 
+/** An uploaded file, already in a temporary file of the photo store. */
 export interface FormFile {
   field: string;
   filename: string;
-  data: Buffer;
-  /** Longer than the limit; `data` then holds only the first part. */
+  /** The temporary file and the id its stored reference will carry. */
+  temp: string;
+  id: string;
+  bytes: number;
+  /** sha256 of the content, hex. */
+  digest: string;
+  /** The first bytes, enough to read a picture's header. */
+  head: Buffer;
+  /** Longer than the schema allows; the rest was not stored. */
   tooLarge: boolean;
 }
 
@@ -13,43 +26,150 @@ export interface Form {
   files: FormFile[];
 }
 
-/** Reads a multipart body whole; a plain object body (JSON or none) gives text fields only. */
-export async function readForm(request: FastifyRequest, maxFileBytes: number): Promise<Form> {
-  const fields = new Map<string, string>();
-  const files: FormFile[] = [];
+export const emptyForm = (): Form => ({ fields: new Map(), files: [] });
+
+const HEAD_BYTES = 256 * 1024;
+// Per character at most 4 bytes in UTF-8: a value over its length is seen, not silently cut.
+const fieldBytes = (schema: FormSchema) =>
+  4 * Math.max(1, ...schema.fields.map((f) => f.maxLength)) + 1;
+
+const LIMIT_CODES = new Set(['FST_PARTS_LIMIT', 'FST_FILES_LIMIT', 'FST_FIELDS_LIMIT']);
+
+export interface ReadOptions {
+  /** Where files go; needed when the schema has files. */
+  store?: PhotoStore;
+  /** Runs once with the text fields, before the first file is read (or at the end). */
+  beforeFiles?: (fields: ReadonlyMap<string, string>) => void | Promise<void>;
+  /** Runs after each chunk of a file is written. */
+  onFileChunk?: () => void;
+}
+
+/**
+ * Reads a form body into `form` by its schema, streaming files to temporary files. The caller
+ * owns `form` and removes its temporary files when done, also when this throws.
+ */
+export async function readForm(
+  request: FastifyRequest,
+  schema: FormSchema,
+  form: Form,
+  options: ReadOptions = {},
+): Promise<void> {
+  const declared = Number(request.headers['content-length'] ?? 0);
+  if (declared > schema.maxBodyBytes) throw new FormRejected({ kind: 'tooLarge' });
+  const seen = new Set<string>();
   if (!request.isMultipart()) {
     const body = request.body;
     if (body && typeof body === 'object') {
-      for (const [k, v] of Object.entries(body)) {
-        if (typeof v === 'string' || typeof v === 'number') fields.set(k, String(v));
+      for (const [name, raw] of Object.entries(body)) {
+        const value = typeof raw === 'number' ? String(raw) : raw;
+        const fault = checkField(schema, seen, name, value);
+        if (fault) throw new FormRejected(fault);
+        seen.add(name);
+        form.fields.set(name, value as string);
       }
     }
-    return { fields, files };
+    await options.beforeFiles?.(form.fields);
+    return;
   }
+
+  let total = 0;
+  let checked = false;
+  const check = async () => {
+    if (checked) return;
+    checked = true;
+    await options.beforeFiles?.(form.fields);
+  };
   try {
-    const parts = request.parts({ limits: { fileSize: maxFileBytes, files: 20, fields: 200 } });
+    const parts = request.parts({
+      limits: {
+        fieldNameSize: 100,
+        fieldSize: fieldBytes(schema),
+        fields: schema.maxFields,
+        files: schema.files?.max ?? 0,
+        fileSize: schema.files?.maxBytes ?? 0,
+        parts: schema.maxFields + (schema.files?.max ?? 0),
+        headerPairs: 10,
+      },
+    });
     for await (const part of parts) {
       if (part.type === 'field') {
-        fields.set(
-          part.fieldname,
-          typeof part.value === 'string' ? part.value : String(part.value),
-        );
-      } else {
-        const data = await part.toBuffer();
-        const tooLarge = part.file.truncated;
-        files.push({ field: part.fieldname, filename: part.filename, data, tooLarge });
+        const name = part.fieldname;
+        const value = typeof part.value === 'string' ? part.value : String(part.value);
+        total += value.length;
+        if (checked) throw new FormRejected({ kind: 'fieldAfterFile', field: name });
+        const rule = fieldRule(schema, name);
+        const fault =
+          part.valueTruncated && rule
+            ? { kind: 'tooLong' as const, field: name, maxLength: rule.maxLength }
+            : checkField(schema, seen, name, value);
+        if (fault) throw new FormRejected(fault);
+        seen.add(name);
+        form.fields.set(name, value);
+        continue;
       }
+      const name = part.fieldname;
+      if (!schema.files || !options.store || !schema.files.name.test(name)) {
+        throw new FormRejected({ kind: 'unknown', field: name });
+      }
+      if (seen.has(name)) throw new FormRejected({ kind: 'repeated', field: name });
+      seen.add(name);
+      await check();
+      const file = await saveFile(part.file, options.store, form, options.onFileChunk);
+      Object.assign(file, { field: name, filename: part.filename, tooLarge: part.file.truncated });
+      total += file.bytes;
+      if (total > schema.maxBodyBytes) throw new FormRejected({ kind: 'tooLarge' });
     }
   } catch (error) {
-    // A cut or malformed body is the sender's fault: answer it as bad input, not a crash.
-    throw new FormReadError(error instanceof Error ? error.message : String(error));
+    if (error instanceof FormRejected) throw error;
+    const code = (error as { code?: string }).code;
+    // A cut or malformed body, or one past the schema's counts: the sender's fault, not a crash.
+    const kind = code && LIMIT_CODES.has(code) ? 'tooLarge' : 'unreadable';
+    throw new FormRejected({ kind });
   }
-  return { fields, files };
+  await check();
 }
 
-export class FormReadError extends Error {
-  readonly statusCode = 422;
-  constructor(detail: string) {
-    super(`The form could not be read: ${detail}`);
+async function saveFile(
+  stream: NodeJS.ReadableStream,
+  store: PhotoStore,
+  form: Form,
+  onChunk?: () => void,
+): Promise<FormFile> {
+  const { id, path } = store.tempPath();
+  const file: FormFile = {
+    field: '',
+    filename: '',
+    temp: path,
+    id,
+    bytes: 0,
+    digest: '',
+    head: Buffer.alloc(0),
+    tooLarge: false,
+  };
+  // Registered before the first byte, so the caller's cleanup finds it whatever happens next.
+  form.files.push(file);
+  const hash = createHash('sha256');
+  const head: Buffer[] = [];
+  let headBytes = 0;
+  const out = createWriteStream(path, { flags: 'wx' });
+  const failed = once(out, 'error').then(([e]) => Promise.reject(e as Error));
+  failed.catch(() => undefined);
+  try {
+    for await (const chunk of stream as AsyncIterable<Buffer>) {
+      file.bytes += chunk.length;
+      hash.update(chunk);
+      if (headBytes < HEAD_BYTES) {
+        head.push(chunk);
+        headBytes += chunk.length;
+      }
+      if (!out.write(chunk)) await Promise.race([once(out, 'drain'), failed]);
+      onChunk?.();
+    }
+  } finally {
+    out.end();
+    await Promise.race([once(out, 'close'), failed]);
   }
+  file.digest = hash.digest('hex');
+  file.head = Buffer.concat(head).subarray(0, HEAD_BYTES);
+  return file;
 }

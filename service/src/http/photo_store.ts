@@ -12,17 +12,17 @@ export class PhotoStore {
     return join(this.dir, ref);
   }
 
-  /** Writes under a hidden temporary name; nothing is visible at a reference yet. */
-  writeTemp(data: Buffer): string {
-    const temp = join(this.dir, '.incoming', `${randomBytes(12).toString('hex')}.part`);
-    mkdirSync(dirname(temp), { recursive: true });
-    writeFileSync(temp, data);
-    return temp;
+  /** A fresh hidden temporary file; its id becomes the name of the stored photo. */
+  tempPath(): { id: string; path: string } {
+    const id = randomBytes(12).toString('hex');
+    const path = join(this.dir, '.incoming', `${id}.part`);
+    mkdirSync(dirname(path), { recursive: true });
+    return { id, path };
   }
 
-  newRef(ext: 'jpg' | 'png', at: Date): string {
+  refFor(id: string, ext: 'jpg' | 'png', at: Date): string {
     const month = `${at.getUTCFullYear()}/${String(at.getUTCMonth() + 1).padStart(2, '0')}`;
-    return `deliveries/${month}/${randomBytes(12).toString('hex')}.${ext}`;
+    return `deliveries/${month}/${id}.${ext}`;
   }
 
   moveIn(temp: string, ref: string): void {

@@ -1,4 +1,5 @@
 import { type Lang, pick } from './lang';
+import type { FormFault } from '../http/form_schema';
 
 const texts = {
   emailRequired: ['حقل البريد الإلكتروني مطلوب.', 'The email field is required.'],
@@ -55,3 +56,43 @@ export const named = {
   badNumber: (lang: Lang, field: string) =>
     pick(lang, `الحقل ${field} يجب أن يكون رقماً.`, `The ${field} field must be a number.`),
 };
+
+/** Why a form was refused by its route's schema. */
+export function formFaultText(lang: Lang, fault: FormFault): string {
+  switch (fault.kind) {
+    case 'unknown':
+      return pick(
+        lang,
+        `الحقل ${fault.field} غير مقبول.`,
+        `The ${fault.field} field is not accepted.`,
+      );
+    case 'repeated':
+      return pick(
+        lang,
+        `الحقل ${fault.field} أُرسل أكثر من مرة.`,
+        `The ${fault.field} field was sent more than once.`,
+      );
+    case 'notText':
+      return pick(
+        lang,
+        `الحقل ${fault.field} يجب أن يكون نصاً.`,
+        `The ${fault.field} field must be a text.`,
+      );
+    case 'tooLong':
+      return pick(
+        lang,
+        `الحقل ${fault.field} يجب ألا يتجاوز ${fault.maxLength} حرفاً.`,
+        `The ${fault.field} field may not be longer than ${fault.maxLength} characters.`,
+      );
+    case 'fieldAfterFile':
+      return pick(
+        lang,
+        `الحقل ${fault.field} يجب أن يُرسل قبل الصور.`,
+        `The ${fault.field} field must come before the photos.`,
+      );
+    case 'tooLarge':
+      return pick(lang, 'الطلب أكبر من المسموح.', 'The request is too large.');
+    case 'unreadable':
+      return pick(lang, 'تعذرت قراءة النموذج.', 'The form could not be read.');
+  }
+}

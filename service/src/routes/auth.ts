@@ -6,20 +6,38 @@ import type { ServiceContext } from '../context';
 import { photoCount } from '../db/orders';
 import { companies, setFirebaseToken, userByEmail } from '../db/users';
 import { storageBase } from '../http/base_url';
-import { readForm } from '../http/form';
+import { emptyForm, readForm } from '../http/form';
+import { refuseForm } from '../http/form_reply';
+import { FormRejected, type FormSchema } from '../http/form_schema';
 import { oneReply, validationReply } from '../records/envelope';
 import { langOf } from '../records/lang';
 import { msg } from '../records/messages';
 import { siteSettingsRecord } from '../records/settings';
 import { userRecord } from '../records/user';
 
+const signInSchema: FormSchema = {
+  fields: [
+    { name: 'email', maxLength: 254 },
+    { name: 'password', maxLength: 256 },
+    { name: 'firebase_token', maxLength: 4096 },
+  ],
+  maxFields: 3,
+  maxBodyBytes: 16 * 1024,
+};
+
 // Compared against when the e-mail is unknown, so both cases take the same time.
 const decoy = hashPassword('decoy-password', 'decoy-salt');
 
 export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('/drivers/login', async (request, reply) => {
+  app.post('/drivers/login', { bodyLimit: signInSchema.maxBodyBytes }, async (request, reply) => {
     const lang = langOf(request.headers['accept-language']);
-    const form = await readForm(request, 64 * 1024);
+    const form = emptyForm();
+    try {
+      await readForm(request, signInSchema, form);
+    } catch (error) {
+      if (error instanceof FormRejected) return refuseForm(request, reply, lang, error);
+      throw error;
+    }
     const email = form.fields.get('email')?.trim() ?? '';
     const password = form.fields.get('password') ?? '';
     const missing: Record<string, string[]> = {};

@@ -4,11 +4,13 @@ import type { ServiceContext } from '../context';
 import { AlreadyFinishedError } from '../db/deliveries';
 import { ordersByIds } from '../db/orders';
 import { statusByCode } from '../db/statuses';
-import { readForm } from '../http/form';
+import { emptyForm, readForm } from '../http/form';
+import { refuseForm } from '../http/form_reply';
+import { FormRejected } from '../http/form_schema';
 import { listReply, validationReply } from '../records/envelope';
 import { langOf } from '../records/lang';
 import { msg, named } from '../records/messages';
-import { readFinishForm } from './finish_form';
+import { finishSchema, orderIdsOf, readFinishForm } from './finish_form';
 import { isResend, storeDelivery } from './store_delivery';
 
 /** Why an order of the form cannot be finished by this driver, if it cannot. */
@@ -25,35 +27,51 @@ function orderFault(ctx: ServiceContext, driverId: number, ids: number[]) {
 export function finishRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post(
     '/drivers/driver_images',
-    { preHandler: requireUser(ctx, ['driver']) },
+    { preHandler: requireUser(ctx, ['driver']), bodyLimit: 64 * 1024 },
     async (request, reply) => {
       const lang = langOf(request.headers['accept-language']);
       const driver = signedIn(request);
       const maxMb = Math.round((ctx.options.maxPhotoBytes / (1024 * 1024)) * 100) / 100;
-      const form = await readForm(request, ctx.options.maxPhotoBytes);
-      const parsed = readFinishForm(form, lang, maxMb);
-      if (!('orderIds' in parsed)) {
-        return reply.code(422).send(validationReply(parsed.message, parsed.data));
-      }
-      const done = listReply([], msg(lang, 'finished'));
-      const fault = orderFault(ctx, driver.id, parsed.orderIds);
-      // The same upload sent again (its reply was lost): the delivery exists, say so again.
-      if (fault?.finished && isResend(ctx, driver.id, parsed)) return done;
-      if (fault) {
-        const text = fault.finished
-          ? named.alreadyFinished(lang, String(fault.id))
-          : named.unknownOrder(lang, String(fault.id));
-        return reply.code(422).send(validationReply(text));
-      }
+      const form = emptyForm();
       try {
-        storeDelivery(ctx, driver.id, parsed);
+        await readForm(request, finishSchema(ctx.options.maxPhotoBytes), form, {
+          store: ctx.photos,
+          // Another captain's order or an unknown one is refused before any photo is read.
+          beforeFiles: (fields) => {
+            const fault = orderFault(ctx, driver.id, orderIdsOf(fields, lang));
+            if (fault && !fault.finished) {
+              const message = named.unknownOrder(lang, String(fault.id));
+              throw new FormRejected({ kind: 'route', message });
+            }
+          },
+        });
+        const parsed = readFinishForm(form, lang, maxMb);
+        const done = listReply([], msg(lang, 'finished'));
+        const fault = orderFault(ctx, driver.id, parsed.orderIds);
+        // The same upload sent again (its reply was lost): the delivery exists, say so again.
+        if (fault?.finished && isResend(ctx, driver.id, parsed)) return done;
+        if (fault) {
+          const text = fault.finished
+            ? named.alreadyFinished(lang, String(fault.id))
+            : named.unknownOrder(lang, String(fault.id));
+          return reply.code(422).send(validationReply(text));
+        }
+        try {
+          storeDelivery(ctx, driver.id, parsed);
+        } catch (error) {
+          if (!(error instanceof AlreadyFinishedError)) throw error;
+          if (isResend(ctx, driver.id, parsed)) return done;
+          const text = named.alreadyFinished(lang, String(error.orderId));
+          return reply.code(422).send(validationReply(text));
+        }
+        return done;
       } catch (error) {
-        if (!(error instanceof AlreadyFinishedError)) throw error;
-        if (isResend(ctx, driver.id, parsed)) return done;
-        const text = named.alreadyFinished(lang, String(error.orderId));
-        return reply.code(422).send(validationReply(text));
+        if (error instanceof FormRejected) return refuseForm(request, reply, lang, error);
+        throw error;
+      } finally {
+        // Photos moved in are no longer there; whatever is left was refused or failed.
+        for (const file of form.files) ctx.photos.remove(file.temp);
       }
-      return done;
     },
   );
 }

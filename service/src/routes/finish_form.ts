@@ -1,11 +1,19 @@
 import type { Form, FormFile } from '../http/form';
+import { FormRejected, type FormSchema } from '../http/form_schema';
 import { imageKind } from '../http/image_kind';
 import type { Lang } from '../records/lang';
 import { msg, named } from '../records/messages';
 
+export interface StoredPhoto {
+  id: string;
+  temp: string;
+  digest: string;
+  kind: 'jpg' | 'png';
+}
+
 export interface FinishRequest {
   orderIds: number[];
-  photos: { data: Buffer; kind: 'jpg' | 'png' }[];
+  photos: StoredPhoto[];
   receiverName: string | null;
   receiverPhone: string | null;
   neediestPlaceName: string | null;
@@ -13,10 +21,21 @@ export interface FinishRequest {
   neediestPlaceLng: string | null;
 }
 
-/** A rejected form: the reply's message and, for photo faults, its per-field lists. */
-export interface FormRejection {
-  message: string;
-  data?: Record<string, string[]>;
+/** The finish form: its order ids and texts first, then four to twenty photos. */
+export function finishSchema(maxPhotoBytes: number): FormSchema {
+  return {
+    fields: [
+      { name: /^order_id\[\d{1,3}\]$/, maxLength: 20 },
+      { name: 'place_receiver_name', maxLength: 255 },
+      { name: 'place_receiver_phone', maxLength: 32 },
+      { name: 'neediest_place_name', maxLength: 255 },
+      { name: 'neediest_place_lat', maxLength: 32 },
+      { name: 'neediest_place_lng', maxLength: 32 },
+    ],
+    maxFields: 200,
+    files: { name: /^images\[\d{1,2}\]$/, max: 20, maxBytes: maxPhotoBytes },
+    maxBodyBytes: 20 * maxPhotoBytes + 1024 * 1024,
+  };
 }
 
 function indexed<T>(entries: Iterable<[string, T]>, name: string): T[] {
@@ -29,51 +48,62 @@ function indexed<T>(entries: Iterable<[string, T]>, name: string): T[] {
   return found.sort((a, b) => a[0] - b[0]).map(([, v]) => v);
 }
 
-const text = (form: Form, key: string) => form.fields.get(key)?.trim() || null;
+const text = (fields: ReadonlyMap<string, string>, key: string) => fields.get(key)?.trim() || null;
 
-export function readFinishForm(
-  form: Form,
-  lang: Lang,
-  maxPhotoMb: number,
-): FinishRequest | FormRejection {
-  const ids = indexed(form.fields, 'order_id');
-  if (ids.length === 0) return { message: msg(lang, 'ordersRequired') };
-  const bad = ids.find((v) => !/^\d+$/.test(v.trim()));
-  if (bad !== undefined) return { message: named.badNumber(lang, 'order_id') };
+/** The order ids of the text fields; refuses the form when they are missing or not numbers. */
+export function orderIdsOf(fields: ReadonlyMap<string, string>, lang: Lang): number[] {
+  const ids = indexed(fields, 'order_id');
+  if (ids.length === 0)
+    throw new FormRejected({ kind: 'route', message: msg(lang, 'ordersRequired') });
+  if (ids.some((v) => !/^\d+$/.test(v.trim()))) {
+    throw new FormRejected({ kind: 'route', message: named.badNumber(lang, 'order_id') });
+  }
+  return [...new Set(ids.map((v) => Number(v.trim())))];
+}
 
+/** The whole request once its photos are stored; refuses it as the service's validation does. */
+export function readFinishForm(form: Form, lang: Lang, maxPhotoMb: number): FinishRequest {
+  const orderIds = orderIdsOf(form.fields, lang);
   const files = indexed<FormFile>(
     form.files.map((f) => [f.field, f]),
     'images',
   );
   if (files.length === 0) {
-    return { message: msg(lang, 'imagesRequired'), data: { image: [msg(lang, 'imagesRequired')] } };
+    const message = msg(lang, 'imagesRequired');
+    throw new FormRejected({ kind: 'route', message, data: { image: [message] } });
   }
   const faults: string[] = [];
-  const photos: FinishRequest['photos'] = [];
+  const photos: StoredPhoto[] = [];
   for (const file of files) {
-    const kind = file.tooLarge ? null : imageKind(file.data);
+    const kind = file.tooLarge ? null : imageKind(file.head);
     if (file.tooLarge) faults.push(named.tooLarge(lang, file.field, maxPhotoMb));
     else if (kind === null) faults.push(named.notAnImage(lang, file.field));
-    else photos.push({ data: file.data, kind });
+    else photos.push({ id: file.id, temp: file.temp, digest: file.digest, kind });
   }
-  if (faults.length > 0) return { message: msg(lang, 'invalidInput'), data: { file: faults } };
+  if (faults.length > 0) {
+    throw new FormRejected({
+      kind: 'route',
+      message: msg(lang, 'invalidInput'),
+      data: { file: faults },
+    });
+  }
 
-  const lat = text(form, 'neediest_place_lat');
-  const lng = text(form, 'neediest_place_lng');
+  const lat = text(form.fields, 'neediest_place_lat');
+  const lng = text(form.fields, 'neediest_place_lng');
   for (const [field, value] of [
     ['neediest_place_lat', lat],
     ['neediest_place_lng', lng],
   ] as const) {
     if (value !== null && !Number.isFinite(Number(value))) {
-      return { message: named.badNumber(lang, field) };
+      throw new FormRejected({ kind: 'route', message: named.badNumber(lang, field) });
     }
   }
   return {
-    orderIds: [...new Set(ids.map((v) => Number(v.trim())))],
+    orderIds,
     photos,
-    receiverName: text(form, 'place_receiver_name'),
-    receiverPhone: text(form, 'place_receiver_phone'),
-    neediestPlaceName: text(form, 'neediest_place_name'),
+    receiverName: text(form.fields, 'place_receiver_name'),
+    receiverPhone: text(form.fields, 'place_receiver_phone'),
+    neediestPlaceName: text(form.fields, 'neediest_place_name'),
     neediestPlaceLat: lat,
     neediestPlaceLng: lng,
   };

@@ -7,7 +7,7 @@ import type { FinishRequest } from './finish_form';
 /** The identity of an upload's content: its order ids and its photos, in order. */
 export function uploadKey(req: FinishRequest) {
   const digest = createHash('sha256');
-  for (const p of req.photos) digest.update(createHash('sha256').update(p.data).digest());
+  for (const p of req.photos) digest.update(Buffer.from(p.digest, 'hex'));
   return {
     orderIds: JSON.stringify([...req.orderIds].sort((a, b) => a - b)),
     photoDigest: digest.digest('hex'),
@@ -31,15 +31,15 @@ export function isResend(ctx: ServiceContext, driverId: number, req: FinishReque
   );
 }
 
-/** Photos go to temporary files first and are moved in only as the transaction's last step. */
+/** The photos wait in temporary files and are moved in only as the transaction's last step. */
 export function storeDelivery(ctx: ServiceContext, driverId: number, req: FinishRequest): void {
   const at = ctx.now();
   const key = uploadKey(req);
-  const temps = req.photos.map((p) => ({ temp: ctx.photos.writeTemp(p.data), kind: p.kind }));
+  const temps = req.photos;
   const moved: string[] = [];
   try {
     ctx.db.transaction(() => {
-      const refs = temps.map((t) => ctx.photos.newRef(t.kind, new Date(at)));
+      const refs = temps.map((t) => ctx.photos.refFor(t.id, t.kind, new Date(at)));
       const delivery = {
         driver_id: driverId,
         created_at: at,
@@ -59,7 +59,7 @@ export function storeDelivery(ctx: ServiceContext, driverId: number, req: Finish
       });
     })();
   } catch (error) {
-    for (const path of [...temps.map((t) => t.temp), ...moved]) ctx.photos.remove(path);
+    for (const path of moved) ctx.photos.remove(path);
     throw error;
   }
 }
