@@ -1,5 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import { varyOnEncoding } from './encoding';
+import { langOf } from '../records/lang';
+import { named } from '../records/messages';
+
+interface ValidationIssue {
+  instancePath: string;
+  params?: { additionalProperty?: string };
+}
+
+/** The query member a schema refused, e.g. "keyword" from the path "/keyword". */
+function queryMember(error: { validation: ValidationIssue[] }): string {
+  const issue = error.validation[0];
+  return issue?.instancePath.replace(/^\//, '') || issue?.params?.additionalProperty || 'query';
+}
 
 const API_OR_STORAGE = /^\/(api|storage|__control)(\/|$)/;
 
@@ -9,6 +22,11 @@ export function registerErrors(
   { logRequests, webRoot }: { logRequests: boolean; webRoot?: string },
 ): void {
   app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    if ('validation' in error && error.code === 'FST_ERR_VALIDATION') {
+      const lang = langOf(request.headers['accept-language']);
+      const field = queryMember(error as Error & { validation: ValidationIssue[] });
+      return reply.code(422).send({ success: false, message: named.badQuery(lang, field) });
+    }
     const status = error.statusCode ?? 500;
     if (status === 429) return reply.code(429).send({ success: false, message: error.message });
     if (status >= 400 && status < 500) {

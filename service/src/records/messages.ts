@@ -53,6 +53,12 @@ export const named = {
       `الطلب ${id} ليس من الطلبات الحالية لكباتنك.`,
       `Order ${id} is not a current order of your captains.`,
     ),
+  badQuery: (lang: Lang, member: string) =>
+    pick(
+      lang,
+      `قيمة ${member} غير صحيحة: يجب أن تكون نصاً واحداً.`,
+      `The ${member} value is not valid: it must be given once, as a text.`,
+    ),
   badNumber: (lang: Lang, field: string) =>
     pick(lang, `الحقل ${field} يجب أن يكون رقماً.`, `The ${field} field must be a number.`),
 };

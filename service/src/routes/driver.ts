@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context';
 import { driverOrders, driverTotals, photoCount } from '../db/orders';
 import { companies } from '../db/users';
 import { storageBase } from '../http/base_url';
+import { querySchema } from '../http/query_schema';
 import { catalogFor } from '../records/catalog';
 import { listReply, oneReply, validationReply } from '../records/envelope';
 import { langOf } from '../records/lang';
@@ -16,27 +17,32 @@ import { userRecord } from '../records/user';
 type Query = Record<string, string | undefined>;
 
 export function driverRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  const driverOnly = { preHandler: requireUser(ctx, ['driver']) };
+  const driverOnly = { preHandler: requireUser(ctx, ['driver']), schema: querySchema({}) };
+  const ordersQuery = querySchema({ status: 1, has_priority: 1, needest_place: 1 });
 
-  app.get<{ Querystring: Query }>('/drivers/orders', driverOnly, async (request, reply) => {
-    const lang = langOf(request.headers['accept-language']);
-    const status = request.query.status ?? '1';
-    if (status !== '1' && status !== '2') {
-      return reply.code(422).send(validationReply(named.badNumber(lang, 'status')));
-    }
-    const id = signedIn(request).id;
-    const filter = {
-      open: status === '1',
-      priorityOnly: request.query.has_priority === '1',
-      neediestOnly: request.query.needest_place === '1',
-    };
-    const scope = { caller: id, members: filter, watch: [id] };
-    return ctx.replies.send(request, reply, scope, async () => {
-      const orders = driverOrders(ctx.db, id, filter);
-      const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
-      return listReply(placesWithOrders(orders, catalog), msg(lang, 'done'));
-    });
-  });
+  app.get<{ Querystring: Query }>(
+    '/drivers/orders',
+    { ...driverOnly, schema: ordersQuery },
+    async (request, reply) => {
+      const lang = langOf(request.headers['accept-language']);
+      const status = request.query.status ?? '1';
+      if (status !== '1' && status !== '2') {
+        return reply.code(422).send(validationReply(named.badNumber(lang, 'status')));
+      }
+      const id = signedIn(request).id;
+      const filter = {
+        open: status === '1',
+        priorityOnly: request.query.has_priority === '1',
+        neediestOnly: request.query.needest_place === '1',
+      };
+      const scope = { caller: id, members: filter, watch: [id] };
+      return ctx.replies.send(request, reply, scope, async () => {
+        const orders = driverOrders(ctx.db, id, filter);
+        const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
+        return listReply(placesWithOrders(orders, catalog), msg(lang, 'done'));
+      });
+    },
+  );
 
   app.get('/drivers/needest_orders', driverOnly, async (request, reply) => {
     const lang = langOf(request.headers['accept-language']);
@@ -63,7 +69,7 @@ export function driverRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.post(
     '/drivers/details',
-    { preHandler: requireUser(ctx, ['driver', 'supervisor']) },
+    { preHandler: requireUser(ctx, ['driver', 'supervisor']), schema: querySchema({}) },
     async (request) => {
       const lang = langOf(request.headers['accept-language']);
       const user = signedIn(request);

@@ -5,6 +5,7 @@ import { driverTotals, moveOrders, ordersByIds, supervisorOrders } from '../db/o
 import { statusByCode } from '../db/statuses';
 import { captainsOf, companies } from '../db/users';
 import { storageBase } from '../http/base_url';
+import { querySchema } from '../http/query_schema';
 import { catalogFor } from '../records/catalog';
 import { listReply, validationReply } from '../records/envelope';
 import { langOf } from '../records/lang';
@@ -36,7 +37,7 @@ export function supervisorRoutes(app: FastifyInstance, ctx: ServiceContext): voi
 
   app.get<{ Querystring: Query }>(
     '/supervisor/drivers_orders',
-    supervisorOnly,
+    { ...supervisorOnly, schema: querySchema({ driver_id: 20, order_number: 40 }) },
     async (request, reply) => {
       const lang = langOf(request.headers['accept-language']);
       const { driver_id: driverText = '', order_number: number = '' } = request.query;
@@ -58,20 +59,24 @@ export function supervisorRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     },
   );
 
-  app.get('/supervisor/drivers_orders_map', supervisorOnly, async (request, reply) => {
-    const lang = langOf(request.headers['accept-language']);
-    const id = signedIn(request).id;
-    const scope = { caller: id, watch: [id, ...captainIds(id)] };
-    return ctx.replies.send(request, reply, scope, async () => {
-      const orders = supervisorOrders(ctx.db, id);
-      const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
-      return listReply(placesWithOrders(orders, catalog), msg(lang, 'done'));
-    });
-  });
+  app.get(
+    '/supervisor/drivers_orders_map',
+    { ...supervisorOnly, schema: querySchema({}) },
+    async (request, reply) => {
+      const lang = langOf(request.headers['accept-language']);
+      const id = signedIn(request).id;
+      const scope = { caller: id, watch: [id, ...captainIds(id)] };
+      return ctx.replies.send(request, reply, scope, async () => {
+        const orders = supervisorOrders(ctx.db, id);
+        const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
+        return listReply(placesWithOrders(orders, catalog), msg(lang, 'done'));
+      });
+    },
+  );
 
   app.get<{ Querystring: Query }>(
     '/supervisor/supervisor_drivers',
-    supervisorOnly,
+    { ...supervisorOnly, schema: querySchema({ keyword: 100 }) },
     async (request) => {
       const lang = langOf(request.headers['accept-language']);
       const captains = captainsOf(
@@ -90,17 +95,24 @@ export function supervisorRoutes(app: FastifyInstance, ctx: ServiceContext): voi
     },
   );
 
-  app.get('/supervisor/drivers_stats', supervisorOnly, async (request) => {
-    const lang = langOf(request.headers['accept-language']);
-    const records = captainsOf(ctx.db, signedIn(request).id).map((c) =>
-      superStatsRecord(c, driverTotals(ctx.db, c.id, true), driverTotals(ctx.db, c.id, false)),
-    );
-    return listReply(records, msg(lang, 'done'));
-  });
+  app.get(
+    '/supervisor/drivers_stats',
+    { ...supervisorOnly, schema: querySchema({}) },
+    async (request) => {
+      const lang = langOf(request.headers['accept-language']);
+      const records = captainsOf(ctx.db, signedIn(request).id).map((c) =>
+        superStatsRecord(c, driverTotals(ctx.db, c.id, true), driverTotals(ctx.db, c.id, false)),
+      );
+      return listReply(records, msg(lang, 'done'));
+    },
+  );
 
   app.post<{ Querystring: Query }>(
     '/supervisor/change_order_driver',
-    supervisorOnly,
+    {
+      ...supervisorOnly,
+      schema: querySchema({ driver_id: 20 }, { '^orders\\[\\d{1,3}\\]$': 20 }),
+    },
     async (request, reply) => {
       const lang = langOf(request.headers['accept-language']);
       const supervisor = signedIn(request);
