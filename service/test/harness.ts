@@ -1,5 +1,6 @@
 import { buildService, type BuiltService } from '../src/server';
 import type { ServiceOptions } from '../src/options';
+import { makePng } from '../src/seed/png';
 
 export type Part =
   { name: string; value: string } | { name: string; filename: string; data: Buffer; type?: string };
@@ -27,9 +28,33 @@ export function multipart(parts: readonly Part[]) {
 
 export const PASSWORD = 'demo-pass-1';
 
+/** A JPEG header (start, JFIF, a 32 x 16 frame) followed by `size` bytes of scan data. */
 export const jpeg = (size = 64) =>
-  Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(size, 7)]);
-export const png = () => Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+  Buffer.concat([
+    Buffer.from([
+      0xff,
+      0xd8,
+      0xff,
+      0xe0,
+      0x00,
+      0x10,
+      ...Buffer.from('JFIF\0'),
+      1,
+      1,
+      0,
+      0,
+      1,
+      0,
+      1,
+      0,
+      0,
+    ]),
+    Buffer.from([0xff, 0xc0, 0x00, 0x11, 0x08, 0x00, 0x10, 0x00, 0x20, 0x03]),
+    Buffer.from([0x01, 0x22, 0x00, 0x02, 0x11, 0x01, 0x03, 0x11, 0x01]),
+    Buffer.alloc(size, 7),
+    Buffer.from([0xff, 0xd9]),
+  ]);
+export const png = () => makePng(4, 3, [0, 81, 139], [120, 200, 230]);
 
 export interface Harness extends BuiltService {
   login(email: string): Promise<string>;

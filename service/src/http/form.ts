@@ -15,8 +15,6 @@ export interface FormFile {
   bytes: number;
   /** sha256 of the content, hex. */
   digest: string;
-  /** The first bytes, enough to read a picture's header. */
-  head: Buffer;
   /** Longer than the schema allows; the rest was not stored. */
   tooLarge: boolean;
 }
@@ -28,7 +26,6 @@ export interface Form {
 
 export const emptyForm = (): Form => ({ fields: new Map(), files: [] });
 
-const HEAD_BYTES = 256 * 1024;
 // Per character at most 4 bytes in UTF-8: a value over its length is seen, not silently cut.
 const fieldBytes = (schema: FormSchema) =>
   4 * Math.max(1, ...schema.fields.map((f) => f.maxLength)) + 1;
@@ -143,14 +140,11 @@ async function saveFile(
     id,
     bytes: 0,
     digest: '',
-    head: Buffer.alloc(0),
     tooLarge: false,
   };
   // Registered before the first byte, so the caller's cleanup finds it whatever happens next.
   form.files.push(file);
   const hash = createHash('sha256');
-  const head: Buffer[] = [];
-  let headBytes = 0;
   const out = createWriteStream(path, { flags: 'wx' });
   const failed = once(out, 'error').then(([e]) => Promise.reject(e as Error));
   failed.catch(() => undefined);
@@ -158,10 +152,6 @@ async function saveFile(
     for await (const chunk of stream as AsyncIterable<Buffer>) {
       file.bytes += chunk.length;
       hash.update(chunk);
-      if (headBytes < HEAD_BYTES) {
-        head.push(chunk);
-        headBytes += chunk.length;
-      }
       if (!out.write(chunk)) await Promise.race([once(out, 'drain'), failed]);
       onChunk?.();
     }
@@ -170,6 +160,5 @@ async function saveFile(
     await Promise.race([once(out, 'close'), failed]);
   }
   file.digest = hash.digest('hex');
-  file.head = Buffer.concat(head).subarray(0, HEAD_BYTES);
   return file;
 }

@@ -53,6 +53,12 @@ export const named = {
       `الطلب ${id} ليس من الطلبات الحالية لكباتنك.`,
       `Order ${id} is not a current order of your captains.`,
     ),
+  outOfRange: (lang: Lang, field: string, limit: number) =>
+    pick(
+      lang,
+      `الحقل ${field} يجب أن يكون بين ${-limit} و ${limit}.`,
+      `The ${field} field must be between ${-limit} and ${limit}.`,
+    ),
   badQuery: (lang: Lang, member: string) =>
     pick(
       lang,

@@ -18,6 +18,7 @@ function filesUnder(dir: string): string[] {
     .sort();
 }
 
+const page = '<html><body><script>alert(1)</script>' + 'x'.repeat(2000) + '</body></html>';
 const orderIds = (ids: number[]): Part[] =>
   ids.map((id, i) => ({ name: `order_id[${i}]`, value: String(id) }));
 const images = (files: Buffer[]): Part[] =>
@@ -132,6 +133,61 @@ describe('finishing orders with delivery photos', () => {
       (ids) => [...orderIds(ids.slice(0, 1)), ...images([jpeg(5000)])],
       'file',
       /images\[0\].*greater than/,
+    ],
+    [
+      'JPEG start bytes followed by a web page',
+      (ids) => [
+        ...orderIds(ids.slice(0, 1)),
+        ...images([Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.from(page)])]),
+      ],
+      'file',
+      /images\[0\].*JPEG or PNG/,
+    ],
+    [
+      'a JPEG header whose segments lead nowhere',
+      (ids) => [
+        ...orderIds(ids.slice(0, 1)),
+        ...images([Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(page)])]),
+      ],
+      'file',
+      /images\[0\].*JPEG or PNG/,
+    ],
+    [
+      'a PNG signature without a header chunk',
+      (ids) => [
+        ...orderIds(ids.slice(0, 1)),
+        ...images([Buffer.concat([png().subarray(0, 8), Buffer.from(page)])]),
+      ],
+      'file',
+      /images\[0\].*JPEG or PNG/,
+    ],
+    ...(
+      [
+        ['neediest_place_lat', '1e308'],
+        ['neediest_place_lat', '-999'],
+        ['neediest_place_lng', '180.5'],
+      ] as const
+    ).map(([name, value]): [string, (ids: number[]) => Part[], 'message', RegExp] => [
+      `${name} ${value}`,
+      (ids) => [...orderIds(ids.slice(0, 1)), { name, value }, ...images([jpeg()])],
+      'message',
+      new RegExp(`${name} field must be between`),
+    ]),
+    [
+      'order_id[0] twice',
+      (ids) => [...orderIds(ids.slice(0, 1)), ...orderIds(ids.slice(1, 2)), ...images([jpeg()])],
+      'message',
+      /order_id\[0\] field was sent more than once/,
+    ],
+    [
+      'order_id[0] and order_id[00]',
+      (ids) => [
+        ...orderIds(ids.slice(0, 1)),
+        { name: 'order_id[00]', value: String(ids[1]) },
+        ...images([jpeg()]),
+      ],
+      'message',
+      /order_id\[0\] field was sent more than once/,
     ],
     ['no order', () => images([jpeg()]), 'message', /at least one order/i],
     [

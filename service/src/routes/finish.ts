@@ -45,7 +45,7 @@ export function finishRoutes(app: FastifyInstance, ctx: ServiceContext): void {
             }
           },
         });
-        const parsed = readFinishForm(form, lang, maxMb);
+        const parsed = await readFinishForm(form, lang, maxMb);
         const done = listReply([], msg(lang, 'finished'));
         const fault = orderFault(ctx, driver.id, parsed.orderIds);
         // The same upload sent again (its reply was lost): the delivery exists, say so again.

@@ -1,6 +1,6 @@
 import type { Form, FormFile } from '../http/form';
 import { FormRejected, type FormSchema } from '../http/form_schema';
-import { imageKind } from '../http/image_kind';
+import { pictureIn } from '../http/picture';
 import type { Lang } from '../records/lang';
 import { msg, named } from '../records/messages';
 
@@ -38,14 +38,18 @@ export function finishSchema(maxPhotoBytes: number): FormSchema {
   };
 }
 
+/** The values of name[0], name[1], ... by index; two fields of one index refuse the form. */
 function indexed<T>(entries: Iterable<[string, T]>, name: string): T[] {
   const pattern = new RegExp(`^${name}\\[(\\d+)\\]$`);
-  const found: [number, T][] = [];
+  const found = new Map<number, T>();
   for (const [key, value] of entries) {
     const m = pattern.exec(key);
-    if (m) found.push([Number(m[1]), value]);
+    if (!m) continue;
+    const index = Number(m[1]);
+    if (found.has(index)) throw new FormRejected({ kind: 'repeated', field: `${name}[${index}]` });
+    found.set(index, value);
   }
-  return found.sort((a, b) => a[0] - b[0]).map(([, v]) => v);
+  return [...found].sort((a, b) => a[0] - b[0]).map(([, v]) => v);
 }
 
 const text = (fields: ReadonlyMap<string, string>, key: string) => fields.get(key)?.trim() || null;
@@ -62,7 +66,11 @@ export function orderIdsOf(fields: ReadonlyMap<string, string>, lang: Lang): num
 }
 
 /** The whole request once its photos are stored; refuses it as the service's validation does. */
-export function readFinishForm(form: Form, lang: Lang, maxPhotoMb: number): FinishRequest {
+export async function readFinishForm(
+  form: Form,
+  lang: Lang,
+  maxPhotoMb: number,
+): Promise<FinishRequest> {
   const orderIds = orderIdsOf(form.fields, lang);
   const files = indexed<FormFile>(
     form.files.map((f) => [f.field, f]),
@@ -75,9 +83,9 @@ export function readFinishForm(form: Form, lang: Lang, maxPhotoMb: number): Fini
   const faults: string[] = [];
   const photos: StoredPhoto[] = [];
   for (const file of files) {
-    const kind = file.tooLarge ? null : imageKind(file.head);
+    const kind = file.tooLarge ? null : (await pictureIn(file.temp))?.kind;
     if (file.tooLarge) faults.push(named.tooLarge(lang, file.field, maxPhotoMb));
-    else if (kind === null) faults.push(named.notAnImage(lang, file.field));
+    else if (!kind) faults.push(named.notAnImage(lang, file.field));
     else photos.push({ id: file.id, temp: file.temp, digest: file.digest, kind });
   }
   if (faults.length > 0) {
@@ -90,12 +98,17 @@ export function readFinishForm(form: Form, lang: Lang, maxPhotoMb: number): Fini
 
   const lat = text(form.fields, 'neediest_place_lat');
   const lng = text(form.fields, 'neediest_place_lng');
-  for (const [field, value] of [
-    ['neediest_place_lat', lat],
-    ['neediest_place_lng', lng],
+  for (const [field, value, limit] of [
+    ['neediest_place_lat', lat, 90],
+    ['neediest_place_lng', lng, 180],
   ] as const) {
-    if (value !== null && !Number.isFinite(Number(value))) {
+    if (value === null) continue;
+    const n = Number(value);
+    if (!Number.isFinite(n)) {
       throw new FormRejected({ kind: 'route', message: named.badNumber(lang, field) });
+    }
+    if (Math.abs(n) > limit) {
+      throw new FormRejected({ kind: 'route', message: named.outOfRange(lang, field, limit) });
     }
   }
   return {
