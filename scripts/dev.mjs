@@ -6,12 +6,17 @@ import { join } from 'node:path';
 const root = new URL('..', import.meta.url).pathname;
 const bin = (path) => join(root, 'node_modules', path);
 const host = process.env.SERVICE_HOST ?? '127.0.0.1';
+const args = process.argv.slice(2);
+// Picture addresses in replies use the origin the app is built against (a phone on the LAN).
+const apiBase = process.env.EXPO_PUBLIC_API_BASE_URL;
+if (apiBase && !args.includes('--public-origin'))
+  args.push('--public-origin', new URL(apiBase).origin);
 
 // The programs themselves, not npx: npx does not pass a stop on to what it started.
 const children = [
   spawn(
     process.execPath,
-    [bin('tsx/dist/cli.mjs'), 'service/src/main.ts', '--host', host, ...process.argv.slice(2)],
+    [bin('tsx/dist/cli.mjs'), 'service/src/main.ts', '--host', host, ...args],
     { cwd: root, stdio: 'inherit' },
   ),
   spawn(

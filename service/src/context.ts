@@ -13,5 +13,7 @@ export interface ServiceContext {
   faults: Faults;
   replies: ReplyCache;
   signIns: SignInThrottle;
+  /** Where callers reach the service ("http://host:port"), for picture addresses. */
+  publicOrigin: string;
   now(): number;
 }

@@ -28,6 +28,8 @@ describe('command line', () => {
       '/tmp/p',
       '--web',
       'dist',
+      '--public-origin',
+      'https://photos.example.org/',
       '--host',
       '0.0.0.0',
       '--test-controls',
@@ -48,6 +50,7 @@ describe('command line', () => {
       tokenTtlSeconds: 60,
       photosDir: '/tmp/p',
       webDir: 'dist',
+      publicOrigin: 'https://photos.example.org',
       host: '0.0.0.0',
       testControls: true,
       loginRateMax: 50,
@@ -62,6 +65,8 @@ describe('command line', () => {
     [['--port', 'eighty'], /--port/],
     [['--token-ttl', '-5'], /--token-ttl/],
     [['--nonsense'], /nonsense/],
+    [['--public-origin', 'https://host/path'], /--public-origin/],
+    [['--public-origin', 'ftp://host'], /--public-origin/],
   ])('refuses %j', (argv, message) => {
     expect(() => parseOptions(argv)).toThrow(message);
   });

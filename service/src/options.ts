@@ -11,6 +11,11 @@ export interface ServiceOptions {
   tokenTtlSeconds: number;
   /** Where delivery photos live; a fresh temporary folder when absent and the db is in memory. */
   photosDir?: string;
+  /**
+   * The origin callers reach this service at, for picture addresses in replies (never the
+   * request's Host). Absent: the address it listens on.
+   */
+  publicOrigin?: string;
   /** A web build served at "/" with index.html for unknown paths. */
   webDir?: string;
   testControls: boolean;
@@ -57,6 +62,17 @@ function seedKind(text: string | undefined): SeedKind {
   throw new Error(`--seed must be demo, large or none, got "${text}"`);
 }
 
+function origin(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  const url = URL.canParse(text) ? new URL(text) : null;
+  if (!url || !/^https?:$/.test(url.protocol) || url.pathname !== '/' || url.search) {
+    throw new Error(
+      `--public-origin needs an http(s) origin such as https://host:port, got "${text}"`,
+    );
+  }
+  return url.origin;
+}
+
 export function parseOptions(argv: string[]): ServiceOptions {
   const { values } = parseArgs({
     args: argv,
@@ -69,6 +85,7 @@ export function parseOptions(argv: string[]): ServiceOptions {
       'token-ttl': { type: 'string' },
       photos: { type: 'string' },
       web: { type: 'string' },
+      'public-origin': { type: 'string' },
       'test-controls': { type: 'boolean' },
       'login-rate': { type: 'string' },
       'login-account-rate': { type: 'string' },
@@ -85,6 +102,7 @@ export function parseOptions(argv: string[]): ServiceOptions {
     tokenTtlSeconds: positiveInt('token-ttl', values['token-ttl'], defaultOptions.tokenTtlSeconds),
     photosDir: values.photos,
     webDir: values.web,
+    publicOrigin: origin(values['public-origin']),
     testControls: values['test-controls'] ?? false,
     loginRateMax: positiveInt('login-rate', values['login-rate'], defaultOptions.loginRateMax),
     loginAccountMax: positiveInt(

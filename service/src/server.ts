@@ -30,6 +30,12 @@ export interface BuiltService {
   dispose(): Promise<void>;
 }
 
+function originOf(host: string, port: number): string {
+  // A wildcard address is no place to send a caller; loopback is what this machine answers on.
+  const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
+}
+
 function signInRules(o: ServiceOptions) {
   const rule = (max: number) => ({ max, windowMs: o.loginRateWindowMs, lockMs: o.loginLockMs });
   return { perAddress: rule(o.loginRateMax), perAccount: rule(o.loginAccountMax) };
@@ -49,6 +55,7 @@ export async function buildService(given: Partial<ServiceOptions> = {}): Promise
     faults: new Faults(),
     replies: new ReplyCache(db),
     signIns: new SignInThrottle(signInRules(options), () => ctx.now()),
+    publicOrigin: options.publicOrigin ?? originOf(options.host, options.port),
     now: () => Date.now(),
   };
   if (isEmpty(db)) seed(db, options.seed, ctx.photos);
@@ -126,6 +133,7 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
   const address = built.app.server.address();
   const actual = typeof address === 'object' && address ? address.port : port;
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${actual}`;
+  if (!options.publicOrigin) built.ctx.publicOrigin = originOf(host, actual);
   return {
     url,
     apiUrl: `${url}/api`,

@@ -1,6 +1,6 @@
-import type { FastifyRequest } from 'fastify';
+import type { ServiceContext } from '../context';
 
-/** The photo storage address as the caller reaches this service. */
-export function storageBase(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}/storage/`;
+/** The photo storage address, from the configured origin: a request's Host is not trusted. */
+export function storageBase(ctx: Pick<ServiceContext, 'publicOrigin'>): string {
+  return `${ctx.publicOrigin}/storage/`;
 }

@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/open';
 import { langOf } from '../records/lang';
-import { storageBase } from './base_url';
 import { acceptedCoding, type Coding, compress, varyOnEncoding } from './encoding';
 import { ListVersions } from './list_versions';
 
@@ -167,8 +166,9 @@ function matches(header: string | undefined, etag: string): boolean {
 }
 
 /**
- * A reply is one per route, caller, language and photo address, and the members the route
- * reads; the raw address is not used, so members nobody reads make no new entry.
+ * A reply is one per route, caller and language, and the members the route reads (photo
+ * addresses come from the configured origin); the raw address is not used, so members nobody
+ * reads make no new entry.
  */
 function keyOf(request: FastifyRequest, { caller, members = {} }: ListScope): string {
   const sorted = Object.keys(members)
@@ -178,7 +178,6 @@ function keyOf(request: FastifyRequest, { caller, members = {} }: ListScope): st
     request.routeOptions.url,
     caller,
     langOf(request.headers['accept-language']),
-    storageBase(request),
     sorted,
   ]);
 }

@@ -74,7 +74,7 @@ export function authRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const company = user.company_id === null ? undefined : companies(ctx.db).get(user.company_id);
     const fresh = { ...user, firebase_token: firebaseToken || user.firebase_token };
     const images = {
-      storageBase: storageBase(request),
+      storageBase: storageBase(ctx),
       driverImagesCount: photoCount(ctx.db, user.id),
     };
     const record = userRecord(fresh, company, lang, images, token);

@@ -38,7 +38,7 @@ export function driverRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       const scope = { caller: id, members: filter, watch: [id] };
       return ctx.replies.send(request, reply, scope, async () => {
         const orders = driverOrders(ctx.db, id, filter);
-        const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
+        const catalog = catalogFor(ctx.db, orders, lang, storageBase(ctx));
         return listReply(placesWithOrders(orders, catalog), msg(lang, 'done'));
       });
     },
@@ -49,7 +49,7 @@ export function driverRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const id = signedIn(request).id;
     return ctx.replies.send(request, reply, { caller: id, watch: [id] }, async () => {
       const orders = driverOrders(ctx.db, id, { open: true, neediestOnly: true });
-      const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
+      const catalog = catalogFor(ctx.db, orders, lang, storageBase(ctx));
       return listReply(
         orders.map((o) => orderRecord(o, catalog)),
         msg(lang, 'done'),
@@ -75,7 +75,7 @@ export function driverRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       const user = signedIn(request);
       const company = user.company_id === null ? undefined : companies(ctx.db).get(user.company_id);
       const record = userRecord(user, company, lang, {
-        storageBase: storageBase(request),
+        storageBase: storageBase(ctx),
         driverImagesCount: photoCount(ctx.db, user.id),
       });
       return oneReply(record, msg(lang, 'done'));

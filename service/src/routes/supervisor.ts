@@ -50,7 +50,7 @@ export function supervisorRoutes(app: FastifyInstance, ctx: ServiceContext): voi
       const scope = { caller: id, members: filter, watch: [id, ...captainIds(id)] };
       return ctx.replies.send(request, reply, scope, async () => {
         const orders = supervisorOrders(ctx.db, id, filter);
-        const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
+        const catalog = catalogFor(ctx.db, orders, lang, storageBase(ctx));
         return listReply(
           orders.map((o) => orderRecord(o, catalog)),
           msg(lang, 'done'),
@@ -68,7 +68,7 @@ export function supervisorRoutes(app: FastifyInstance, ctx: ServiceContext): voi
       const scope = { caller: id, watch: [id, ...captainIds(id)] };
       return ctx.replies.send(request, reply, scope, async () => {
         const orders = supervisorOrders(ctx.db, id);
-        const catalog = catalogFor(ctx.db, orders, lang, storageBase(request));
+        const catalog = catalogFor(ctx.db, orders, lang, storageBase(ctx));
         return listReply(placesWithOrders(orders, catalog), msg(lang, 'done'));
       });
     },
@@ -85,7 +85,7 @@ export function supervisorRoutes(app: FastifyInstance, ctx: ServiceContext): voi
         request.query.keyword?.trim() ?? '',
       );
       const all = companies(ctx.db);
-      const base = storageBase(request);
+      const base = storageBase(ctx);
       const records = captains.map((c) =>
         userRecord(c, c.company_id === null ? undefined : all.get(c.company_id), lang, {
           storageBase: base,
