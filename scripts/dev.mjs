@@ -2,6 +2,7 @@
 // Service options go after "--" (as for `npm start`); EXPO_PORT moves the dev server (8081).
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
+import { supervise } from './supervise.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const bin = (path) => join(root, 'node_modules', path);
@@ -26,24 +27,4 @@ const children = [
   ),
 ];
 
-let exitCode = 0;
-let stopping = false;
-function stop(code) {
-  if (stopping) return;
-  stopping = true;
-  exitCode = code;
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
-  // A child that ignores the request is ended.
-  setTimeout(() => {
-    for (const child of children) if (child.exitCode === null) child.kill('SIGKILL');
-  }, 5000).unref();
-}
-
-process.on('SIGINT', () => stop(130));
-process.on('SIGTERM', () => stop(143));
-for (const child of children) {
-  child.on('exit', (code) => {
-    stop(code ?? 1);
-    if (children.every((c) => c.exitCode !== null || c.signalCode !== null)) process.exit(exitCode);
-  });
-}
+supervise(children);

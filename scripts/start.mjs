@@ -1,12 +1,24 @@
-// One-command start: builds the web app when stale, then serves it with the local service.
+// One-command start: builds the web app when stale (not with --no-build), then serves it with
+// the local service. Other arguments go to the service.
 import { spawn } from 'node:child_process';
 import { buildWeb } from './build-web.mjs';
+import { supervise } from './supervise.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-buildWeb();
-const args = ['tsx', 'service/src/main.ts', '--web', 'dist', ...process.argv.slice(2)];
-const child = spawn('npx', args, { cwd: root, stdio: 'inherit' });
-const stop = () => child.kill('SIGTERM');
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-child.on('exit', (code) => process.exit(code ?? 0));
+const args = process.argv.slice(2);
+const noBuild = args.includes('--no-build');
+if (!noBuild) buildWeb();
+// The service in this one child (tsx as a loader), not npx: npx does not pass a stop on.
+const service = spawn(
+  process.execPath,
+  [
+    '--import',
+    'tsx',
+    'service/src/main.ts',
+    '--web',
+    'dist',
+    ...args.filter((a) => a !== '--no-build'),
+  ],
+  { cwd: root, stdio: 'inherit' },
+);
+supervise([service]);

@@ -1,0 +1,90 @@
+/** @jest-environment node */
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import net from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function answers(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+async function untilAnswering(port: number, child: ChildProcess): Promise<void> {
+  while (!(await answers(port))) {
+    if (child.exitCode !== null) throw new Error(`the launcher ended with ${child.exitCode}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Processes still running whose command line holds `text`, as "pid args". */
+const running = (text: string) =>
+  execFileSync('ps', ['-eo', 'pid=,args='], { encoding: 'utf8' })
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.includes(text) && !/^\d+ ps /.test(line));
+
+// npm itself, as the shell runs it (under jest it is usually npm's script run by node).
+const npm = process.env.npm_execpath ?? 'npm';
+const viaNpm = (...args: string[]): [string, string[]] =>
+  npm.endsWith('.js') ? [process.execPath, [npm, ...args]] : [npm, args];
+
+const launchers: [string, ...[string, string[]]][] = [
+  ['npm run service', ...viaNpm('run', 'service', '--')],
+  ['npm start', ...viaNpm('start', '--', '--no-build')],
+  ['node scripts/start.mjs', process.execPath, ['scripts/start.mjs', '--no-build']],
+];
+
+describe.each(launchers)('%s', (_, command, args) => {
+  let port = 0;
+  // A launcher that failed to stop leaves no stray service behind for the next test.
+  afterEach(() => {
+    for (const line of running(`--port ${port}`))
+      process.kill(Number(line.split(' ')[0]), 'SIGKILL');
+  });
+
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'ends its whole process tree on %s',
+    async (signal) => {
+      port = await freePort();
+      const db = join(mkdtempSync(join(tmpdir(), 'launcher-')), 'service.db');
+      const launcher = spawn(
+        command,
+        [...args, '--port', String(port), '--db', db, '--seed', 'none', '--quiet'],
+        {
+          cwd: root,
+          stdio: 'ignore',
+        },
+      );
+      const exited = new Promise((resolve) => launcher.once('exit', resolve));
+      await untilAnswering(port, launcher);
+
+      launcher.kill(signal);
+      await exited;
+      expect(await answers(port)).toBe(false);
+      expect(running(`--port ${port}`)).toEqual([]);
+      // Closed cleanly: the write-ahead log was folded into the database and removed.
+      expect([existsSync(db), existsSync(`${db}-wal`)]).toEqual([true, false]);
+    },
+    60_000,
+  );
+});
