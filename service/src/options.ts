@@ -2,6 +2,16 @@ import { parseArgs } from 'node:util';
 
 export type SeedKind = 'demo' | 'large' | 'none';
 
+/** Where a crash test may have the service killed: during first seeding and a finish's steps. */
+export const crashSteps = [
+  'seed',
+  'finish-streaming',
+  'finish-temps',
+  'finish-committed',
+  'finish-moved',
+] as const;
+export type CrashStep = (typeof crashSteps)[number];
+
 export interface ServiceOptions {
   port: number;
   host: string;
@@ -19,6 +29,8 @@ export interface ServiceOptions {
   /** A web build served at "/" with index.html for unknown paths. */
   webDir?: string;
   testControls: boolean;
+  /** With the test controls: die by SIGKILL on reaching this step. */
+  crashAt?: CrashStep;
   /** Failed sign-ins allowed per client address within the window (correct ones do not count). */
   loginRateMax: number;
   /** Failed sign-ins allowed per account within the window, from any address. */
@@ -62,6 +74,14 @@ function seedKind(text: string | undefined): SeedKind {
   throw new Error(`--seed must be demo, large or none, got "${text}"`);
 }
 
+function crashStep(text: string | undefined, controls: boolean): CrashStep | undefined {
+  if (text === undefined) return undefined;
+  if (!controls) throw new Error('--crash-at needs --test-controls');
+  const step = crashSteps.find((s) => s === text);
+  if (!step) throw new Error(`--crash-at must be one of ${crashSteps.join(', ')}, got "${text}"`);
+  return step;
+}
+
 function origin(text: string | undefined): string | undefined {
   if (text === undefined) return undefined;
   const url = URL.canParse(text) ? new URL(text) : null;
@@ -87,6 +107,7 @@ export function parseOptions(argv: string[]): ServiceOptions {
       web: { type: 'string' },
       'public-origin': { type: 'string' },
       'test-controls': { type: 'boolean' },
+      'crash-at': { type: 'string' },
       'login-rate': { type: 'string' },
       'login-account-rate': { type: 'string' },
       'cors-origin': { type: 'string', multiple: true },
@@ -104,6 +125,7 @@ export function parseOptions(argv: string[]): ServiceOptions {
     webDir: values.web,
     publicOrigin: origin(values['public-origin']),
     testControls: values['test-controls'] ?? false,
+    crashAt: crashStep(values['crash-at'], values['test-controls'] ?? false),
     loginRateMax: positiveInt('login-rate', values['login-rate'], defaultOptions.loginRateMax),
     loginAccountMax: positiveInt(
       'login-account-rate',

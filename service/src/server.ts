@@ -14,6 +14,7 @@ import { registerCors } from './http/cors';
 import { registerErrors } from './http/errors';
 import { acceptEmptyJson } from './http/json_body';
 import { PhotoStore } from './http/photo_store';
+import { sweepPhotos } from './http/photo_sweep';
 import { ReplyCache } from './http/reply_cache';
 import { setWebFileHeaders } from './http/web_files';
 import { defaultOptions, type ServiceOptions } from './options';
@@ -57,8 +58,15 @@ export async function buildService(given: Partial<ServiceOptions> = {}): Promise
     signIns: new SignInThrottle(signInRules(options), () => ctx.now()),
     publicOrigin: options.publicOrigin ?? originOf(options.host, options.port),
     now: () => Date.now(),
+    crashPoint: (step) => {
+      if (options.testControls && options.crashAt === step) process.kill(process.pid, 'SIGKILL');
+    },
   };
-  if (isEmpty(db)) seed(db, options.seed, ctx.photos);
+  if (isEmpty(db)) seed(db, options.seed, ctx.photos, () => ctx.crashPoint('seed'));
+  const swept = sweepPhotos(db, ctx.photos);
+  if (swept.completed + swept.removed > 0) {
+    console.log(`photos: ${swept.completed} moves finished, ${swept.removed} strays removed`);
+  }
 
   // Closing drops open keep-alive connections (browsers hold them) instead of waiting on them.
   const app = Fastify({ logger: false, trustProxy: false, forceCloseConnections: true });

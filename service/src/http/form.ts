@@ -1,5 +1,4 @@
 import { createHash } from 'node:crypto';
-import { once } from 'node:events';
 import { createWriteStream } from 'node:fs';
 import type { FastifyRequest } from 'fastify';
 import type { PhotoStore } from './photo_store';
@@ -117,7 +116,7 @@ export async function readForm(
       if (total > schema.maxBodyBytes) throw new FormRejected({ kind: 'tooLarge' });
     }
   } catch (error) {
-    if (error instanceof FormRejected) throw error;
+    if (error instanceof FormRejected || error instanceof PhotoWriteError) throw error;
     const code = (error as { code?: string }).code;
     // A cut or malformed body, or one past the schema's counts: the sender's fault, not a crash.
     const kind = code && LIMIT_CODES.has(code) ? 'tooLarge' : 'unreadable';
@@ -146,19 +145,44 @@ async function saveFile(
   form.files.push(file);
   const hash = createHash('sha256');
   const out = createWriteStream(path, { flags: 'wx' });
-  const failed = once(out, 'error').then(([e]) => Promise.reject(e as Error));
-  failed.catch(() => undefined);
+  // A failing disk is the service's fault; a cut body (the source failing) is the sender's.
+  let writeError: unknown;
+  out.on('error', (e) => (writeError ??= e));
+  const wait = (event: string) =>
+    new Promise<void>((resolve) => {
+      if (writeError) return resolve();
+      const done = () => {
+        out.off('error', done);
+        resolve();
+      };
+      out.once(event, done);
+      out.once('error', done);
+    });
   try {
     for await (const chunk of stream as AsyncIterable<Buffer>) {
       file.bytes += chunk.length;
       hash.update(chunk);
-      if (!out.write(chunk)) await Promise.race([once(out, 'drain'), failed]);
+      if (!out.write(chunk)) await wait('drain');
+      if (writeError) break;
       onChunk?.();
     }
   } finally {
-    out.end();
-    await Promise.race([once(out, 'close'), failed]);
+    if (!out.closed) {
+      const closed = wait('close');
+      out.end();
+      await closed;
+    }
   }
+  if (writeError) throw new PhotoWriteError(writeError);
   file.digest = hash.digest('hex');
   return file;
+}
+
+/** The temporary file could not be written: the service's fault, not the sender's. */
+export class PhotoWriteError extends Error {
+  constructor(cause: unknown) {
+    super(
+      `a photo could not be written: ${cause instanceof Error ? cause.message : String(cause)}`,
+    );
+  }
 }

@@ -304,4 +304,24 @@ describe('finishing orders with delivery photos', () => {
     expect(res.body.message).toContain(String(b));
     expect(snapshot()).toEqual(before);
   });
+
+  it('removes the first temporary photo when writing the second one fails', async () => {
+    const [a] = await currentIds();
+    const before = snapshot();
+    const store = h.ctx.photos;
+    const real = store.tempPath.bind(store);
+    let calls = 0;
+    // The second photo's file cannot be created (its folder is missing), as on a full disk.
+    store.tempPath = () => {
+      calls += 1;
+      return calls === 2 ? { id: 'ab12', path: join(store.dir, 'missing', 'ab12.part') } : real();
+    };
+    const res = await h.post('/drivers/driver_images', token, [
+      ...orderIds([a!]),
+      ...images([jpeg(), jpeg(), jpeg()]),
+    ]);
+    expect(calls).toBe(2);
+    expect(res.status).toBe(500);
+    expect(snapshot()).toEqual(before);
+  });
 });

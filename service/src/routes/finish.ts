@@ -10,7 +10,7 @@ import { FormRejected } from '../http/form_schema';
 import { listReply, validationReply } from '../records/envelope';
 import { langOf } from '../records/lang';
 import { msg, named } from '../records/messages';
-import { finishSchema, orderIdsOf, readFinishForm } from './finish_form';
+import { type FinishRequest, finishSchema, orderIdsOf, readFinishForm } from './finish_form';
 import { isResend, storeDelivery } from './store_delivery';
 
 /** Why an order of the form cannot be finished by this driver, if it cannot. */
@@ -33,9 +33,11 @@ export function finishRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       const driver = signedIn(request);
       const maxMb = Math.round((ctx.options.maxPhotoBytes / (1024 * 1024)) * 100) / 100;
       const form = emptyForm();
+      let parsed: FinishRequest | undefined;
       try {
         await readForm(request, finishSchema(ctx.options.maxPhotoBytes), form, {
           store: ctx.photos,
+          onFileChunk: () => ctx.crashPoint('finish-streaming'),
           // Another captain's order or an unknown one is refused before any photo is read.
           beforeFiles: (fields) => {
             const fault = orderFault(ctx, driver.id, orderIdsOf(fields, lang));
@@ -45,7 +47,7 @@ export function finishRoutes(app: FastifyInstance, ctx: ServiceContext): void {
             }
           },
         });
-        const parsed = await readFinishForm(form, lang, maxMb);
+        parsed = await readFinishForm(form, lang, maxMb);
         const done = listReply([], msg(lang, 'finished'));
         const fault = orderFault(ctx, driver.id, parsed.orderIds);
         // The same upload sent again (its reply was lost): the delivery exists, say so again.
@@ -56,6 +58,7 @@ export function finishRoutes(app: FastifyInstance, ctx: ServiceContext): void {
             : named.unknownOrder(lang, String(fault.id));
           return reply.code(422).send(validationReply(text));
         }
+        ctx.crashPoint('finish-temps');
         try {
           storeDelivery(ctx, driver.id, parsed);
         } catch (error) {
@@ -69,8 +72,9 @@ export function finishRoutes(app: FastifyInstance, ctx: ServiceContext): void {
         if (error instanceof FormRejected) return refuseForm(request, reply, lang, error);
         throw error;
       } finally {
-        // Photos moved in are no longer there; whatever is left was refused or failed.
-        for (const file of form.files) ctx.photos.remove(file.temp);
+        // Refused or failed before COMMIT: nothing names these temporary files.
+        const kept = new Set(parsed?.photos.filter((p) => p.committed).map((p) => p.temp));
+        for (const file of form.files) if (!kept.has(file.temp)) ctx.photos.remove(file.temp);
       }
     },
   );

@@ -9,6 +9,8 @@ export interface StoredPhoto {
   temp: string;
   digest: string;
   kind: 'jpg' | 'png';
+  /** Named by a committed delivery: its temporary file is no longer the route's to remove. */
+  committed?: boolean;
 }
 
 export interface FinishRequest {

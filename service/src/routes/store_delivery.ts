@@ -31,35 +31,37 @@ export function isResend(ctx: ServiceContext, driverId: number, req: FinishReque
   );
 }
 
-/** The photos wait in temporary files and are moved in only as the transaction's last step. */
+/**
+ * Records the delivery, then moves its photos in. The rows name where each photo goes and its
+ * temporary file carries the same id, so a stop between COMMIT and the moves is finished by the
+ * sweep at the next start. Returns once committed; a failed move is left to that sweep.
+ */
 export function storeDelivery(ctx: ServiceContext, driverId: number, req: FinishRequest): void {
   const at = ctx.now();
   const key = uploadKey(req);
-  const temps = req.photos;
-  const moved: string[] = [];
-  try {
-    ctx.db.transaction(() => {
-      const refs = temps.map((t) => ctx.photos.refFor(t.id, t.kind, new Date(at)));
-      const delivery = {
-        driver_id: driverId,
-        created_at: at,
-        receiver_name: req.receiverName,
-        receiver_phone: req.receiverPhone,
-        neediest_place_name: req.neediestPlaceName,
-        neediest_place_lat: req.neediestPlaceLat,
-        neediest_place_lng: req.neediestPlaceLng,
-        order_ids: key.orderIds,
-        photo_digest: key.photoDigest,
-      };
-      recordDelivery(ctx.db, delivery, req.orderIds, refs);
-      temps.forEach((t, i) => {
-        const ref = refs[i] as string;
-        ctx.photos.moveIn(t.temp, ref);
-        moved.push(ctx.photos.pathOf(ref));
-      });
-    })();
-  } catch (error) {
-    for (const path of moved) ctx.photos.remove(path);
-    throw error;
+  const refs = req.photos.map((p) => ctx.photos.refFor(p.id, p.kind, new Date(at)));
+  ctx.db.transaction(() => {
+    const delivery = {
+      driver_id: driverId,
+      created_at: at,
+      receiver_name: req.receiverName,
+      receiver_phone: req.receiverPhone,
+      neediest_place_name: req.neediestPlaceName,
+      neediest_place_lat: req.neediestPlaceLat,
+      neediest_place_lng: req.neediestPlaceLng,
+      order_ids: key.orderIds,
+      photo_digest: key.photoDigest,
+    };
+    recordDelivery(ctx.db, delivery, req.orderIds, refs);
+  })();
+  req.photos.forEach((p) => (p.committed = true));
+  ctx.crashPoint('finish-committed');
+  for (const [i, photo] of req.photos.entries()) {
+    try {
+      ctx.photos.moveIn(photo.temp, refs[i] as string);
+    } catch (error) {
+      console.error(`photo ${refs[i]} left for the sweep at start: ${String(error)}`);
+    }
+    if (i === 0) ctx.crashPoint('finish-moved');
   }
 }
