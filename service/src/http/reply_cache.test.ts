@@ -174,7 +174,7 @@ describe('list replies with entity tags', () => {
         [
           `/drivers/orders?status=1&x${i}=${'y'.repeat(i)}`,
           `/drivers/orders?_=${i}&status=1`,
-          `/drivers/orders?status=1&has_priority=0&needest_place=${i}`,
+          `/drivers/orders?status=1&has_priority=0&needest_place=${i % 10}`,
           `/drivers/orders?status=1&lang=${i}`,
         ][i % 4]!,
     );
