@@ -15,6 +15,8 @@ export interface AppIconProps {
   contentFit?: ImageContentFit;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows, for a screen reader; without it the picture is decoration and hidden. */
+  label?: string;
 }
 
 /** A vector icon or picture of the app's assets (expo-image draws and tints SVG too). */
@@ -27,10 +29,17 @@ export function AppIcon({
   contentFit = 'contain',
   style,
   testID,
+  label,
 }: AppIconProps): React.JSX.Element {
+  const described = label !== undefined && label !== '';
   return (
     <Image
       testID={testID ?? `asset.${path}`}
+      // An empty label still draws alt="" on the web, which marks the picture as decoration.
+      accessibilityLabel={described ? label : ''}
+      accessible={described}
+      aria-hidden={!described}
+      importantForAccessibility={described ? 'yes' : 'no-hide-descendants'}
       source={assetSource(path)}
       tintColor={tintColor ?? null}
       contentFit={contentFit}

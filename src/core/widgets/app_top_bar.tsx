@@ -20,6 +20,7 @@ export function AppTopBar({ title }: { title: string }): React.JSX.Element {
   return (
     <View
       testID="top_bar"
+      role="banner"
       style={[styles.bar, { backgroundColor: appBar.backgroundColor, height: h(56) }]}
     >
       <AppPressable
@@ -41,6 +42,8 @@ export function AppTopBar({ title }: { title: string }): React.JSX.Element {
       </AppPressable>
       <AppText
         testID="top_bar.title"
+        role="heading"
+        aria-level={1}
         numberOfLines={1}
         style={[styles.title, { marginStart: appBar.titleSpacing }, appBar.titleStyle]}
       >

@@ -37,7 +37,7 @@ export function CustomSimpleAppBar({
   const colors = useColors();
   const { sp, h } = useScale();
   return (
-    <View style={styles.column}>
+    <View role="banner" style={styles.column}>
       {!hideBack && (
         <>
           {Gaps.vGap8}
@@ -48,6 +48,8 @@ export function CustomSimpleAppBar({
       <View style={[styles.row, styles.stretch]}>
         <AppText
           testID="app_bar.title"
+          role="heading"
+          aria-level={1}
           variant="bodyLarge"
           numberOfLines={2}
           style={[styles.title, { fontSize: titleFontSize ?? sp(24) }]}
@@ -56,7 +58,7 @@ export function CustomSimpleAppBar({
         </AppText>
         {Gaps.hGap10}
         {showLogout ? (
-          <AppPressable testID="app_bar.logout" style={styles.row} onPress={onLogout}>
+          <AppPressable testID="app_bar.logout" role="button" style={styles.row} onPress={onLogout}>
             <AppIcon path="assets/icons/logout.svg" size={sp(20)} />
             {Gaps.hGap4}
             <AppText style={{ fontSize: sp(12), color: logoutRed }}>{tr('logout')}</AppText>

@@ -13,6 +13,8 @@ export interface DiffImageProps {
   width?: number;
   fit?: ImageContentFit;
   radius?: number;
+  /** What the photo shows, for a screen reader. */
+  label?: string;
 }
 
 /** A web address with a scheme, a host and an absolute path (a stored photo). */
@@ -30,12 +32,13 @@ export function DiffImage({
   width,
   fit = 'cover',
   radius = 0,
+  label,
 }: DiffImageProps): React.JSX.Element {
   const box = { width, height, borderRadius: radius, overflow: 'hidden' as const };
   return (
     <View testID="diff_image" style={box}>
       {isNetworkAddress(image) ? (
-        <NetworkPhoto uri={image} fit={fit} radius={radius} />
+        <NetworkPhoto uri={image} fit={fit} radius={radius} label={label} />
       ) : (
         <NoPhoto width={width} height={height} />
       )}
@@ -47,10 +50,12 @@ function NetworkPhoto({
   uri,
   fit,
   radius,
+  label,
 }: {
   uri: string;
   fit: ImageContentFit;
   radius: number;
+  label?: string;
 }): React.JSX.Element {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const colors = useColors();
@@ -72,6 +77,8 @@ function NetworkPhoto({
     <>
       <Image
         testID="diff_image.network"
+        accessibilityLabel={label ?? ''}
+        aria-hidden={label === undefined}
         source={{ uri }}
         cachePolicy="disk"
         contentFit={fit}

@@ -60,8 +60,8 @@ export function MyDefaultButton({
   return (
     <AppPressable
       testID={testID ?? `button.${btnText}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      role="button"
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPressed}
       style={({ pressed }) => [

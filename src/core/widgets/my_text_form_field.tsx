@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   Platform,
@@ -23,6 +23,8 @@ export interface MyTextFormFieldProps {
   validator?: (value: string) => string | undefined;
   onTap?: () => void;
   hintText?: string;
+  /** The field's name for a screen reader; the hint text unless given. */
+  label?: string;
   onSaved?: (value: string) => void;
   obscureText?: boolean;
   suffixIcon?: React.ReactNode;
@@ -58,6 +60,10 @@ export function MyTextFormField(props: MyTextFormFieldProps): React.JSX.Element 
   const shown =
     readOnly && textDirection && text !== '' ? directionMark[textDirection] + text : text;
   const webDir = Platform.OS === 'web' && textDirection ? ({ dir: textDirection } as object) : {};
+  const errorId = useId();
+  // The web ties the error text to the field; phones announce it through its live region.
+  const describedBy =
+    Platform.OS === 'web' && error !== undefined ? ({ 'aria-describedby': errorId } as object) : {};
 
   useEffect(() => {
     focusNode.attach(input.current);
@@ -98,7 +104,10 @@ export function MyTextFormField(props: MyTextFormFieldProps): React.JSX.Element 
         {props.prefixIcon}
         <TextInput
           {...webDir}
+          {...describedBy}
           ref={input}
+          aria-label={props.label ?? props.hintText}
+          aria-invalid={error !== undefined}
           testID={props.testID}
           value={shown}
           onChangeText={(t) => {
@@ -132,14 +141,18 @@ export function MyTextFormField(props: MyTextFormFieldProps): React.JSX.Element 
         />
         {props.suffixIcon}
       </View>
-      {error !== undefined && (
-        <AppText
-          testID={props.testID ? `${props.testID}.error` : undefined}
-          style={[styles.error, { fontSize: sp(14) - 4 }]}
-        >
-          {error}
-        </AppText>
-      )}
+      {/* Always there, so a reader announces the error the moment it is written. */}
+      <View aria-live="polite" accessibilityLiveRegion="polite">
+        {error !== undefined && (
+          <AppText
+            testID={props.testID ? `${props.testID}.error` : undefined}
+            nativeID={errorId}
+            style={[styles.error, { fontSize: sp(14) - 4 }]}
+          >
+            {error}
+          </AppText>
+        )}
+      </View>
     </View>
   );
 }

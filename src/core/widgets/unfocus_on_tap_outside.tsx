@@ -11,7 +11,13 @@ export function UnfocusOnTapOutside({
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   return (
-    <AppPressable accessible={false} onPress={Keyboard.dismiss} style={[styles.fill, style]}>
+    <AppPressable
+      accessible={false}
+      // A tap target only: no keyboard stop of its own.
+      tabIndex={-1}
+      onPress={Keyboard.dismiss}
+      style={[styles.fill, style]}
+    >
       {children}
     </AppPressable>
   );

@@ -16,6 +16,8 @@ import { renderInApp } from './testing/app_test_scope';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const notFound = assetSource('assets/icons/not_found.svg');
+// Decorative pictures are hidden from screen readers; these tests look at them all the same.
+const hidden = { includeHiddenElements: true };
 
 describe('DiffImage', () => {
   it.each([
@@ -26,7 +28,7 @@ describe('DiffImage', () => {
     await renderInApp(<DiffImage image={image} width={width} height={80} radius={5} />);
     expect(screen.queryByTestId('diff_image.network')).toBeNull();
     expect(style('diff_image.none').padding).toBe(20);
-    const icon = screen.getByTestId('asset.assets/icons/not_found.svg');
+    const icon = screen.getByTestId('asset.assets/icons/not_found.svg', hidden);
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 60, height: 48 });
   });
 
@@ -39,13 +41,15 @@ describe('DiffImage', () => {
     await renderInApp(
       <DiffImage image="https://storage.example/photos/1.jpg" width={100} height={150} />,
     );
-    const photo = screen.getByTestId('diff_image.network');
+    const photo = screen.getByTestId('diff_image.network', hidden);
     expect(photo.props.source).toEqual([{ uri: 'https://storage.example/photos/1.jpg' }]);
     expect(screen.getByTestId('my_progress')).toBeTruthy();
     fireEvent(photo, 'error', { nativeEvent: { error: 'offline' } });
     expect(screen.queryByTestId('diff_image.network')).toBeNull();
     expect(screen.getByTestId('diff_image.failed')).toBeTruthy();
-    expect(screen.getByTestId('asset.assets/icons/not_found.svg').props.source).toEqual([notFound]);
+    expect(screen.getByTestId('asset.assets/icons/not_found.svg', hidden).props.source).toEqual([
+      notFound,
+    ]);
   });
 });
 
@@ -68,7 +72,7 @@ describe('MyDefaultButton', () => {
     );
     const button = screen.getByTestId('button.close');
     expect(StyleSheet.flatten(button.props.style).width).toBe(designSize.width);
-    expect(screen.getByTestId('asset.assets/icons/arrow-down.svg').props.tintColor).toBe(
+    expect(screen.getByTestId('asset.assets/icons/arrow-down.svg', hidden).props.tintColor).toBe(
       processColor('#FFFFFFFF'),
     );
     fireEvent.press(button);

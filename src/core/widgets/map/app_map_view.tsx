@@ -93,6 +93,7 @@ function PhoneMap({
           key={m.id}
           identifier={m.id}
           testID={m.testID}
+          accessibilityLabel={m.label}
           coordinate={m.position}
           anchor={m.anchor}
           image={{ uri: m.image.uri }}

@@ -18,12 +18,16 @@ function keysOf(markers: readonly MapMarker[]): string[] {
   });
 }
 
-// The icon is shared, so each marker's own id goes on its element.
-function tag(layer: L.Marker, testID: string | undefined): void {
+// The icon is shared, so each marker's own id and name go on its element.
+function tag(layer: L.Marker, { testID, label }: MapMarker): void {
   const element = layer.getElement();
   if (!element) return;
   if (testID) element.setAttribute('data-testid', testID);
   else element.removeAttribute('data-testid');
+  // Leaflet draws a clickable marker as an image with the button role: its alt is its name.
+  element.setAttribute('alt', label ?? '');
+  if (label) element.setAttribute('aria-label', label);
+  else element.removeAttribute('aria-label');
 }
 
 /**
@@ -54,7 +58,7 @@ export function drawMarkers(
       made.layer.addTo(map);
       entry = made;
     }
-    tag(entry.layer, marker.testID);
+    tag(entry.layer, marker);
     next.set(key, entry);
   });
   for (const { layer } of previous.values()) layer.remove();

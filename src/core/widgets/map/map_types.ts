@@ -12,6 +12,8 @@ export interface MapMarker {
   readonly anchor: { readonly x: number; readonly y: number };
   readonly onPress?: () => void;
   readonly testID?: string;
+  /** The marker's name for a screen reader (a place's name). */
+  readonly label?: string;
 }
 
 /** A marker drawn with the map's own default pin, its tip on the position. */

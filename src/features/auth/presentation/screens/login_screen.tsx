@@ -13,7 +13,7 @@ import { SessionStore } from '../../domain/repositories/session_store';
 import { LoginCubit } from '../cubit/login_cubit';
 import { LoginError, LoginIsLoading, LoginLoaded, type LoginState } from '../cubit/login_state';
 import { LoginForm } from '../widgets/login_form';
-import { LoginTopBar } from '../widgets/login_top_bar';
+import { LoginLanguageSwitch, LoginTopBar } from '../widgets/login_top_bar';
 import { usePushToken } from './use_push_token';
 
 function react(state: LoginState): void {
@@ -50,6 +50,7 @@ export function LoginScreen(): React.JSX.Element {
       <View testID="login.screen" style={styles.page}>
         <LoginTopBar />
         <ScrollView
+          role="main"
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24) }}
         >
@@ -59,6 +60,7 @@ export function LoginScreen(): React.JSX.Element {
             onSubmit={onSubmit}
           />
         </ScrollView>
+        <LoginLanguageSwitch />
       </View>
     </UnfocusOnTapOutside>
   );

@@ -45,6 +45,7 @@ export function SplashScreen(): React.JSX.Element {
       <View style={styles.column}>
         <AppIcon
           testID="splash.logo"
+          label={tr('a11y_app_logo')}
           path={l10n.isArLocale ? 'assets/images/ar_logo.png' : 'assets/images/app_logo.png'}
           width={120}
           height={75}

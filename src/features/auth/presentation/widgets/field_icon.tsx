@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTr } from '../../../../config/locale';
 import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useColors } from '../../../../config/themes/theme_scope';
@@ -36,13 +37,15 @@ export function PasswordEye({
   hidden: boolean;
   onToggle: () => void;
 }): React.JSX.Element {
+  const tr = useTr();
   const colors = useColors();
   const { r } = useScale();
   const size = r(20);
   return (
     <AppPressable
       testID={hidden ? 'login.password.show' : 'login.password.hide'}
-      accessibilityRole="button"
+      role="button"
+      aria-label={tr(hidden ? 'a11y_show_password' : 'a11y_hide_password')}
       onPress={onToggle}
     >
       <AppIcon path="assets/icons/eye.svg" size={size} tintColor={colors.textColor} />

@@ -68,6 +68,7 @@ export function LoginForm({
         hintText={tr('enterpassword')}
         obscureText={hidden}
         textInputAction="done"
+        onFieldSubmitted={submit}
         prefixIcon={<FieldIcon path="assets/icons/lock.svg" focusNode={passwordFocus} />}
         suffixIcon={<PasswordEye hidden={hidden} onToggle={() => setHidden((v) => !v)} />}
         validator={(v) => Validator.passwordValidate(v, tr)}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { langProps } from '../../../../core/utils/lang_props';
 import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../config/locale';
@@ -11,18 +12,22 @@ import { useLanguageSwitch } from './use_language_switch';
 export function SplashLanguageSwitch(): React.JSX.Element {
   const tr = useTr();
   const { h, w, sp } = useScale();
-  const { flag, label, toggle } = useLanguageSwitch();
+  const { flag, label, lang, toggle } = useLanguageSwitch();
   return (
     <AppPressable
       testID="splash.language"
-      accessibilityRole="button"
+      role="button"
       onPress={toggle}
       // The side is fixed: 10 from the left in both languages.
       style={[styles.box, { top: h(50), left: 10 }]}
     >
       <AppIcon path={flag} size={w(22)} />
       <View style={{ width: w(8) }} />
-      <AppText variant="bodyLarge" style={{ color: '#FFFFFF', fontSize: sp(16) }}>
+      <AppText
+        {...langProps(lang)}
+        variant="bodyLarge"
+        style={{ color: '#FFFFFF', fontSize: sp(16) }}
+      >
         {tr(label)}
       </AppText>
     </AppPressable>

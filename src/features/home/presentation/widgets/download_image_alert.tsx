@@ -11,9 +11,12 @@ import { photoAddress } from './order_texts';
 /** One stored delivery photo, enlarged, with a button that closes the dialog. */
 export function DownloadImageAlert({
   photoReference,
+  label,
   onClose,
 }: {
   photoReference: string;
+  /** What the photo shows, for a screen reader. */
+  label: string;
   onClose: () => void;
 }): React.JSX.Element {
   const tr = useTr();
@@ -33,6 +36,7 @@ export function DownloadImageAlert({
       </AppText>
       <DiffImage
         image={photoAddress(photoReference)}
+        label={label}
         height={h(400)}
         width={Math.min(w(300), inner)}
         radius={r(5)}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { fillIn } from '../../../../core/utils/fill_in';
 import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useAppLocalizations, useTr } from '../../../../config/locale';
@@ -85,6 +86,7 @@ export function OrderDetailsItem({
         <View style={styles.fill} />
         <RoundCheckBox
           testID={`details.select.${key}`}
+          label={fillIn(tr('a11y_select_order'), { order: order.ordersNumber ?? '' })}
           checked={selected}
           onChange={() => cubit.changeSelectedOrderIndex(index, order)}
         />

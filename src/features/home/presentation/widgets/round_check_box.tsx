@@ -16,8 +16,11 @@ export function RoundCheckBox({
   testID,
   fillColor,
   checkColor = white,
+  label,
 }: {
   checked: boolean;
+  /** What ticking it does, for a screen reader. */
+  label: string;
   onChange: (checked: boolean) => void;
   testID?: string;
   /** Fill and outline when checked; the primary colour unless given. */
@@ -31,8 +34,10 @@ export function RoundCheckBox({
   return (
     <AppPressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // aria-checked is what the web draws; phones read it as the checked state too.
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
       onPress={() => onChange(!checked)}
       style={[
         styles.box,

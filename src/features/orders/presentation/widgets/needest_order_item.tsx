@@ -1,4 +1,5 @@
 import React from 'react';
+import { fillIn } from '../../../../core/utils/fill_in';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../../config/locale';
 import { useColors } from '../../../../config/themes/theme_scope';
@@ -47,6 +48,7 @@ export function NeedestOrderItem({
         <View style={styles.fill} />
         <RoundCheckBox
           testID={`${testID}.select`}
+          label={fillIn(tr('a11y_select_order'), { order: order.ordersNumber ?? '' })}
           checked={selected}
           onChange={() => selection.changeSelectedOrderIndex(index, order)}
         />

@@ -74,9 +74,10 @@ describe('IconTextItem', () => {
     expect(flat('item').justifyContent).toBe('center');
     const text = StyleSheet.flatten(screen.getByText('Mosque location').props.style);
     expect(text).toMatchObject({ color: argb(0xff00518b), fontSize: 11 });
-    expect(screen.getByTestId('asset.assets/icons/location.svg').props.tintColor).toBe(
-      processColor(argb(0xff6b6c75)),
-    );
+    expect(
+      screen.getByTestId('asset.assets/icons/location.svg', { includeHiddenElements: true }).props
+        .tintColor,
+    ).toBe(processColor(argb(0xff6b6c75)));
   });
 
   it('keeps a given style and alignment', async () => {

@@ -24,6 +24,7 @@ export function OrdersTabBar({
   const { h, r, sp } = useScale();
   return (
     <View
+      role="tablist"
       style={[styles.bar, { borderColor: colors.borderColor, borderRadius: r(14), padding: r(4) }]}
     >
       {tabs.map((tab, i) => {
@@ -32,8 +33,8 @@ export function OrdersTabBar({
           <AppPressable
             key={tab.key}
             testID={`orders.tab.${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            role="tab"
+            aria-selected={on}
             onPress={() => onSelect(i as 0 | 1)}
             style={[
               styles.tab,

@@ -38,6 +38,8 @@ export function TabBarView({
   return (
     <View
       testID="tabbar.bar"
+      role="tablist"
+      aria-label={tr('a11y_main_sections')}
       style={[
         styles.bar,
         {
@@ -54,8 +56,8 @@ export function TabBarView({
           <AppPressable
             key={item.label}
             testID={`tabbar.item.${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             onPress={() => onTapped(index)}
             style={styles.item}
           >

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { fillIn } from '../../../../../core/utils/fill_in';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppPressable } from '../../../../../core/widgets/app_pressable';
@@ -49,6 +50,8 @@ function AddTile({ onPress }: { onPress: () => void }): React.JSX.Element {
 }
 
 function PhotoTile(props: { photo: PhotoFile; index: number; onRemove: () => void }) {
+  const tr = useTr();
+  const n = props.index + 1;
   const colors = useColors();
   const { w, h, r } = useScale();
   return (
@@ -63,12 +66,14 @@ function PhotoTile(props: { photo: PhotoFile; index: number; onRemove: () => voi
           touch area too. */}
       <Image
         source={{ uri: props.photo.uri }}
+        accessibilityLabel={fillIn(tr('a11y_taken_photo'), { n })}
         contentFit="cover"
         style={[StyleSheet.absoluteFill, { borderRadius: r(12) - 2 }]}
       />
       <AppPressable
         testID={`report.remove_image.${props.index}`}
-        accessibilityRole="button"
+        role="button"
+        aria-label={fillIn(tr('a11y_remove_photo'), { n })}
         onPress={props.onRemove}
         style={[styles.remove, styles.centred, { width: 30, height: 30, borderRadius: 15 }]}
       >

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTr } from '../../../../../config/locale';
 import { StyleSheet } from 'react-native';
 import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import Svg, { Path } from 'react-native-svg';
@@ -25,6 +26,7 @@ export function CurrentLocationButton({
   mapControllerHolder: MapControllerHolder;
   onPress?: () => void;
 }): React.JSX.Element {
+  const tr = useTr();
   const colors = useColors();
   const { r } = useScale();
   const maps = useBloc(GoogleMapsCubit);
@@ -32,7 +34,8 @@ export function CurrentLocationButton({
   return (
     <AppPressable
       testID="home.current_location"
-      accessibilityRole="button"
+      role="button"
+      aria-label={tr('a11y_my_location')}
       onPress={onPress ?? (() => void maps.getCurrentLocation(mapControllerHolder))}
       style={[styles.button, { borderRadius: r(10), width: r(40), height: r(40) }]}
     >

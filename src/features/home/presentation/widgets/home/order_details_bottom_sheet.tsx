@@ -46,7 +46,12 @@ export function OrderDetailsBottomSheet({
     >
       <View style={[styles.header, { marginBottom: h(12) }]}>
         <AppText variant="bodyLarge">{tr('order_details')}</AppText>
-        <AppPressable testID="home.sheet.close" accessibilityRole="button" onPress={onClose}>
+        <AppPressable
+          testID="home.sheet.close"
+          role="button"
+          aria-label={tr('close')}
+          onPress={onClose}
+        >
           <AppIcon path="assets/icons/close.svg" size={r(24)} />
         </AppPressable>
       </View>

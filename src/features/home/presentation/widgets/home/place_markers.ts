@@ -44,6 +44,7 @@ export async function mark(
         anchor: { x: 0.5, y: 1.0 },
         onPress: () => onTap(place),
         testID: `home.marker.${id}`,
+        label: place.name ?? '',
       });
     } catch (error) {
       Log.e(String(error));

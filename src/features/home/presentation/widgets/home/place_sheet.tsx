@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { useTr } from '../../../../../config/locale';
 import type { Place } from '../../../../orders/domain/entities/order_records';
 import { OrderDetailsBottomSheet } from './order_details_bottom_sheet';
 
@@ -14,9 +15,16 @@ export function PlaceSheet({
   place: Place | undefined;
   onClose: () => void;
 }): React.JSX.Element | null {
+  const tr = useTr();
   if (!place) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      aria-label={place.name || tr('order_details')}
+      onRequestClose={onClose}
+    >
       <View style={styles.page}>
         {/* Catches taps outside the sheet and does nothing with them. */}
         <View

@@ -1,4 +1,5 @@
 import React from 'react';
+import { fillIn } from '../../../../../core/utils/fill_in';
 import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
@@ -42,6 +43,7 @@ export function MosqueMapItem({ place }: { place: Place }): React.JSX.Element {
         </AppText>
         <RoundCheckBox
           testID={`map.place.select.${place.id ?? 'none'}`}
+          label={fillIn(tr('a11y_select_place'), { name: place.name ?? '' })}
           checked={superHome.isFound(place)}
           onChange={() => superHome.showPlaceOrders(place)}
           fillColor={colors.backgroundColor}

@@ -33,6 +33,7 @@ export async function superMarkers(
         anchor: { x: 0.5, y: 1 },
         onPress: () => onTap(place),
         testID: `super.map.marker.${place.id ?? 'none'}`,
+        label: place.name ?? '',
       });
     } catch (error) {
       Log.e(error instanceof Error ? error.message : String(error));

@@ -1,7 +1,9 @@
 import React from 'react';
+import { fillIn } from '../../../../../core/utils/fill_in';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useColors } from '../../../../../config/themes/theme_scope';
+import { useTr } from '../../../../../config/locale';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { useScale } from '../../../../../core/utils/scale';
 import { AppText } from '../../../../../core/widgets/app_text';
@@ -25,6 +27,7 @@ export function CaptainsListWidget({ drivers }: { drivers: readonly User[] }): R
 }
 
 function CaptainRow({ driver }: { driver: User }): React.JSX.Element {
+  const tr = useTr();
   const colors = useColors();
   const { w, h, r, sp } = useScale();
   const selection = useBloc(SuperCheckBoxCubit);
@@ -46,6 +49,7 @@ function CaptainRow({ driver }: { driver: User }): React.JSX.Element {
         <AppText style={[styles.fill, { fontSize: sp(16) }]}>{driverName(driver)}</AppText>
         <RoundCheckBox
           testID={`captains.check.${driver.id ?? 'none'}`}
+          label={fillIn(tr('a11y_select_captain'), { name: driverName(driver) })}
           checked={checked}
           onChange={toggle}
         />

@@ -63,7 +63,13 @@ export function DriversDropDown({
         </AppText>
         <AppIcon path="assets/icons/arrow_down_outlined.svg" size={r(18)} />
       </AppPressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        aria-label={tr('a11y_captains_menu')}
+        onRequestClose={() => setOpen(false)}
+      >
         <AppPressable
           style={[styles.backdrop, anchor ? undefined : styles.centred]}
           onPress={() => setOpen(false)}

@@ -59,6 +59,8 @@ export function SearchCaptainsField({ count }: { count: string }): React.JSX.Ele
             <View style={{ width: w(20) }} />
             <AppPressable
               testID="captains.search.close"
+              role="button"
+              aria-label={tr('close')}
               onPress={() => {
                 Keyboard.dismiss();
                 search.activateSearchField(false);

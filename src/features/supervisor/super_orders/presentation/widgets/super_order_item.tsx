@@ -1,4 +1,5 @@
 import React from 'react';
+import { fillIn } from '../../../../../core/utils/fill_in';
 import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
@@ -78,6 +79,7 @@ export function SuperOrderItem({ order }: { order: MyOrder }): React.JSX.Element
         <View style={styles.fill} />
         <RoundCheckBox
           testID={`super.order.select.${id}`}
+          label={fillIn(tr('a11y_select_order'), { order: order.ordersNumber ?? '' })}
           checked={selected}
           onChange={() => selection.selectOrder(order)}
         />

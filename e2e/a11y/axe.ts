@@ -1,0 +1,78 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import type { Page, TestInfo } from '@playwright/test';
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** One rule broken on one screen, with the elements that break it. */
+export interface Finding {
+  readonly screen: string;
+  readonly rule: string;
+  readonly impact: string;
+  readonly nodes: readonly string[];
+}
+
+interface AxeNode {
+  target: string[];
+  html: string;
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  nodes: AxeNode[];
+}
+
+async function violations(page: Page): Promise<AxeViolation[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as { axe: { run: (c: Document, o: object) => Promise<unknown> } }
+    ).axe;
+    const r = (await axe.run(document, { resultTypes: ['violations'] })) as {
+      violations: AxeViolation[];
+    };
+    return r.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 160) })),
+    }));
+  });
+}
+
+/**
+ * Runs axe-core on each screen it is given. Critical and serious findings fail the journey at
+ * its end; colour contrast is left out (the theme's colours stay) and only listed.
+ */
+export class Audit {
+  private readonly blocking: Finding[] = [];
+  private readonly contrast: Finding[] = [];
+
+  constructor(
+    private readonly page: Page,
+    private readonly lang: 'ar' | 'en',
+  ) {}
+
+  async screen(name: string): Promise<void> {
+    for (const v of await violations(this.page)) {
+      const finding: Finding = {
+        screen: `${this.lang} ${name}`,
+        rule: v.id,
+        impact: v.impact ?? 'none',
+        nodes: v.nodes.map((n) => `${n.target.join(' ')}  ${n.html}`),
+      };
+      if (v.id === 'color-contrast') this.contrast.push(finding);
+      else if (v.impact === 'critical' || v.impact === 'serious') this.blocking.push(finding);
+    }
+  }
+
+  /** Attaches the contrast list to the report and returns the blocking findings, one line each. */
+  async finish(info: TestInfo): Promise<string[]> {
+    const body = JSON.stringify(this.contrast, null, 2);
+    await info.attach('colour-contrast.json', { body, contentType: 'application/json' });
+    if (process.env.A11Y_DUMP) writeFileSync(`${process.env.A11Y_DUMP}.${this.lang}.json`, body);
+    return this.blocking.map(
+      (f) =>
+        `${f.screen}: ${f.rule} (${f.impact}) x${f.nodes.length}: ${f.nodes.slice(0, 3).join(' | ')}`,
+    );
+  }
+}

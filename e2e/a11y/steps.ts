@@ -1,0 +1,60 @@
+import { type Page, expect } from '@playwright/test';
+import type { RunningService } from '../../service/src/server';
+import { demo } from '../support/fixtures';
+import type { Audit } from './axe';
+
+export const languages = ['ar', 'en'] as const;
+
+/** From the splash (audited) in `lang` to the filled sign-in page (audited, with its errors). */
+export async function signInAudited(
+  page: Page,
+  audit: Audit,
+  lang: 'ar' | 'en',
+  email: string,
+): Promise<void> {
+  await expect(page.getByTestId('splash.sign_in')).toBeVisible();
+  if (lang === 'en') {
+    await page.getByTestId('splash.language').click();
+    await expect(page.getByTestId('app.root')).toHaveAttribute('dir', 'ltr');
+  }
+  await audit.screen('splash');
+  await page.getByTestId('splash.sign_in').click();
+  await expect(page.getByTestId('login.email')).toBeVisible();
+  await audit.screen('sign-in');
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('login.email.error')).toBeVisible();
+  await audit.screen('sign-in with errors');
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(demo.password);
+  await page.getByTestId('login.submit').click();
+}
+
+interface Row {
+  readonly id: number;
+}
+
+/** A place of the captain's with orders in progress, one plain and one neediest order. */
+export function captainOrders(service: RunningService): {
+  placeId: number;
+  orderId: number;
+  neediestPlaceId: number;
+  neediestOrderId: number;
+} {
+  const { db } = service.ctx;
+  const driver = db.prepare('SELECT id FROM users WHERE email = ?').get(demo.captain) as Row;
+  const first = (neediest: number) =>
+    db
+      .prepare(
+        `SELECT id, place_id FROM orders WHERE driver_id = ? AND is_neediest = ?
+         AND status = 'inProgress' ORDER BY id LIMIT 1`,
+      )
+      .get(driver.id, neediest) as { id: number; place_id: number };
+  const plain = first(0);
+  const neediest = first(1);
+  return {
+    placeId: plain.place_id,
+    orderId: plain.id,
+    neediestPlaceId: neediest.place_id,
+    neediestOrderId: neediest.id,
+  };
+}

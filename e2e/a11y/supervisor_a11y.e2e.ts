@@ -1,0 +1,54 @@
+import { demo, expect, test } from '../support/fixtures';
+import { Audit } from './axe';
+import { languages, signInAudited } from './steps';
+
+test.use({ geolocation: { latitude: 21.49, longitude: 39.17 }, permissions: ['geolocation'] });
+
+for (const lang of languages) {
+  test(`a supervisor's screens have no critical or serious accessibility finding (${lang})`, async ({
+    openApp,
+  }, info) => {
+    test.setTimeout(180_000);
+    const page = await openApp();
+    const audit = new Audit(page, lang);
+    await signInAudited(page, audit, lang, demo.supervisor);
+
+    await expect(page.getByTestId('super.orders.list')).toBeVisible();
+    await expect(page.locator('[data-testid^="super.order.number."]').first()).toBeVisible();
+    await audit.screen('orders');
+    await page.getByTestId('super.drivers.dropdown').click();
+    await expect(page.getByTestId('super.drivers.entry.all')).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await audit.screen('drivers menu');
+    await page.getByTestId('super.drivers.entry.all').click();
+    await page.locator('[data-testid^="super.order.select."]').first().click();
+    await expect(page.getByTestId('super.orders.hand_over')).toBeVisible();
+    await audit.screen('orders, one selected');
+    await page.getByTestId('super.orders.hand_over').click();
+    await expect(page.getByTestId('captains.screen')).toBeVisible();
+    await page.locator('[data-testid^="captains.check."]').first().click();
+    await audit.screen('captains');
+    await page.getByTestId('common.back').click();
+
+    await page.getByTestId('tabbar.item.1').click();
+    const marker = page.locator('[data-testid^="super.map.marker."]').first();
+    await expect(marker).toBeAttached();
+    await audit.screen('map');
+    await marker.dispatchEvent('click');
+    await expect(page.getByTestId('super.map.chosen')).toBeVisible();
+    await audit.screen('map, one place chosen');
+    await page.getByTestId('super.map.chosen').click();
+    await expect(page.getByTestId('map.orders.screen')).toBeVisible();
+    await audit.screen('place orders');
+    await page.getByTestId('top_bar.back').click();
+
+    await page.getByTestId('tabbar.item.2').click();
+    await expect(page.getByTestId('profile.loaded')).toBeVisible();
+    await audit.screen('profile');
+    await page.getByTestId('profile.statistics').click();
+    await expect(page.getByTestId('super_stats.driver.0')).toBeVisible();
+    await audit.screen('drivers statistics');
+
+    expect(await audit.finish(info)).toEqual([]);
+  });
+}
