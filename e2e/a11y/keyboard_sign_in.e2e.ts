@@ -43,5 +43,17 @@ for (const lang of ['ar', 'en'] as const) {
     await page.keyboard.type(demo.password);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
+    // The new page takes the focus: its title, or the page itself when it has none.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const el = document.activeElement;
+          const page = el?.closest('[role="main"]');
+          return page?.contains(page.querySelector('[data-testid="tabbar.screen.driver"]'))
+            ? el?.getAttribute('role')
+            : 'elsewhere';
+        }),
+      )
+      .toMatch(/^(heading|main)$/);
   });
 }

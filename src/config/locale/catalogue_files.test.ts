@@ -3,6 +3,18 @@ import en from '../../../lang/en.json';
 
 // Every key the screens look up, spelled as they spell it.
 const keys = [
+  'a11y_app_logo',
+  'a11y_captains_menu',
+  'a11y_delivery_photo',
+  'a11y_hide_password',
+  'a11y_main_sections',
+  'a11y_my_location',
+  'a11y_remove_photo',
+  'a11y_select_captain',
+  'a11y_select_order',
+  'a11y_select_place',
+  'a11y_show_password',
+  'a11y_taken_photo',
   'add_image',
   'add_mosque_location',
   'add_recipient_info_optional',

@@ -1,7 +1,10 @@
-import React, { useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useLayoutDirection } from '../../core/utils/layout_direction';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { afterBuild } from '../../core/bloc';
+import { focusPageTitle } from './focus_page_title';
 import { HolderProviders } from './holder_providers';
 import { AppNavigator, type PageParams } from './navigation';
 import { RouteSettingsScope } from './route_settings';
@@ -20,10 +23,15 @@ export function RoutePage({ route, table }: Props): React.JSX.Element {
   );
   // Each page sets the direction again: native screen containers may not pass it down.
   const direction = useLayoutDirection();
+  const page = useRef<View>(null);
+  // Each time the page comes to the front, after it is drawn.
+  useFocusEffect(useCallback(() => afterBuild(() => focusPageTitle(page.current)), []));
   return (
     <RouteSettingsScope settings={generated.settings}>
       <HolderProviders providers={generated.providers}>
-        <View style={[styles.page, { direction }]}>{generated.page}</View>
+        <View ref={page} role="main" style={[styles.page, { direction }]}>
+          {generated.page}
+        </View>
       </HolderProviders>
     </RouteSettingsScope>
   );

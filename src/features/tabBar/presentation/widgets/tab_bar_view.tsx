@@ -36,42 +36,44 @@ export function TabBarView({
   const colors = useColors();
   const { w, h, sp, r } = useScale();
   return (
-    <View
-      testID="tabbar.bar"
-      role="tablist"
-      aria-label={tr('a11y_main_sections')}
-      style={[
-        styles.bar,
-        {
-          backgroundColor: colors.backgroundColor,
-          paddingHorizontal: w(16),
-          paddingVertical: h(8),
-        },
-      ]}
-    >
-      {items.map((item, index) => {
-        const isSelected = index === selected;
-        const color = isSelected ? colors.primaryColor : colors.textColor;
-        return (
-          <AppPressable
-            key={item.label}
-            testID={`tabbar.item.${index}`}
-            role="tab"
-            aria-selected={isSelected}
-            onPress={() => onTapped(index)}
-            style={styles.item}
-          >
-            <AppIcon
-              path={isSelected ? item.selectedIcon : item.icon}
-              size={r(24)}
-              tintColor={color}
-            />
-            <AppText variant="bodySmall" style={{ color, fontSize: sp(12), marginTop: h(4) }}>
-              {tr(item.label)}
-            </AppText>
-          </AppPressable>
-        );
-      })}
+    <View role="navigation" aria-label={tr('a11y_main_sections')}>
+      <View
+        testID="tabbar.bar"
+        role="tablist"
+        aria-label={tr('a11y_main_sections')}
+        style={[
+          styles.bar,
+          {
+            backgroundColor: colors.backgroundColor,
+            paddingHorizontal: w(16),
+            paddingVertical: h(8),
+          },
+        ]}
+      >
+        {items.map((item, index) => {
+          const isSelected = index === selected;
+          const color = isSelected ? colors.primaryColor : colors.textColor;
+          return (
+            <AppPressable
+              key={item.label}
+              testID={`tabbar.item.${index}`}
+              role="tab"
+              aria-selected={isSelected}
+              onPress={() => onTapped(index)}
+              style={styles.item}
+            >
+              <AppIcon
+                path={isSelected ? item.selectedIcon : item.icon}
+                size={r(24)}
+                tintColor={color}
+              />
+              <AppText variant="bodySmall" style={{ color, fontSize: sp(12), marginTop: h(4) }}>
+                {tr(item.label)}
+              </AppText>
+            </AppPressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -1,0 +1,16 @@
+import { Platform } from 'react-native';
+
+/**
+ * Moves the keyboard and reader focus to a page's title (its first heading), or to the page
+ * itself when it has none, so a page change is announced. Web only: phones' readers move to
+ * the new screen on their own.
+ */
+export function focusPageTitle(page: unknown): void {
+  if (Platform.OS !== 'web' || !(page instanceof HTMLElement)) return;
+  // Hidden tabs of the page keep their titles in the document: the first one drawn is taken.
+  const headings = Array.from(page.querySelectorAll<HTMLElement>('[role="heading"]'));
+  const target = headings.find((h) => h.getClientRects().length > 0) ?? page;
+  // Focusable by script only: no new Tab stop.
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
