@@ -9,7 +9,7 @@ async function tabStops(page: Page, count: number): Promise<string[]> {
     stops.push(
       await page.evaluate(() => {
         const el = document.activeElement;
-        if (!el) return 'none';
+        if (!el || el === document.body) return 'out of the page';
         // An element without a testID is named by the start of its markup.
         return el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 120);
       }),
@@ -29,12 +29,14 @@ for (const lang of ['ar', 'en'] as const) {
     // Start from the page itself, as after a click on an empty spot.
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
 
-    expect(await tabStops(page, 5)).toEqual([
+    expect(await tabStops(page, 6)).toEqual([
       'login.email',
       'login.password',
       'login.password.show',
       'login.submit',
       'login.language',
+      // Nothing after the last control (the toast host, say).
+      'out of the page',
     ]);
 
     await page.getByTestId('login.email').focus();

@@ -72,6 +72,9 @@ const snack = (kind: SnackKind) =>
   };
 
 const toastConfig = {
+  // The host draws its default kind, hidden, before the first toast: nothing, so the page has
+  // no stray (and nameless) keyboard stop.
+  success: () => null,
   snack1: snack(1),
   snack2: snack(2),
   snack3: snack(3),
