@@ -14,6 +14,8 @@ export interface Finding {
 interface AxeNode {
   target: string[];
   html: string;
+  /** For colour contrast: the colours and their ratio. */
+  colours?: string;
 }
 interface AxeViolation {
   id: string;
@@ -34,7 +36,13 @@ async function violations(page: Page): Promise<AxeViolation[]> {
     return r.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
-      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 160) })),
+      nodes: v.nodes.map((n) => {
+        const data = (n as { any?: { data?: Record<string, unknown> }[] }).any?.[0]?.data;
+        const colours = data?.fgColor
+          ? `${String(data.fgColor)} on ${String(data.bgColor)} (${String(data.contrastRatio)})`
+          : undefined;
+        return { target: n.target, html: n.html.slice(0, 160), colours };
+      }),
     }));
   });
 }
@@ -58,7 +66,7 @@ export class Audit {
         screen: `${this.lang} ${name}`,
         rule: v.id,
         impact: v.impact ?? 'none',
-        nodes: v.nodes.map((n) => `${n.target.join(' ')}  ${n.html}`),
+        nodes: v.nodes.map((n) => `${n.colours ?? ''} ${n.target.join(' ')}  ${n.html}`.trim()),
       };
       if (v.id === 'color-contrast') this.contrast.push(finding);
       else if (v.impact === 'critical' || v.impact === 'serious') this.blocking.push(finding);
@@ -69,7 +77,8 @@ export class Audit {
   async finish(info: TestInfo): Promise<string[]> {
     const body = JSON.stringify(this.contrast, null, 2);
     await info.attach('colour-contrast.json', { body, contentType: 'application/json' });
-    if (process.env.A11Y_DUMP) writeFileSync(`${process.env.A11Y_DUMP}.${this.lang}.json`, body);
+    // A local listing of the contrast findings, one file per journey.
+    if (process.env.A11Y_DUMP) writeFileSync(`${process.env.A11Y_DUMP}.${info.testId}.json`, body);
     return this.blocking.map(
       (f) =>
         `${f.screen}: ${f.rule} (${f.impact}) x${f.nodes.length}: ${f.nodes.slice(0, 3).join(' | ')}`,

@@ -38,8 +38,8 @@ export function OrdersScreen(): React.JSX.Element {
         { backgroundColor: colors.backgroundColor, paddingHorizontal: w(16), gap: h(12) },
       ]}
     >
-      <View style={[styles.header, { paddingTop: h(16) }]}>
-        <AppText variant="bodyLarge" style={{ fontSize: sp(20) }}>
+      <View role="banner" style={[styles.header, { paddingTop: h(16) }]}>
+        <AppText variant="bodyLarge" role="heading" aria-level={1} style={{ fontSize: sp(20) }}>
           {tr('history_requests')}
         </AppText>
         <AppPressable testID="orders.refresh" accessibilityRole="button" onPress={reload}>

@@ -19,9 +19,10 @@ export function CustomHomeAppBar({
   const colors = useColors();
   const { width, w, h } = useScale();
   return (
-    <View style={[styles.bar, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>
+    <View role="banner" style={[styles.bar, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>
       <AppPressable
         testID="home.title"
+        role="button"
         style={styles.title}
         onPress={() => void AppNavigator.pushNamed('/driverScreen')}
       >

@@ -44,11 +44,16 @@ export function SuperOrdersScreen(): React.JSX.Element {
     <UnfocusOnTapOutside style={{ padding: r(12) }}>
       <View testID="super.orders.screen" style={styles.fill}>
         {Gaps.vGap10}
-        <View style={styles.header}>
-          <AppText variant="titleSmall" style={[styles.fill, { fontSize: sp(22) }]}>
+        <View role="banner" style={styles.header}>
+          <AppText
+            variant="titleSmall"
+            role="heading"
+            aria-level={1}
+            style={[styles.fill, { fontSize: sp(22) }]}
+          >
             {tr('history_requests')}
           </AppText>
-          <AppPressable testID="super.orders.refresh" onPress={refresh}>
+          <AppPressable testID="super.orders.refresh" role="button" onPress={refresh}>
             <IconTextItem
               icon="assets/icons/refresh-square-2.svg"
               text={tr('update_info')}

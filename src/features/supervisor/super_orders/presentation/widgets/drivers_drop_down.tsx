@@ -55,6 +55,9 @@ export function DriversDropDown({
     <View ref={field} style={{ width: scale.width * 0.45 }}>
       <AppPressable
         testID="super.drivers.dropdown"
+        role="button"
+        aria-haspopup="menu"
+        aria-expanded={open}
         onPress={openMenu}
         style={[styles.field, { backgroundColor: fill, borderRadius: r(12) }]}
       >
