@@ -52,7 +52,8 @@ describe('CustomSuccessScreen', () => {
     [undefined, 'assets/gifs/message_sent.gif', 'Send routes name args', 'Send routes name args'],
   ])('coming from %s shows its picture, title and text', async (from, picture, title, body) => {
     await openSuccess(from);
-    expect(screen.getByTestId(`asset.${picture}`)).toBeTruthy();
+    // A decorative picture: hidden from a reader, still drawn.
+    expect(screen.getByTestId(`asset.${picture}`, { includeHiddenElements: true })).toBeTruthy();
     expect([text('success.title'), text('success.text')]).toEqual([title, body]);
   });
 
