@@ -95,7 +95,8 @@ async function startShipped(port: number): Promise<ChildProcess> {
 /** Polls the site settings one request after another until `done` settles. */
 async function bystander(port: number, done: Promise<unknown>): Promise<number[]> {
   let over = false;
-  void done.finally(() => (over = true));
+  const end = () => (over = true);
+  done.then(end, end);
   const times: number[] = [];
   while (!over) times.push((await send(port, '/api/settings', '127.0.0.200')).ms);
   return times;
@@ -112,11 +113,13 @@ export async function measure(): Promise<Row[]> {
           email: 'captain1@demo.local',
           password: `guess-${i}-xxxx`,
           firebase_token: '',
-        }),
+        }).catch((): Answer => ({ status: 0, ms: 0 })),
       ),
     );
     const during = await bystander(port, attack);
-    const refused = (await attack).filter((a) => a.status === 429).length;
+    const answers = await attack;
+    const refused = answers.filter((a) => a.status === 429).length;
+    const dropped = answers.filter((a) => a.status === 0).length;
     // A depot: many captains signing in correctly from one address at once.
     const depot = await Promise.all(
       ['captain2', 'captain3', 'captain4']
@@ -139,7 +142,7 @@ export async function measure(): Promise<Row[]> {
         value: p99(during),
         unit: 'ms',
         budget: 200,
-        note: `quiet p99 ${p99(quiet).toFixed(1)} ms; ${during.length} polls; ${refused} tries refused with 429`,
+        note: `quiet p99 ${p99(quiet).toFixed(1)} ms; ${during.length} polls; ${refused} tries refused with 429, ${dropped} connections dropped`,
       },
       {
         figure,

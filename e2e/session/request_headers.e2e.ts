@@ -1,4 +1,6 @@
 import type { Page, Request } from '@playwright/test';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { demo, expect, test } from '../support/fixtures';
 
 interface Seen {
@@ -58,14 +60,20 @@ test('every call of the app is marked JSON on the wire, a form as multipart, and
     status: 200,
   });
 
-  // A page of another local origin (a development server) sends the same header: the
-  // browser's preflight must let it through.
-  const otherOrigin = service.url.replace('127.0.0.1', 'localhost');
+  // A page of another local origin (a development server, which sends no security policy of
+  // this service) sends the same header: the browser's preflight must let it through.
+  const devServer = createServer((_req, res) =>
+    res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>dev</title>'),
+  );
+  await new Promise<void>((resolve) => devServer.listen(0, 'localhost', resolve));
+  const { port } = devServer.address() as AddressInfo;
+  await page.goto(`http://localhost:${port}/`);
   const status = await page.evaluate(
     async ({ url, type }) =>
       (await fetch(url, { headers: { 'content-type': type, 'accept-language': 'en' } })).status,
-    { url: `${otherOrigin}/api/settings`, type: JSON_TYPE },
+    { url: `${service.apiUrl}/settings`, type: JSON_TYPE },
   );
+  devServer.close();
   expect(status).toBe(200);
   await page.close();
 });

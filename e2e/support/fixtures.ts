@@ -36,6 +36,8 @@ export class ServiceControls {
 }
 
 interface Fixtures {
+  /** Fails the journey at its end when the page's security policy refused anything. */
+  policyGuard: void;
   service: RunningService;
   controls: ServiceControls;
   /** Opens the app served by this test's own service. */
@@ -43,6 +45,18 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  policyGuard: [
+    async ({ page }, use) => {
+      const refused: string[] = [];
+      // The browser reports each refusal on the console.
+      page.on('console', (m) => {
+        if (m.text().includes('Content Security Policy')) refused.push(m.text());
+      });
+      await use();
+      expect(refused, 'what the security policy refused').toEqual([]);
+    },
+    { auto: true },
+  ],
   // Depends on the context so the browser's connections close before the service does.
   service: async ({ context }, use) => {
     const service = await startService({

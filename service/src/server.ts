@@ -12,6 +12,7 @@ import { isEmpty, openDatabase } from './db/open';
 import { registerCompression } from './http/compression';
 import { registerCors } from './http/cors';
 import { registerErrors } from './http/errors';
+import { registerSecurityHeaders, tileSource } from './http/security_headers';
 import { acceptEmptyJson } from './http/json_body';
 import { PhotoStore } from './http/photo_store';
 import { sweepPhotos } from './http/photo_sweep';
@@ -78,8 +79,9 @@ export async function buildService(given: Partial<ServiceOptions> = {}): Promise
     webRoot: options.webDir ? resolve(options.webDir) : undefined,
   });
   registerCors(app, options.corsOrigins);
-  // Before every route: the plugin hooks each route as it is added.
+  // Before every route: the plugins hook each route as it is added.
   await registerCompression(app);
+  await registerSecurityHeaders(app, tileSource(process.env.EXPO_PUBLIC_MAP_TILE_URL));
   if (options.testControls) {
     app.addHook('onRequest', faultHook(ctx));
     controlRoutes(app, ctx);

@@ -1,0 +1,45 @@
+import fastifyHelmet from '@fastify/helmet';
+import type { FastifyInstance } from 'fastify';
+
+const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/**
+ * The image source of the web map's tiles: the same build setting the web app reads
+ * (OpenStreetMap unless set, "none" for no tiles). A "{s}" subdomain becomes a wildcard.
+ */
+export function tileSource(setting: string | undefined): string | null {
+  const url = setting?.trim() || OSM_TILES;
+  if (url === 'none') return null;
+  const m = /^(https?:\/\/)([^/?#]+)/.exec(url);
+  if (!m) return null;
+  const host = (m[2] as string).replace(/^\{[^}]+\}\./, '*.');
+  return /[{}]/.test(host) ? null : `${m[1]}${host}`;
+}
+
+/**
+ * Security headers on every reply (the web app, its bundles, the API and the photos). The
+ * policy is the one the web build runs under: its scripts and styles from this origin (the
+ * style library inserts style elements), pictures from here, data and blob addresses (photos
+ * taken in the browser) and the map tiles' host, calls only to this origin.
+ */
+export async function registerSecurityHeaders(app: FastifyInstance, tiles: string | null) {
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: {
+      useDefaults: true,
+      directives: {
+        'img-src': ["'self'", 'data:', 'blob:', ...(tiles ? [tiles] : [])],
+        'connect-src': ["'self'"],
+        'media-src': ["'self'", 'blob:'],
+        'worker-src': ["'self'", 'blob:'],
+        // Served over plain HTTP on this machine: upgrading would break every request.
+        'upgrade-insecure-requests': null,
+      },
+    },
+    // Pictures are loaded by the dev web app from another origin and by phones.
+    crossOriginResourcePolicy: { policy: 'cross-origin' },
+    crossOriginEmbedderPolicy: false,
+    // The tile server asks to know which site shows its tiles; the origin alone is enough.
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+    strictTransportSecurity: false,
+  });
+}
