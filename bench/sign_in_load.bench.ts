@@ -107,43 +107,46 @@ export async function measure(): Promise<Row[]> {
   const service = await startShipped(port);
   try {
     const quiet = await bystander(port, new Promise((resolve) => setTimeout(resolve, 1000)));
-    const attack = Promise.all(
-      Array.from({ length: ADDRESSES * TRIES_PER_ADDRESS }, (_, i) =>
-        send(port, '/api/drivers/login', `127.0.0.${2 + (i % ADDRESSES)}`, {
-          email: 'captain1@demo.local',
-          password: `guess-${i}-xxxx`,
-          firebase_token: '',
-        }).catch((): Answer => ({ status: 0, ms: 0 })),
-      ),
-    );
-    const during = await bystander(port, attack);
-    const answers = await attack;
-    const refused = answers.filter((a) => a.status === 429).length;
-    const dropped = answers.filter((a) => a.status === 0).length;
+    // At one account (its lock refuses most), then at as many accounts (each one checked).
+    const attack = async (email: (i: number) => string) => {
+      const sent = Promise.all(
+        Array.from({ length: ADDRESSES * TRIES_PER_ADDRESS }, (_, i) =>
+          send(port, '/api/drivers/login', `127.0.0.${2 + (i % ADDRESSES)}`, {
+            email: email(i),
+            password: `guess-${i}-xxxx`,
+            firebase_token: '',
+          }).catch((): Answer => ({ status: 0, ms: 0 })),
+        ),
+      );
+      const polls = await bystander(port, sent);
+      const answers = await sent;
+      const count = (status: number) => answers.filter((a) => a.status === status).length;
+      return { polls, checked: count(422), refused: count(429), dropped: count(0) };
+    };
+    const oneAccount = await attack(() => 'captain1@demo.local');
+    const manyAccounts = await attack((i) => `nobody-${i}@demo.local`);
     // A depot: many captains signing in correctly from one address at once.
     const depot = await Promise.all(
-      ['captain2', 'captain3', 'captain4']
-        .flatMap((who) =>
-          Array.from({ length: Math.ceil(CAPTAINS_AT_ONCE / 3) }, () =>
-            send(port, '/api/drivers/login', '127.0.0.100', {
-              email: `${who}@demo.local`,
-              password: 'demo-pass-1',
-              firebase_token: '',
-            }),
-          ),
-        )
-        .slice(0, CAPTAINS_AT_ONCE),
+      Array.from({ length: CAPTAINS_AT_ONCE }, (_, i) =>
+        send(port, '/api/drivers/login', '127.0.0.100', {
+          email: `captain${2 + (i % 3)}@demo.local`,
+          password: 'demo-pass-1',
+          firebase_token: '',
+        }),
+      ),
     );
     const figure = 'sign-in';
+    const attackRow = (what: string, a: typeof oneAccount): Row => ({
+      figure,
+      name: `bystander p99 during ${ADDRESSES * TRIES_PER_ADDRESS} wrong sign-ins from ${ADDRESSES} addresses, ${what}`,
+      value: p99(a.polls),
+      unit: 'ms',
+      budget: 200,
+      note: `quiet p99 ${p99(quiet).toFixed(1)} ms; ${a.polls.length} polls; ${a.checked} checked, ${a.refused} refused with 429, ${a.dropped} connections dropped`,
+    });
     return [
-      {
-        figure,
-        name: `bystander p99 during ${ADDRESSES * TRIES_PER_ADDRESS} wrong sign-ins from ${ADDRESSES} addresses`,
-        value: p99(during),
-        unit: 'ms',
-        budget: 200,
-        note: `quiet p99 ${p99(quiet).toFixed(1)} ms; ${during.length} polls; ${refused} tries refused with 429, ${dropped} connections dropped`,
-      },
+      attackRow('one account', oneAccount),
+      attackRow('as many accounts', manyAccounts),
       {
         figure,
         name: `correct sign-ins from one address, ${CAPTAINS_AT_ONCE} at once: signed in`,
