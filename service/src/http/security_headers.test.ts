@@ -33,6 +33,7 @@ describe('security headers', () => {
       expect(csp).toContain("script-src 'self'");
       expect(csp).toContain("frame-ancestors 'self'");
       expect(csp).toContain("img-src 'self' data: blob: https://tile.openstreetmap.org");
+      expect(csp).toContain("connect-src 'self' blob:");
       expect(csp).not.toContain('upgrade-insecure-requests');
       expect(res.headers).toMatchObject({
         'x-content-type-options': 'nosniff',

@@ -20,7 +20,8 @@ export function tileSource(setting: string | undefined): string | null {
  * Security headers on every reply (the web app, its bundles, the API and the photos). The
  * policy is the one the web build runs under: its scripts and styles from this origin (the
  * style library inserts style elements), pictures from here, data and blob addresses (photos
- * taken in the browser) and the map tiles' host, calls only to this origin.
+ * taken in the browser) and the map tiles' host, calls only to this origin and to blob
+ * addresses (a photo's bytes read back for a draft or an upload).
  */
 export async function registerSecurityHeaders(app: FastifyInstance, tiles: string | null) {
   await app.register(fastifyHelmet, {
@@ -28,7 +29,7 @@ export async function registerSecurityHeaders(app: FastifyInstance, tiles: strin
       useDefaults: true,
       directives: {
         'img-src': ["'self'", 'data:', 'blob:', ...(tiles ? [tiles] : [])],
-        'connect-src': ["'self'"],
+        'connect-src': ["'self'", 'blob:'],
         'media-src': ["'self'", 'blob:'],
         'worker-src': ["'self'", 'blob:'],
         // Served over plain HTTP on this machine: upgrading would break every request.
