@@ -20,7 +20,7 @@ const phone = (platform) => ({
   setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.phone.js'],
   displayName: platform === 'android' ? 'Android' : 'iOS',
   preset: `jest-expo/${platform}`,
-  testMatch: [`**/?(*.)+(spec|test).{native,${platform}}.[jt]s?(x)`],
+  testMatch: [`**/*.test.{native,${platform}}.[jt]s?(x)`],
 });
 
 module.exports = {

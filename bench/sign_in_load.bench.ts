@@ -1,25 +1,14 @@
 /* A sign-in attack on the service as shipped: a bystander's replies must not wait on it. */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { request } from 'node:http';
-import net from 'node:net';
 import { join } from 'node:path';
 import type { Row } from './support/table';
+import { freePort } from '../service/test/ports';
 
 const root = join(__dirname, '..');
 const ADDRESSES = 30;
 const TRIES_PER_ADDRESS = 10;
 const CAPTAINS_AT_ONCE = 50;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 interface Answer {
   status: number;

@@ -1,26 +1,15 @@
 /** @jest-environment node */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import Database from 'better-sqlite3';
 import type { CrashStep } from './options';
 import { jpeg, multipart, PASSWORD } from '../test/harness';
 import { request } from '../test/http';
+import { freePort } from '../test/ports';
 
 const root = join(__dirname, '..', '..');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 const answers = (port: number) =>
   request(`http://127.0.0.1:${port}/api/settings`).then(
