@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../config/locale';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { AppSettings } from '../../../../core/platform/app_settings';
 import { Log } from '../../../../core/utils/log';
 import { useScale } from '../../../../core/utils/scale';
+import { DialogAction } from '../../../../core/widgets/dialog_action';
 import { AppText } from '../../../../core/widgets/app_text';
 import { dialogs } from '../../../../core/widgets/session/dialog_host';
 
@@ -19,11 +19,7 @@ export function PermissionDialog({ onClose }: { onClose: () => void }): React.JS
     AppSettings.opener.open().catch((e: unknown) => Log.e(`settings page: ${String(e)}`));
   };
   const action = (key: 'deny' | 'settings', onPress: () => void) => (
-    <AppPressable testID={`permission.${key}`} accessibilityRole="button" onPress={onPress}>
-      <AppText variant="bodyMedium" style={[styles.action, { color: colors.primaryColor }]}>
-        {tr(key)}
-      </AppText>
-    </AppPressable>
+    <DialogAction testID={`permission.${key}`} label={tr(key)} onPress={onPress} />
   );
   return (
     <View
@@ -55,5 +51,4 @@ const styles = StyleSheet.create({
   box: { marginHorizontal: 24, padding: 24 },
   content: { marginTop: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 24 },
-  action: { paddingVertical: 8 },
 });

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { type LocalizationKey, useTr } from '../../../../../config/locale';
 import { useColors } from '../../../../../config/themes/theme_scope';
 import { AppSettings } from '../../../../../core/platform/app_settings';
 import type { CameraAllowedIn } from '../../../../../core/platform/camera_service';
 import { Log } from '../../../../../core/utils/log';
 import { useScale } from '../../../../../core/utils/scale';
+import { DialogAction } from '../../../../../core/widgets/dialog_action';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { dialogs } from '../../../../../core/widgets/session/dialog_host';
 
@@ -29,11 +29,7 @@ export function CameraRefusedDialog({
     AppSettings.opener.open().catch((e: unknown) => Log.e(`settings page: ${String(e)}`));
   };
   const action = (key: LocalizationKey, onPress: () => void) => (
-    <AppPressable testID={`camera_refused.${key}`} accessibilityRole="button" onPress={onPress}>
-      <AppText variant="bodyMedium" style={[styles.action, { color: colors.primaryColor }]}>
-        {tr(key)}
-      </AppText>
-    </AppPressable>
+    <DialogAction testID={`camera_refused.${key}`} label={tr(key)} onPress={onPress} />
   );
   return (
     <View
@@ -80,5 +76,4 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'center', padding: 24 },
   content: { marginTop: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 24 },
-  action: { paddingVertical: 8 },
 });
