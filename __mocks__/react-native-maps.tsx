@@ -11,8 +11,14 @@ export const PROVIDER_GOOGLE = 'google';
  * Every camera move asked of any mocked map, in order; kept on the global object because a
  * test's `jest.requireMock` may get another instance of this module than the app code.
  */
-const shared = globalThis as { mockMapCameraMoves?: unknown[] };
+const shared = globalThis as {
+  mockMapCameraMoves?: unknown[];
+  mockMapLayout?: { size?: { width: number; height: number } };
+};
 export const cameraMoves: unknown[] = (shared.mockMapCameraMoves ??= []);
+/** The size a map is laid out at when it is shown; by default it reports no layout. */
+export const mapLayout: { size?: { width: number; height: number } } = (shared.mockMapLayout ??=
+  {});
 
 export interface Region {
   latitude: number;
@@ -55,6 +61,11 @@ const MapView = forwardRef<{ animateCamera(camera: Camera): void }, MockMapProps
       },
     }));
     useEffect(() => {
+      if (mapLayout.size) {
+        rest.onLayout?.({
+          nativeEvent: { layout: { x: 0, y: 0, ...mapLayout.size } },
+        } as Parameters<NonNullable<ViewProps['onLayout']>>[0]);
+      }
       onMapReady?.();
       // Ready once, like the real map.
       // eslint-disable-next-line react-hooks/exhaustive-deps

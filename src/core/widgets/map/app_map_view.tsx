@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet } from 'react-native';
 import MapView, { type Details, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 import { hasMapService, phoneBuild } from '../../../config/phone_build';
+import type { ViewSize } from './map_controller';
 import { MapUnavailable } from './map_unavailable';
 import type { AppMapViewProps } from './map_types';
 
@@ -40,6 +41,7 @@ function PhoneMap({
   // A fresh map reports the region it settled on; only moves after a gesture or an
   // animation asked for are camera moves.
   const moved = useRef(false);
+  const size = useRef<ViewSize>(undefined);
   const onMapReady = (): void => {
     if (reported.current || !onMapCreated) return;
     reported.current = true;
@@ -49,6 +51,7 @@ function PhoneMap({
         moved.current = true;
         map.current.animateCamera({ center: target, zoom, heading: bearing, pitch: tilt });
       },
+      viewSize: () => size.current,
     });
   };
   const onRegion = (region: Region, details?: Details): void => {
@@ -79,6 +82,10 @@ function PhoneMap({
       showsTraffic={false}
       showsBuildings
       onMapReady={onMapReady}
+      onLayout={(e: LayoutChangeEvent) => {
+        const { width, height } = e.nativeEvent.layout;
+        size.current = { width, height };
+      }}
       onPanDrag={
         onCameraMove &&
         (() => {
@@ -105,6 +112,8 @@ function PhoneMap({
           zIndex={0}
           opacity={1}
           stopPropagation={false}
+          title={m.title}
+          calloutAnchor={{ x: 0.5, y: 0 }}
           onPress={m.onPress}
         />
       ))}

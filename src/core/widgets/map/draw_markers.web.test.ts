@@ -84,4 +84,26 @@ describe('drawMarkers', () => {
     drawMarkers(map, drawn, []);
     expect(document.querySelectorAll('[data-testid^="m."]')).toHaveLength(0);
   });
+
+  it('shows a title on hover, as text, keeps the tap, and follows later sets', () => {
+    const press = jest.fn();
+    const titled = (title?: string): MapMarker => ({ ...marker('a', 'p.png', press), title });
+    let drawn = drawMarkers(map, new Map(), [titled('<b>Al Noor</b> مسجد')]);
+    const element = byTestId('m.a')[0]!;
+    const tooltip = () => document.querySelector('.leaflet-tooltip');
+
+    element.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+    expect(tooltip()?.textContent).toBe('<b>Al Noor</b> مسجد');
+    expect(tooltip()?.querySelector('b')).toBeNull();
+    element.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(press).toHaveBeenCalledTimes(1);
+
+    drawn = drawMarkers(map, drawn, [titled('Al Huda')]);
+    element.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+    expect(tooltip()?.textContent).toBe('Al Huda');
+
+    drawMarkers(map, drawn, [titled(undefined)]);
+    element.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+    expect(tooltip()).toBeNull();
+  });
 });

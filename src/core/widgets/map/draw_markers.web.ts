@@ -30,6 +30,22 @@ function tag(layer: L.Marker, { testID, label }: MapMarker): void {
   else element.removeAttribute('aria-label');
 }
 
+// Shown on hover, and by the map library also on a click, which still reaches the marker.
+// The name goes in as text: a string would be read as markup.
+function entitle(layer: L.Marker, { title }: MapMarker): void {
+  if (!title) {
+    layer.unbindTooltip();
+    return;
+  }
+  const shown = layer.getTooltip()?.getContent();
+  if (shown instanceof HTMLElement && shown.textContent === title) return;
+  const text = document.createElement('span');
+  text.textContent = title;
+  text.dir = 'auto';
+  if (shown) layer.setTooltipContent(text);
+  else layer.bindTooltip(text, { direction: 'top' });
+}
+
 /**
  * Brings the map's markers to `markers`, keyed as `keysOf` says: a kept marker is moved or
  * re-pictured only when that changed, new ones are added, the rest removed. `previous` is
@@ -59,6 +75,7 @@ export function drawMarkers(
       entry = made;
     }
     tag(entry.layer, marker);
+    entitle(entry.layer, marker);
     next.set(key, entry);
   });
   for (const { layer } of previous.values()) layer.remove();

@@ -32,6 +32,10 @@ function ControllerBridge({
           map.flyTo(center, zoom);
         }
       },
+      viewSize: () => {
+        const { x, y } = map.getSize();
+        return { width: x, height: y };
+      },
     };
     onMapCreated?.(controller);
     // Reported once per map.

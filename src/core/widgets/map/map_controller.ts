@@ -4,6 +4,12 @@ export interface MapPoint {
   readonly longitude: number;
 }
 
+/** A map's size on screen, in points. */
+export interface ViewSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 /** Where the camera looks. */
 export interface MapCameraPosition {
   readonly target: MapPoint;
@@ -16,4 +22,6 @@ export interface MapCameraPosition {
 export interface MapController<P extends MapCameraPosition = MapCameraPosition> {
   /** Resolves when the camera animation has been started by the map. */
   animateCamera(position: P): Promise<void>;
+  /** The map's size on screen; absent until it is laid out. */
+  viewSize?(): ViewSize | undefined;
 }

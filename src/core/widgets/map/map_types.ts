@@ -14,6 +14,8 @@ export interface MapMarker {
   readonly testID?: string;
   /** The marker's name for a screen reader (a place's name). */
   readonly label?: string;
+  /** A name shown over the marker: on hover in a browser, in its callout on a phone. */
+  readonly title?: string;
 }
 
 /** A marker drawn with the map's own default pin, its tip on the position. */

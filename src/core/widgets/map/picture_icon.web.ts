@@ -36,6 +36,8 @@ export function pictureIconOf({ image, anchor }: Pick<MapMarker, 'image' | 'anch
       iconUrl: image.uri,
       iconSize: [width, height],
       iconAnchor: [width * anchor.x, height * anchor.y],
+      // A title sits over the picture's top middle.
+      tooltipAnchor: [width * (0.5 - anchor.x), -height * anchor.y],
     });
     icons.set(key, icon);
   }

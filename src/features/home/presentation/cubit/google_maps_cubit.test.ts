@@ -7,7 +7,13 @@ import type { GoogleMapsState } from './google_maps_state';
 
 class RecordingMap implements MapController {
   readonly moves: CameraPosition[] = [];
-  constructor(private readonly fails = false) {}
+  constructor(
+    private readonly fails = false,
+    private readonly size?: { width: number; height: number },
+  ) {}
+  viewSize() {
+    return this.size;
+  }
   async animateCamera(position: CameraPosition): Promise<void> {
     if (this.fails) throw new Error('map gone');
     this.moves.push(position);
@@ -106,5 +112,25 @@ describe('GoogleMapsCubit', () => {
     await cubit.getCurrentLocation(holder);
     expect(cubit.state.constructor.name).toBe('GoogleMapsInitial');
     expect(map.moves).toEqual([]);
+  });
+
+  it('shows loaded places: the first when the others show around it, else all of them', async () => {
+    const cubit = new GoogleMapsCubit();
+    const holder = new MapControllerHolder();
+    const map = new RecordingMap(false, { width: 390, height: 700 });
+    const near = [new LatLng(21.49, 39.17), new LatLng(21.492, 39.172)];
+    const far = [new LatLng(21.49, 39.17), new LatLng(21.53, 39.21), new LatLng(21.45, 39.13)];
+    const moves = Promise.all([cubit.showPlaces(holder, near), cubit.showPlaces(holder, far)]);
+    holder.complete(map);
+    await moves;
+    expect(map.moves[0]).toEqual(new CameraPosition(near[0]!, 14));
+    expect(map.moves[1]?.zoom).toBe(12);
+    expect(map.moves[1]?.target.longitude).toBeCloseTo(39.17, 6);
+    expect(cubit.state.constructor.name).toBe('ChangeCameraPositionSuccess');
+
+    const seen = watch(cubit);
+    await cubit.showPlaces(holder, []);
+    expect(seen).toEqual([]);
+    expect(map.moves).toHaveLength(2);
   });
 });

@@ -1,9 +1,10 @@
 import { Cubit } from '../../../../core/bloc';
 import { type LocationService, LocationPlatform } from '../../../../core/platform/location';
 import { Log } from '../../../../core/utils/log';
+import { firstView } from '../../../../core/widgets/map/first_view';
 import { CameraPosition, MapCamera } from '../map/camera';
 import { LatLng } from '../map/lat_lng';
-import type { MapControllerHolder } from '../map/map_controller';
+import type { MapController, MapControllerHolder } from '../map/map_controller';
 import {
   ChangeCameraPositionFail,
   ChangeCameraPositionLoading,
@@ -20,16 +21,40 @@ export class GoogleMapsCubit extends Cubit<GoogleMapsState> {
   }
 
   /** Moves to the point at zoom 14; waits for the map when it does not exist yet. */
-  async changeCameraPosition(
+  changeCameraPosition(
     mapControllerHolder: MapControllerHolder,
     latitude: number,
     longitude: number,
   ): Promise<void> {
+    return this.move(
+      mapControllerHolder,
+      () => new CameraPosition(new LatLng(latitude, longitude), MapCamera.moveZoom),
+    );
+  }
+
+  /**
+   * Moves to loaded places: to the first at zoom 14 when that shows them all, else to where
+   * all of them show. No places: no move.
+   */
+  async showPlaces(
+    mapControllerHolder: MapControllerHolder,
+    places: readonly LatLng[],
+  ): Promise<void> {
+    if (places.length === 0) return;
+    await this.move(mapControllerHolder, (controller) => {
+      const view = firstView(places, controller.viewSize?.(), MapCamera.moveZoom)!;
+      return new CameraPosition(new LatLng(view.target.latitude, view.target.longitude), view.zoom);
+    });
+  }
+
+  private async move(
+    mapControllerHolder: MapControllerHolder,
+    cameraFor: (controller: MapController) => CameraPosition,
+  ): Promise<void> {
     this.emit(new ChangeCameraPositionLoading());
     try {
-      const position = new CameraPosition(new LatLng(latitude, longitude), MapCamera.moveZoom);
       const controller = await mapControllerHolder.controller;
-      await controller.animateCamera(position);
+      await controller.animateCamera(cameraFor(controller));
       this.emit(new ChangeCameraPositionSuccess());
     } catch (error) {
       Log.e(`camera move failed: ${String(error)}`);

@@ -25,7 +25,10 @@ jest.mock('../../../../core/platform/marker_picture', () => ({
     box: { width: 150, height: 180 },
   }),
 }));
-const { cameraMoves } = jest.requireMock<{ cameraMoves: unknown[] }>('react-native-maps');
+const { cameraMoves, mapLayout } = jest.requireMock<{
+  cameraMoves: unknown[];
+  mapLayout: { size?: { width: number; height: number } };
+}>('react-native-maps');
 
 const order = (id: number, qty: number, extraQty: number, hasPriority = 0) => ({
   id,
@@ -89,6 +92,7 @@ beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  mapLayout.size = undefined;
   Object.assign(LocationPlatform, device);
   jest.restoreAllMocks();
   await app.service.close();
@@ -112,6 +116,31 @@ describe('HomeScreen', () => {
       zoom: 16,
     });
   });
+
+  it.each([
+    // 0.0224 degrees apart: about 260 points across at zoom 14, more than half the map.
+    ['do not all show around the first', places, { latitude: 21.4978, longitude: 39.1888 }, 14],
+    [
+      'all show around the first',
+      [places[0], { ...places[1], lat: '21.495', lng: '39.18' }],
+      { latitude: 21.4925, longitude: 39.17757 },
+      14,
+    ],
+  ])(
+    'on a laid-out map, places that %s get a first view of all of them',
+    async (_, data, centre, zoom) => {
+      mapLayout.size = { width: 390, height: 700 };
+      await openHome(reply(data));
+      await waitFor(() => expect(cameraMoves).toHaveLength(1));
+      const [move] = cameraMoves as {
+        center: { latitude: number; longitude: number };
+        zoom: number;
+      }[];
+      expect(move!.zoom).toBe(zoom);
+      expect(move!.center.latitude).toBeCloseTo(centre.latitude, 4);
+      expect(move!.center.longitude).toBeCloseTo(centre.longitude, 4);
+    },
+  );
 
   it('opens the sheet of a tapped marker; only its close icon or its button close it', async () => {
     await openHome();

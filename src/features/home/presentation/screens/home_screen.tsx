@@ -16,7 +16,7 @@ import {
   PlacesSuccessful,
 } from '../cubit/places_state';
 import { MapControllerHolder } from '../map/map_controller';
-import { parseCoordinate } from '../map/parse_coordinate';
+import { placePoints } from '../map/place_points';
 import { useMapLocation } from '../permission/use_map_location';
 import { CurrentLocationButton } from '../widgets/home/current_location_button';
 import { CustomHomeAppBar } from '../widgets/home/custom_home_app_bar';
@@ -45,12 +45,8 @@ export function HomeScreen(): React.JSX.Element {
   useSessionExpiry(places, failureText);
   useBlocListener(places, (next) => {
     if (!(next instanceof PlacesSuccessful)) return;
-    const first = next.places[0];
-    if (!first) return;
-    const lat = parseCoordinate(first.lat);
-    const lng = parseCoordinate(first.lng);
-    if (lat === undefined || lng === undefined) return;
-    afterBuild(() => void maps.changeCameraPosition(mapControllerHolder, lat, lng));
+    const points = placePoints(next.places);
+    if (points.length > 0) afterBuild(() => void maps.showPlaces(mapControllerHolder, points));
   });
 
   return (

@@ -100,6 +100,11 @@ describe('SuperHomeScreen', () => {
       'super.map.marker.2',
     ]);
     expect(screen.getByTestId('super.map.marker.1').props.identifier).toBe('LatLng(21.5, 39.1)');
+    // A tap chooses, so the name shows in the marker's callout.
+    expect(screen.getByTestId('super.map.marker.1').props).toMatchObject({
+      title: 'Mosque 1',
+      calloutAnchor: { x: 0.5, y: 0 },
+    });
     expect(service.requestsTo('/supervisor/drivers_orders_map')).toHaveLength(1);
     // The camera goes to the first place of the reply.
     await waitFor(() =>

@@ -10,7 +10,7 @@ import { MyProgress } from '../../../../../core/widgets/my_progress';
 import { useSessionExpiry } from '../../../../../core/widgets/session/session_expiry';
 import { GoogleMapsCubit } from '../../../../home/presentation/cubit/google_maps_cubit';
 import { MapControllerHolder } from '../../../../home/presentation/map/map_controller';
-import { parseCoordinate } from '../../../../home/presentation/map/parse_coordinate';
+import { placePoints } from '../../../../home/presentation/map/place_points';
 import { useMapLocation } from '../../../../home/presentation/permission/use_map_location';
 import { CurrentLocationButton } from '../../../../home/presentation/widgets/home/current_location_button';
 import { CustomHomeAppBar } from '../../../../home/presentation/widgets/home/custom_home_app_bar';
@@ -39,12 +39,9 @@ export function SuperHomeScreen(): React.JSX.Element {
 
   useSessionExpiry(orders, (s) => (s instanceof SuperDriversOrdersError ? s.message : undefined));
   useBlocListener(orders, (s) => {
-    if (!(s instanceof SuperDriversOrdersLoaded) || s.places.length === 0) return;
-    const first = s.places[0]!;
-    const lat = parseCoordinate(first.lat);
-    const lng = parseCoordinate(first.lng);
-    if (lat === undefined || lng === undefined) return;
-    afterBuild(() => void maps.changeCameraPosition(holder, lat, lng));
+    if (!(s instanceof SuperDriversOrdersLoaded)) return;
+    const points = placePoints(s.places);
+    if (points.length > 0) afterBuild(() => void maps.showPlaces(holder, points));
   });
 
   const openChosen = async (): Promise<void> => {

@@ -34,6 +34,7 @@ export async function superMarkers(
         onPress: () => onTap(place),
         testID: `super.map.marker.${place.id ?? 'none'}`,
         label: place.name ?? '',
+        title: place.name || undefined,
       });
     } catch (error) {
       Log.e(error instanceof Error ? error.message : String(error));
