@@ -78,27 +78,34 @@ tilesTest(
   },
 );
 
-tilesTest(
-  'the supervisor map first shows every place and names a pin on hover before a tap chooses it',
-  async ({ page, openApp }) => {
-    await openApp();
-    await page.getByTestId('splash.language').click();
-    await page.getByTestId('splash.sign_in').click();
-    await page.getByTestId('login.email').fill(demo.supervisor);
-    await page.getByTestId('login.password').fill(demo.password);
-    await page.getByTestId('login.submit').click();
-    await page.getByTestId('tabbar.item.1').click();
-    const markers = page.locator('[data-testid^="super.map.marker."]');
-    await expect(markers.first()).toBeAttached();
-    await expect.poll(() => allInside(page.getByTestId('super.map'), markers)).toBe(true);
+for (const lang of ['en', 'ar'] as const) {
+  tilesTest(
+    `the supervisor map first shows every place and names a pin on hover before a tap chooses it (${lang})`,
+    async ({ page, openApp }) => {
+      await openApp();
+      if (lang === 'en') await page.getByTestId('splash.language').click();
+      await page.getByTestId('splash.sign_in').click();
+      await page.getByTestId('login.email').fill(demo.supervisor);
+      await page.getByTestId('login.password').fill(demo.password);
+      await page.getByTestId('login.submit').click();
+      await page.getByTestId('tabbar.item.1').click();
+      const markers = page.locator('[data-testid^="super.map.marker."]');
+      await expect(markers.first()).toBeAttached();
+      await expect.poll(() => allInside(page.getByTestId('super.map'), markers)).toBe(true);
 
-    const pin = markers.first();
-    const name = await pin.getAttribute('aria-label');
-    expect(name).toBeTruthy();
-    await pin.hover();
-    await expect(page.locator('.leaflet-tooltip')).toHaveText(name!);
-    await expect(page.getByTestId('super.map.chosen')).toHaveCount(0);
-    await pin.click();
-    await expect(page.getByTestId('super.map.chosen')).toBeVisible();
-  },
-);
+      const pin = markers.first();
+      const name = await pin.getAttribute('aria-label');
+      expect(name).toBeTruthy();
+      await pin.hover();
+      const title = page.locator('.leaflet-tooltip');
+      await expect(title).toHaveText(name!);
+      // Over the pin in both directions.
+      const [a, b] = [(await pin.boundingBox())!, (await title.boundingBox())!];
+      expect(Math.abs(b.x + b.width / 2 - (a.x + a.width / 2))).toBeLessThan(2);
+      expect(b.y + b.height).toBeLessThanOrEqual(a.y + 1);
+      await expect(page.getByTestId('super.map.chosen')).toHaveCount(0);
+      await pin.click();
+      await expect(page.getByTestId('super.map.chosen')).toBeVisible();
+    },
+  );
+}

@@ -12,6 +12,13 @@ export function MarkerLayer({ markers }: { markers: readonly MapMarker[] }): nul
   const drawn = useRef(new Map<string, DrawnMarker>());
 
   useEffect(() => {
+    // Titles are placed from the pane's left edge; right to left they would slip off the
+    // map. Their own text keeps its direction.
+    const titles = map.getPane('tooltipPane');
+    if (titles) titles.style.direction = 'ltr';
+  }, [map]);
+
+  useEffect(() => {
     drawn.current = drawMarkers(map, drawn.current, markers);
   }, [map, markers]);
 
