@@ -20,6 +20,7 @@ import { ReplyCache } from './http/reply_cache';
 import { setWebFileHeaders } from './http/web_files';
 import { defaultOptions, type ServiceOptions } from './options';
 import { authRoutes } from './routes/auth';
+import { deliveryPhotoRoutes, storagePathAllowed } from './routes/delivery_photos';
 import { driverRoutes } from './routes/driver';
 import { finishRoutes } from './routes/finish';
 import { supervisorRoutes } from './routes/supervisor';
@@ -101,7 +102,10 @@ export async function buildService(given: Partial<ServiceOptions> = {}): Promise
     prefix: '/storage/',
     index: false,
     dotfiles: 'deny',
+    // Checked again on the file actually chosen, so no spelling of a path gets around it.
+    allowedPath: (path, _root, request) => storagePathAllowed(path, request),
   });
+  deliveryPhotoRoutes(app, ctx);
   if (options.webDir) {
     await app.register(fastifyStatic, {
       root: resolve(options.webDir),

@@ -78,7 +78,10 @@ describe('finishing orders with delivery photos', () => {
     expect(done[1].driver_images).toEqual(refs);
     expect(refs.map((r) => r.slice(-4))).toEqual(['.jpg', '.png', '.jpg', '.jpg']);
     for (const [i, ref] of refs.entries()) {
-      const served = await h.app.inject({ url: `/storage/${ref}` });
+      const served = await h.app.inject({
+        url: `/storage/${ref}`,
+        headers: { authorization: `Bearer ${token}` },
+      });
       expect(served.statusCode).toBe(200);
       expect(served.rawPayload.equals(photos[i]!)).toBe(true);
     }
