@@ -29,4 +29,6 @@ export abstract class ApiConsumer {
   /** Returns the decoded JSON value, or the empty text for an empty body; failures raise. */
   abstract get(path: string, options?: RequestOptions): Promise<unknown>;
   abstract post(path: string, options?: PostOptions): Promise<unknown>;
+  /** The bytes of a stored photo (an address below the photo storage), with the session. */
+  abstract getPhoto(address: string): Promise<Blob>;
 }

@@ -8,6 +8,7 @@ import axios, {
 import { ApiConsumer, type PostOptions, type RequestOptions } from './api_consumer';
 import { AppIntercepters } from './app_intercepters';
 import { kindOf } from './client_error_kind';
+import { isStoredPhoto } from './photo_request';
 import { toFormData } from './form_data';
 import type { SessionHeaders } from './session_headers';
 import { TaggedReplies } from './tagged_replies';
@@ -58,6 +59,8 @@ export class DioConsumer extends ApiConsumer {
     interceptors: AppIntercepters = new AppIntercepters(),
     private readonly client: AxiosInstance = axios.create(),
     private readonly replies: TaggedReplies = new TaggedReplies(),
+    /** The photo storage (ending with "/"); without it no photo is asked for. */
+    private readonly storageBaseUrl?: string,
   ) {
     super();
     const defaults = client.defaults;
@@ -107,6 +110,29 @@ export class DioConsumer extends ApiConsumer {
       data: formDataIsEnabled && formData ? await toFormData(formData) : undefined,
       onUploadProgress: onSendProgress ? progressOf(onSendProgress) : undefined,
     }));
+  }
+
+  getPhoto(address: string): Promise<Blob> {
+    const base = this.storageBaseUrl;
+    if (base === undefined || !isStoredPhoto(address, base)) {
+      // The session token goes to the service and its photo storage only.
+      return Promise.reject(new Error('not an address of the photo storage'));
+    }
+    return this.send(
+      async () => ({
+        method: 'GET',
+        baseURL: base,
+        url: address.slice(base.length),
+        headers: { Accept: 'image/*' },
+        responseType: 'arraybuffer',
+      }),
+      (response) => {
+        const type: unknown = response.headers['content-type'];
+        return new Blob([response.data as ArrayBuffer], {
+          type: typeof type === 'string' ? type : '',
+        });
+      },
+    ) as Promise<Blob>;
   }
 
   /** Headers shared by every call: written just before each call with the current values. */

@@ -5,6 +5,7 @@ import { AppIntercepters } from '../api/app_intercepters';
 import { DioConsumer } from '../api/dio_consumer';
 import { createHttpClient } from '../api/http_client';
 import { sessionHeadersOf } from '../api/session_headers';
+import { TaggedReplies } from '../api/tagged_replies';
 import { AppSharedPreferences } from '../local_storage/app_shared_preferences';
 import { PlatformKeyValueStore, openPlatformKeyValueStore } from '../local_storage/key_value_store';
 import { NetInfoChecker } from '../network/netinfo_checker';
@@ -32,6 +33,8 @@ export async function initCoreInjection(locator: ServiceLocator): Promise<void> 
         sessionHeadersOf(AppSharedPreferences.instance),
         locator.get(AppIntercepters),
         locator.get(HttpClientToken),
+        new TaggedReplies(),
+        env.storageBaseUrl,
       ),
   );
   const store = await openPlatformKeyValueStore();

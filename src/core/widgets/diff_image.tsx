@@ -5,6 +5,7 @@ import { useColors } from '../../config/themes/theme_scope';
 import { useScale } from '../utils/scale';
 import { AppIcon } from './app_icon';
 import { MyProgress } from './my_progress';
+import { usePhotoSource } from './photo_source';
 
 export interface DiffImageProps {
   image: string;
@@ -38,7 +39,8 @@ export function DiffImage({
   return (
     <View testID="diff_image" style={box}>
       {isNetworkAddress(image) ? (
-        <NetworkPhoto uri={image} fit={fit} radius={radius} label={label} />
+        // A recycled tile given another photo starts loading afresh.
+        <NetworkPhoto key={image} uri={image} fit={fit} radius={radius} label={label} />
       ) : (
         <NoPhoto width={width} height={height} />
       )}
@@ -58,9 +60,10 @@ function NetworkPhoto({
   label?: string;
 }): React.JSX.Element {
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const source = usePhotoSource(uri);
   const colors = useColors();
   const { r } = useScale();
-  if (phase === 'failed') {
+  if (phase === 'failed' || source === 'failed') {
     return (
       <View
         testID="diff_image.failed"
@@ -75,18 +78,20 @@ function NetworkPhoto({
   }
   return (
     <>
-      <Image
-        testID="diff_image.network"
-        accessibilityLabel={label ?? ''}
-        aria-hidden={label === undefined}
-        source={{ uri }}
-        cachePolicy="disk"
-        contentFit={fit}
-        style={styles.fill}
-        onLoad={() => setPhase('loaded')}
-        onError={() => setPhase('failed')}
-      />
-      {phase === 'loading' && (
+      {source !== 'loading' && (
+        <Image
+          testID="diff_image.network"
+          accessibilityLabel={label ?? ''}
+          aria-hidden={label === undefined}
+          source={source}
+          cachePolicy="disk"
+          contentFit={fit}
+          style={styles.fill}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
+        />
+      )}
+      {(phase === 'loading' || source === 'loading') && (
         <View style={styles.progress} pointerEvents="none">
           <MyProgress />
         </View>
