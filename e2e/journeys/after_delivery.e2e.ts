@@ -13,7 +13,6 @@ test('after a delivery "thank_you" leaves only the tab shell, and the previous t
 }) => {
   const { placeId, orderIds } = placeWithTwoOrders(service);
   const page = await openApp();
-  const historyAtStart = await page.evaluate(() => history.length);
   await signIn(page, demo.captain, consoleGuard);
   await openReport(page, placeId, orderIds);
   await takeFourPhotos(page);
@@ -28,8 +27,15 @@ test('after a delivery "thank_you" leaves only the tab shell, and the previous t
   for (const gone of ['success.screen', 'report.screen', 'details.screen', 'splash.screen']) {
     await expect(page.getByTestId(gone), gone).toHaveCount(0);
   }
-  // No browser history entry leads back into the finished report.
-  expect(await page.evaluate(() => history.length)).toBe(historyAtStart);
+  // No browser history entry leads back into the finished report: back goes to the page
+  // beneath the tab shell, and forward returns to the tab shell.
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/loginScreen');
+  for (const gone of ['success.screen', 'report.screen', 'details.screen']) {
+    await expect(page.getByTestId(gone), gone).toHaveCount(0);
+  }
+  await page.goForward();
+  await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
 
   await page.getByTestId('orders.tab.previous').click();
   await expect(page.getByTestId('orders.previous_list')).toBeVisible();

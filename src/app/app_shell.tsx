@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocalizationsSetup, LocalizationScope, type AppLocale } from '../config/locale';
@@ -13,6 +13,7 @@ import { ToastHost } from '../core/platform/toast';
 import { DialogHost } from '../core/widgets/session/dialog_host';
 import { DirectionScope, directionOf } from '../core/utils/layout_direction';
 import { ScaleScope } from '../core/utils/scale';
+import { browserLinking } from './browser_linking';
 import { applyDocumentDirection } from './document_direction';
 import { useFirstPageDrawn } from './first_page_drawn';
 import { PhoneFrame } from './phone_frame';
@@ -41,6 +42,7 @@ function AppShellView({ locale, routes }: Props): React.JSX.Element | null {
   const direction = directionOf(resolved.languageCode);
   const isLight = useProvidedValue(appThemeProvider);
   const [safeArea] = useState(initialSafeAreaMetrics);
+  const linking = useMemo(() => browserLinking(routes), [routes]);
   const [pageMounted, setPageMounted] = useState(false);
   // What the first page does not show is set up once it is drawn: the other font faces and
   // the hosts (as before the root is shown, a toast asked for meanwhile is dropped; dialogs
@@ -68,6 +70,7 @@ function AppShellView({ locale, routes }: Props): React.JSX.Element | null {
                     <AppNavigatorView
                       table={routes}
                       direction={direction}
+                      linking={linking}
                       onReady={() => setPageMounted(true)}
                     />
                     {pageDrawn && (

@@ -1,11 +1,17 @@
 import React, { useMemo } from 'react';
-import { NavigationContainer, type Theme, DefaultTheme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  type LinkingOptions,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColors } from '../themes/theme_scope';
 import type { LayoutDirection } from '../../core/utils/layout_direction';
 import { AppNavigator, navigationRef, type PageParams, unknownRouteName } from './navigation';
 import { RoutePage } from './route_page';
 import type { RouteTable } from './route_table';
+import { RouteTableScope } from './route_table_scope';
 
 const Stack = createNativeStackNavigator<Record<string, PageParams>>();
 
@@ -16,6 +22,8 @@ interface Props {
   initialRoute?: string;
   /** Called once, when the first page has been mounted. */
   onReady?: () => void;
+  /** Browser addresses of the pages (web only); the first page then follows the address. */
+  linking?: LinkingOptions<Record<string, PageParams>>;
 }
 
 /** The named-route navigator: one stack screen per table name, plus the unknown-name page. */
@@ -24,8 +32,9 @@ export function AppNavigatorView({
   direction,
   initialRoute = '/',
   onReady,
+  linking,
 }: Props): React.JSX.Element {
-  AppNavigator.attach((name) => table.find(name) !== undefined);
+  AppNavigator.attach((name) => table.find(name));
   const colors = useColors();
   const theme = useMemo<Theme>(
     () => ({
@@ -44,25 +53,28 @@ export function AppNavigatorView({
   }));
   const names = useMemo(() => [...new Set(table.entries.map((e) => e.name))], [table]);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      direction={direction}
-      documentTitle={{ formatter: () => 'Velmora' }}
-      onStateChange={(state) => AppNavigator.onStateChange(state)}
-      onReady={onReady}
-    >
-      <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
-        {[...names, unknownRouteName].map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            initialParams={name === first.name ? first.params : undefined}
-          >
-            {(props) => <RoutePage {...props} table={table} />}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <RouteTableScope value={table}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        direction={direction}
+        linking={linking}
+        documentTitle={{ formatter: () => 'Velmora' }}
+        onStateChange={(state) => AppNavigator.onStateChange(state)}
+        onReady={onReady}
+      >
+        <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
+          {[...names, unknownRouteName].map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              initialParams={name === first.name ? first.params : undefined}
+            >
+              {(props) => <RoutePage {...props} table={table} />}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouteTableScope>
   );
 }

@@ -5,6 +5,8 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
+import type { AddressQuery } from './page_address';
+import type { RouteEntry } from './route_table';
 
 /** The stack name of the page shown for names no route has. */
 export const unknownRouteName = '#unknown';
@@ -13,6 +15,10 @@ export const unknownRouteName = '#unknown';
 export interface PageParams {
   readonly requested: string;
   readonly id: string;
+  /** Set when the page was opened with an argument (kept in memory under `id`). */
+  readonly withArgument?: true;
+  /** What the page's browser address carries besides its name. */
+  readonly query?: AddressQuery;
 }
 
 export const navigationRef = createNavigationContainerRef<Record<string, PageParams>>();
@@ -24,15 +30,15 @@ type State = NavigationState | PartialState<NavigationState>;
  * navigation state (class instances arrive intact, nothing is serialised).
  */
 class Navigator {
-  private knows: (name: string) => boolean = () => false;
+  private find: (name: string) => RouteEntry | undefined = () => undefined;
   private counter = 0;
   private readonly args = new Map<string, unknown>();
   private readonly waiting = new Map<string, (result: unknown) => void>();
   private readonly results = new Map<string, unknown>();
 
-  /** Set by the navigator view: which names the route table has. */
-  attach(knows: (name: string) => boolean): void {
-    this.knows = knows;
+  /** Set by the navigator view: the route table's entries by name. */
+  attach(find: (name: string) => RouteEntry | undefined): void {
+    this.find = find;
   }
 
   /** Opens `name` above the current page; resolves with the page's result when it is removed. */
@@ -53,8 +59,18 @@ class Navigator {
   /** Opens `name` with every page below it removed. */
   pushNamedAndRemoveUntil(name: string, argument?: unknown): void {
     const params = this.params(name, argument);
+    const target = this.target(name);
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    // The same navigator with one page, so the browser's history goes back to its first
+    // entry instead of adding one: back then leaves the app, not into the removed pages.
+    const state = root && {
+      ...root,
+      index: 0,
+      routes: [{ key: `${target}-${params.id}`, name: target, params }],
+      preloadedRoutes: [],
+    };
     navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: this.target(name), params }] }),
+      CommonActions.reset(state ?? { index: 0, routes: [{ name: target, params }] }),
     );
   }
 
@@ -75,15 +91,37 @@ class Navigator {
     return this.args.get(id);
   }
 
-  /** Params of the first page, shown before any navigation. */
-  params(name: string, argument?: unknown): PageParams {
+  /**
+   * A page that was opened with an argument which is no longer held: it was closed and is
+   * shown again from the browser's history.
+   */
+  lostArgument(params: PageParams): boolean {
+    return params.withArgument === true && !this.args.has(params.id);
+  }
+
+  /** Params of a page to open; `query` is given for a page rebuilt from its address. */
+  params(name: string, argument?: unknown, query?: AddressQuery): PageParams {
     const id = `p${++this.counter}`;
-    if (argument !== undefined) this.args.set(id, argument);
-    return { requested: name, id };
+    const page = { requested: name, id };
+    if (argument === undefined) return query ? { ...page, query } : page;
+    this.args.set(id, argument);
+    const written = query ?? this.addressQuery(name, argument);
+    return written
+      ? { ...page, withArgument: true, query: written }
+      : { ...page, withArgument: true };
   }
 
   target(name: string): string {
-    return this.knows(name) ? name : unknownRouteName;
+    return this.find(name) ? name : unknownRouteName;
+  }
+
+  private addressQuery(name: string, argument: unknown): AddressQuery | undefined {
+    try {
+      return this.find(name)?.address?.write(argument);
+    } catch {
+      // A wrong argument fails when its page is built, as without an address.
+      return undefined;
+    }
   }
 
   /** Forgets arguments of removed pages and completes their pushes. */

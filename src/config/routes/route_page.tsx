@@ -1,19 +1,35 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useLayoutDirection } from '../../core/utils/layout_direction';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { afterBuild } from '../../core/bloc';
 import { focusPageTitle } from './focus_page_title';
 import { HolderProviders } from './holder_providers';
 import { AppNavigator, type PageParams } from './navigation';
+import type { AddressQuery } from './page_address';
+import { homeRoute } from './page_linking';
+import { type PageQuery, PageQueryScope } from './page_query';
 import { RouteSettingsScope } from './route_settings';
 import type { RouteTable } from './route_table';
 
 type Props = NativeStackScreenProps<Record<string, PageParams | undefined>> & { table: RouteTable };
 
 /** One page of the stack: generated once from its name and argument, with its own providers. */
-export function RoutePage({ route, table }: Props): React.JSX.Element {
+export function RoutePage(props: Props): React.JSX.Element | null {
+  const params = props.route.params;
+  const [lost] = useState(() => params !== undefined && AppNavigator.lostArgument(params));
+  useEffect(() => {
+    if (!lost) return;
+    // Shown again from the browser's history after it was closed: its argument is gone, so
+    // the page beneath (or the tab shell) is shown instead.
+    if (props.navigation.canGoBack()) props.navigation.goBack();
+    else AppNavigator.pushNamedAndRemoveUntil(homeRoute);
+  }, [lost, props.navigation]);
+  return lost ? null : <GeneratedPage {...props} />;
+}
+
+function GeneratedPage({ route, navigation, table }: Props): React.JSX.Element {
   const [generated] = useState(() =>
     table.onGenerateRoute({
       // A page opened without the navigation service (no params) is looked up by its stack name.
@@ -26,13 +42,25 @@ export function RoutePage({ route, table }: Props): React.JSX.Element {
   const page = useRef<View>(null);
   // Each time the page comes to the front, after it is drawn.
   useFocusEffect(useCallback(() => afterBuild(() => focusPageTitle(page.current)), []));
+  const query = route.params?.query;
+  const pageQuery = useMemo<PageQuery>(
+    () => ({
+      query: query ?? {},
+      setQuery: (next: AddressQuery) => {
+        if (Platform.OS === 'web') navigation.setParams({ query: next });
+      },
+    }),
+    [query, navigation],
+  );
   return (
     <RouteSettingsScope settings={generated.settings}>
-      <HolderProviders providers={generated.providers}>
-        <View ref={page} role="main" style={[styles.page, { direction }]}>
-          {generated.page}
-        </View>
-      </HolderProviders>
+      <PageQueryScope value={pageQuery}>
+        <HolderProviders providers={generated.providers}>
+          <View ref={page} role="main" style={[styles.page, { direction }]}>
+            {generated.page}
+          </View>
+        </HolderProviders>
+      </PageQueryScope>
     </RouteSettingsScope>
   );
 }

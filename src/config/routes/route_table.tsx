@@ -3,6 +3,7 @@ import type { HolderProvider } from './holder_providers';
 import { type ArgumentOf, RouteArgumentError } from './route_args';
 import type { RouteSettings } from './route_settings';
 import { NoRouteFoundPage } from './no_route_found';
+import type { AddressQuery } from './page_address';
 
 declare const __DEV__: boolean | undefined;
 
@@ -15,6 +16,16 @@ export const routesKeepingSettings: ReadonlySet<string> = new Set([
   '/orderDetailsTableScreen',
 ]);
 
+/**
+ * How a page's argument goes into its browser address and comes back from it after a reload.
+ * Only arguments made of ids, numbers or fixed names; `read` answers undefined for a query it
+ * cannot rebuild the argument from.
+ */
+export interface RouteAddress<A> {
+  readonly write: (argument: A) => AddressQuery;
+  readonly read: (query: AddressQuery) => A | undefined;
+}
+
 /** One named page: how its argument is read, what it provides and what it shows. */
 export interface RouteEntry {
   readonly name: string;
@@ -22,6 +33,14 @@ export interface RouteEntry {
   readonly providers?: () => readonly HolderProvider[];
   /** Converts the argument (when given) and builds the screen. */
   readonly build: (argument: unknown) => React.ReactElement;
+  /** Whether the page is opened with an argument. */
+  readonly takesArgument: boolean;
+  /** Set when the argument can be kept in the page's address. */
+  readonly address?: RouteAddress<unknown>;
+}
+
+interface ArgumentOptions<A> extends Pick<RouteEntry, 'providers'> {
+  readonly address?: RouteAddress<A>;
 }
 
 /** A route entry whose screen takes an argument of type A. */
@@ -29,9 +48,19 @@ export function routeWithArgument<A>(
   name: string,
   argument: ArgumentOf<A>,
   screen: (arg: A) => React.ReactElement,
-  options: Pick<RouteEntry, 'providers'> = {},
+  { providers, address }: ArgumentOptions<A> = {},
 ): RouteEntry {
-  return { name, ...options, build: (raw) => screen(argument(raw)) };
+  return {
+    name,
+    providers,
+    takesArgument: true,
+    // What `read` rebuilt is checked like any other argument when the page is built.
+    address: address && {
+      write: (raw) => address.write(argument(raw)),
+      read: (query) => address.read(query),
+    },
+    build: (raw) => screen(argument(raw)),
+  };
 }
 
 export function route(
@@ -39,7 +68,7 @@ export function route(
   screen: () => React.ReactElement,
   options: Pick<RouteEntry, 'providers'> = {},
 ): RouteEntry {
-  return { name, ...options, build: () => screen() };
+  return { name, ...options, takesArgument: false, build: () => screen() };
 }
 
 /**

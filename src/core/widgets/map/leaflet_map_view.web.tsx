@@ -5,6 +5,7 @@ import type L from 'leaflet';
 import { MapContainer, useMap, ZoomControl } from 'react-leaflet';
 import { useTr } from '../../../config/locale';
 import { CameraMoves } from './camera_moves.web';
+import { FollowContainerSize } from './follow_container_size.web';
 import type { MapController } from './map_controller';
 import type { AppMapViewProps } from './map_types';
 import { MarkerLayer } from './marker_layer.web';
@@ -73,6 +74,7 @@ export function LeafletMapView({
         style={{ width: '100%', height: '100%', direction }}
       >
         <ZoomControl position="bottomright" />
+        <FollowContainerSize />
         <MapTiles />
         <MarkerLayer markers={markers} />
         {pins && <PinLayer pins={pins} />}

@@ -3,6 +3,7 @@ import React from 'react';
 import { type HolderProvider, provide } from '../../../../config/routes/holder_providers';
 import type { ArgumentOf } from '../../../../config/routes/route_args';
 import { asText } from '../../../../config/routes/route_args';
+import type { AddressQuery } from '../../../../config/routes/page_address';
 import { lazyModule, route, routeWithArgument } from '../../../../config/routes/route_table';
 import { sl } from '../../../../core/injection_files/service_locator';
 import { LogoutCubit } from '../../../../core/widgets/session/logout_cubit';
@@ -37,12 +38,21 @@ export const profileTabProviders = (): readonly HolderProvider[] => [
 const routeNameArgument: ArgumentOf<string | undefined> = (raw) =>
   raw === undefined ? undefined : asText(raw);
 
+const routeName = /^\/[A-Za-z]+$/;
+
 export const customSuccessRoute = routeWithArgument(
   '/customSuccessScreen',
   routeNameArgument,
   (name) => {
     const { CustomSuccessScreen } = success();
     return <CustomSuccessScreen routeName={name} />;
+  },
+  {
+    // The name of the page that led here is no personal data: a reload shows the same texts.
+    address: {
+      write: (name): AddressQuery => (name === undefined ? {} : { from: name }),
+      read: ({ from }) => (from !== undefined && routeName.test(from) ? from : undefined),
+    },
   },
 );
 

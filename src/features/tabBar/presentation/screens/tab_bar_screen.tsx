@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { HolderProviders } from '../../../../config/routes/holder_providers';
 import { AppNavigator } from '../../../../config/routes/navigation';
+import { usePageQuery } from '../../../../config/routes/page_query';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { afterBuild, useBloc, useBlocState } from '../../../../core/bloc';
 import { FCMSettings } from '../../../../core/firebase_fcm/fcm_settings';
@@ -12,15 +13,28 @@ import {
 } from '../../../../core/firebase_fcm/push_types';
 import { sl } from '../../../../core/injection_files/service_locator';
 import { AppSharedPreferences } from '../../../../core/local_storage/app_shared_preferences';
+import { phoneColumnWidth, useDeskLayout, useWideFrame } from '../../../../core/utils/desk_layout';
 import { TabbarCubit } from '../cubit/tabbar_cubit';
 import { PageStorage, PageStorageBucket } from '../widgets/page_storage';
 import { TabBarView } from '../widgets/tab_bar_view';
 import { useTabBackHandling } from '../widgets/use_tab_back_handling';
 import { type RolePages, isDriver, rolePages } from './tab_pages';
 
+const tabs = ['0', '1', '2'];
+
+/** The tab an address names ("?tab=1"), if it names one. */
+const tabOf = (query: { readonly tab?: string }): number | undefined =>
+  query.tab !== undefined && tabs.includes(query.tab) ? Number(query.tab) : undefined;
+
 /** The main page after sign-in: the role's page of the selected tab above the bottom bar. */
 export function TabBarScreen({ pages = rolePages }: { pages?: RolePages }): React.JSX.Element {
   const tabbar = useBloc(TabbarCubit);
+  const { query, setQuery } = usePageQuery();
+  // A page restored from its address opens on the tab the address names.
+  useState(() => {
+    const restored = tabOf(query);
+    if (restored !== undefined) tabbar.updateCurrentPage(restored);
+  });
   const { index } = useBlocState(tabbar);
   const colors = useColors();
   const [bucket] = useState(() => new PageStorageBucket());
@@ -29,6 +43,13 @@ export function TabBarScreen({ pages = rolePages }: { pages?: RolePages }): Reac
   // Decided on every build from the stored user; never cached.
   const driver = isDriver(AppSharedPreferences.instance.getUser()?.supervisorId);
   const page = (driver ? pages.driver : pages.supervisor)[index];
+  const beside = useDeskLayout() ? page?.beside : undefined;
+  const focused = useIsFocused();
+  useWideFrame(beside !== undefined && focused);
+
+  useEffect(() => {
+    if (query.tab !== String(index)) setQuery({ ...query, tab: String(index) });
+  }, [index, query, setQuery]);
 
   useEffect(() => {
     const fcm = new FCMSettings(
@@ -46,30 +67,49 @@ export function TabBarScreen({ pages = rolePages }: { pages?: RolePages }): Reac
 
   const onTapped = (next: number): void => afterBuild(() => tabbar.updateCurrentPage(next));
 
-  return (
-    <View
-      testID={`tabbar.screen.${driver ? 'driver' : 'supervisor'}`}
-      style={[styles.page, { backgroundColor: colors.backgroundColor }]}
-    >
+  // A new key per role and tab: the leaving page's holders are closed.
+  const key = `${driver ? 'driver' : 'supervisor'}.${index}`;
+  const column = (
+    <>
       <View style={styles.body}>
         {page && (
           <PageStorage bucket={bucket}>
-            {/* A new key per role and tab: the leaving page's holders are closed. */}
-            <HolderProviders
-              key={`${driver ? 'driver' : 'supervisor'}.${index}`}
-              providers={page.providers()}
-            >
+            <HolderProviders key={key} providers={page.providers()}>
               {page.build()}
             </HolderProviders>
           </PageStorage>
         )}
       </View>
       <TabBarView selected={index} onTapped={onTapped} />
+    </>
+  );
+
+  return (
+    <View
+      testID={`tabbar.screen.${driver ? 'driver' : 'supervisor'}`}
+      style={[styles.page, beside && styles.desk, { backgroundColor: colors.backgroundColor }]}
+    >
+      {beside ? (
+        <>
+          <View testID="tabbar.column" style={[styles.column, { borderColor: colors.borderColor }]}>
+            {column}
+          </View>
+          <View style={styles.body}>
+            <HolderProviders key={`${key}.beside`} providers={beside.providers()}>
+              {beside.build()}
+            </HolderProviders>
+          </View>
+        </>
+      ) : (
+        column
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  desk: { flexDirection: 'row' },
   body: { flex: 1 },
+  column: { width: phoneColumnWidth, borderEndWidth: 1 },
 });

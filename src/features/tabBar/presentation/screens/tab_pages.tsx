@@ -11,6 +11,10 @@ import {
   superHomeTabProviders,
 } from '../../../supervisor/super_home_screen/presentation/super_home_tab';
 import {
+  buildSuperOrdersDesk,
+  superOrdersDeskProviders,
+} from '../../../supervisor/super_orders_desk';
+import {
   buildSuperOrdersTab,
   superOrdersTabProviders,
 } from '../../../supervisor/super_orders/presentation/super_orders_tab';
@@ -19,6 +23,8 @@ import {
 export interface TabPage {
   readonly build: () => React.ReactElement;
   readonly providers: () => readonly HolderProvider[];
+  /** On a desk-wide window, what is drawn beside the page (with holders of its own). */
+  readonly beside?: TabPage;
 }
 
 /** The three pages of a role, by tab index; a page not built yet is absent. */
@@ -28,7 +34,8 @@ export type TabPages = readonly [TabPage | undefined, TabPage | undefined, TabPa
 export const tabPage = (
   build: TabPage['build'],
   providers: TabPage['providers'] = () => [],
-): TabPage => ({ build, providers });
+  beside?: TabPage,
+): TabPage => ({ build, providers, beside });
 
 export interface RolePages {
   readonly driver: TabPages;
@@ -42,7 +49,11 @@ export const rolePages: RolePages = {
     tabPage(() => <ProfileScreen />, profileTabProviders),
   ],
   supervisor: [
-    tabPage(buildSuperOrdersTab, superOrdersTabProviders),
+    tabPage(
+      buildSuperOrdersTab,
+      superOrdersTabProviders,
+      tabPage(buildSuperOrdersDesk, superOrdersDeskProviders),
+    ),
     tabPage(buildSuperHomeTab, superHomeTabProviders),
     tabPage(() => <ProfileScreen />, profileTabProviders),
   ],

@@ -1,0 +1,91 @@
+import { type Page } from '@playwright/test';
+import { demo, expect, test } from '../support/fixtures';
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('splash.language').click();
+  await page.getByTestId('splash.sign_in').click();
+  await page.getByTestId('login.email').fill(demo.supervisor);
+  await page.getByTestId('login.password').fill(demo.password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('super.orders.list')).toBeVisible();
+}
+
+const path = (page: Page): string => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+test.describe('on a desk-wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the supervisor sees list and map together, opens details beside the list, and the browser history follows', async ({
+    openApp,
+  }) => {
+    const page = await openApp();
+    await signIn(page);
+    await expect(page.getByTestId('super.map.screen')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/TabBarScreen?tab=0');
+    const list = await page.getByTestId('tabbar.column').boundingBox();
+    const map = await page.getByTestId('super.map.screen').boundingBox();
+    expect(map!.x).toBeGreaterThanOrEqual(list!.x + list!.width - 1);
+
+    await page.getByTestId('super.order.17').click();
+    await expect(page.getByTestId('details.table_scroll')).toBeVisible();
+    await expect(page.getByTestId('super.orders.list')).toBeVisible();
+    await expect(page.getByTestId('super.map.screen')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/orderDetailsTableScreen');
+    const pane = await page.getByTestId('details.table_scroll').boundingBox();
+    expect(pane!.x).toBeGreaterThanOrEqual(list!.x + list!.width - 1);
+
+    // Another order takes the pane's place: one back still closes the pane.
+    await page.getByTestId('super.order.20').click();
+    await expect(page.getByText('240020', { exact: false }).last()).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('details.table_scroll')).toHaveCount(0);
+    await expect.poll(() => path(page)).toBe('/TabBarScreen?tab=0');
+    await expect(page.getByTestId('super.orders.list')).toBeVisible();
+
+    // Forward again: the closed page's order is gone from memory, the list stays.
+    await page.goForward();
+    await expect.poll(() => path(page)).toBe('/TabBarScreen?tab=0');
+    await expect(page.getByTestId('details.table_scroll')).toHaveCount(0);
+    await expect(page.getByTestId('routes.not_found')).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByTestId('super.orders.list')).toBeVisible();
+    await expect(page.getByTestId('super.map.screen')).toBeVisible();
+    expect(path(page)).toBe('/TabBarScreen?tab=0');
+
+    // Details open at a reload: the order cannot be rebuilt from the address, the list shows.
+    await page.getByTestId('super.order.17').click();
+    await expect.poll(() => path(page)).toBe('/orderDetailsTableScreen');
+    await page.reload();
+    await expect(page.getByTestId('super.orders.list')).toBeVisible();
+    await expect(page.getByTestId('details.table_scroll')).toHaveCount(0);
+    await expect(page.getByTestId('routes.not_found')).toHaveCount(0);
+  });
+});
+
+test('on a phone-wide window the supervisor keeps the phone pages, with addressable tabs', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await signIn(page);
+  await expect(page.getByTestId('tabbar.column')).toHaveCount(0);
+  await expect(page.getByTestId('super.map.screen')).toHaveCount(0);
+
+  await page.getByTestId('super.order.17').click();
+  await expect(page.getByTestId('details.table_scroll')).toBeVisible();
+  await expect(page.getByTestId('super.orders.list')).toBeHidden();
+  await page.goBack();
+  await expect(page.getByTestId('super.orders.list')).toBeVisible();
+  await expect(page.getByTestId('details.table_scroll')).toHaveCount(0);
+
+  await page.getByTestId('tabbar.item.1').click();
+  await expect(page.getByTestId('super.map.screen')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/TabBarScreen?tab=1');
+  await page.reload();
+  await expect(page.getByTestId('super.map.screen')).toBeVisible();
+  expect(path(page)).toBe('/TabBarScreen?tab=1');
+});
