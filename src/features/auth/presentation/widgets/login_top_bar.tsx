@@ -1,5 +1,4 @@
 import React from 'react';
-import { langProps } from '../../../../core/utils/lang_props';
 import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useAppLocalizations, useTr } from '../../../../config/locale';
@@ -40,7 +39,7 @@ export function LoginLanguageSwitch(): React.JSX.Element {
   const tr = useTr();
   const colors = useColors();
   const { w, h, sp } = useScale();
-  const { flag, label, lang, toggle } = useLanguageSwitch();
+  const { flag, label, toggle } = useLanguageSwitch();
   return (
     <AppPressable
       testID="login.language"
@@ -50,11 +49,7 @@ export function LoginLanguageSwitch(): React.JSX.Element {
     >
       <AppIcon path={flag} size={w(22)} />
       <View style={{ width: w(6) }} />
-      <AppText
-        {...langProps(lang)}
-        variant="bodySmall"
-        style={{ color: colors.textColor, fontSize: sp(13) }}
-      >
+      <AppText variant="bodySmall" style={{ color: colors.textColor, fontSize: sp(13) }}>
         {tr(label)}
       </AppText>
     </AppPressable>

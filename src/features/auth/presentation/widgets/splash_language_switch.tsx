@@ -1,5 +1,4 @@
 import React from 'react';
-import { langProps } from '../../../../core/utils/lang_props';
 import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../config/locale';
@@ -12,7 +11,7 @@ import { useLanguageSwitch } from './use_language_switch';
 export function SplashLanguageSwitch(): React.JSX.Element {
   const tr = useTr();
   const { h, w, sp } = useScale();
-  const { flag, label, lang, toggle } = useLanguageSwitch();
+  const { flag, label, toggle } = useLanguageSwitch();
   return (
     <AppPressable
       testID="splash.language"
@@ -23,11 +22,7 @@ export function SplashLanguageSwitch(): React.JSX.Element {
     >
       <AppIcon path={flag} size={w(22)} />
       <View style={{ width: w(8) }} />
-      <AppText
-        {...langProps(lang)}
-        variant="bodyLarge"
-        style={{ color: '#FFFFFF', fontSize: sp(16) }}
-      >
+      <AppText variant="bodyLarge" style={{ color: '#FFFFFF', fontSize: sp(16) }}>
         {tr(label)}
       </AppText>
     </AppPressable>

@@ -8,8 +8,6 @@ import { LocaleCubit } from '../../../language/presentation/cubit/locale_cubit';
 export function useLanguageSwitch(): {
   flag: IconPath;
   label: LocalizationKey;
-  /** The language the label is written in. */
-  lang: 'ar' | 'en';
   toggle: () => void;
 } {
   const isEnglish = useAppLocalizations().isEnLocale;
@@ -18,13 +16,11 @@ export function useLanguageSwitch(): {
     ? {
         flag: 'assets/icons/saudi_flag_circular.svg',
         label: 'arabic',
-        lang: 'ar',
         toggle: () => void locale.toArabic(),
       }
     : {
         flag: 'assets/icons/usa_flag.svg',
         label: 'english',
-        lang: 'en',
         toggle: () => void locale.toEnglish(),
       };
 }
