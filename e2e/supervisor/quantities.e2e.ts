@@ -69,7 +69,7 @@ test('the supervisor’s list shows for each order the packs its captain sees', 
     );
 
     await supervisorPage.getByTestId('super.search').fill(order.orders_number);
-    const card = supervisorPage.getByTestId(`super.order.${order.id}`);
+    const card = supervisorPage.getByTestId(`super.order.${order.id}.card`);
     await expect(supervisorPage.locator('[data-testid^="super.order.number."]')).toHaveCount(1);
     await expect(card.getByText(`${packs} ${identifier}`, { exact: true })).toBeVisible();
     await expect(supervisorPage.getByTestId('super.totals.quantity')).toHaveText(`${packs} packs`);

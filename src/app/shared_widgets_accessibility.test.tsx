@@ -1,16 +1,25 @@
 import React from 'react';
-import { act, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import en from '../../lang/en.json';
 import ar from '../../lang/ar.json';
+import { BlocProvider } from '../core/bloc';
+import { fillIn } from '../core/utils/fill_in';
 import { AppIcon } from '../core/widgets/app_icon';
+import { AppText } from '../core/widgets/app_text';
 import { AppTopBar } from '../core/widgets/app_top_bar';
 import { CustomSimpleAppBar } from '../core/widgets/custom_simple_app_bar';
 import { Form, FormState } from '../core/widgets/form/form';
 import { MyDefaultButton } from '../core/widgets/my_default_button';
 import { MyTextFormField } from '../core/widgets/my_text_form_field';
 import { renderInApp } from '../core/widgets/testing/app_test_scope';
+import { User } from '../features/auth/domain/entities/user';
 import { RoundCheckBox } from '../features/home/presentation/widgets/round_check_box';
+import { MyOrder } from '../features/orders/domain/entities/order_records';
 import { OrdersTabBar } from '../features/orders/presentation/widgets/orders_tab_bar';
+import { SuperCheckBoxCubit } from '../features/supervisor/super_orders/presentation/cubit/super_check_box_cubit';
+import { CaptainsListWidget } from '../features/supervisor/super_orders/presentation/widgets/captains_list_widget';
+import { SuperOrderItem } from '../features/supervisor/super_orders/presentation/widgets/super_order_item';
 import { TabBarView } from '../features/tabBar/presentation/widgets/tab_bar_view';
 
 const noop = (): void => undefined;
@@ -24,6 +33,14 @@ interface Case {
   /** What a screen reader finds: role, name and state. */
   readonly expectation: (lang: Lang) => void;
 }
+
+const withSelection = (ui: React.ReactElement) => (
+  <BlocProvider type={SuperCheckBoxCubit} create={() => new SuperCheckBoxCubit()}>
+    {ui}
+  </BlocProvider>
+);
+// Where each platform's reader takes a text's language from; Android's picks it by itself.
+const langProp = Platform.select({ web: 'lang', ios: 'accessibilityLanguage' });
 
 const cases: readonly Case[] = [
   {
@@ -64,6 +81,56 @@ const cases: readonly Case[] = [
     ui: () => <RoundCheckBox checked={false} label="order 7" onChange={noop} />,
     expectation: () =>
       expect(screen.getByRole('checkbox', { name: 'order 7', checked: false })).toBeTruthy(),
+  },
+  {
+    name: 'an order card is a button named by its number, its check box a separate control',
+    ui: () => withSelection(<SuperOrderItem order={new MyOrder({ id: 5, ordersNumber: 'N5' })} />),
+    expectation: (lang) => {
+      const t = texts[lang];
+      const card = screen.getByRole('button', { name: `${t.order_number} : N5` });
+      const name = fillIn(t.a11y_select_order, { order: 'N5' });
+      expect(within(card).queryByRole('checkbox')).toBeNull();
+      fireEvent.press(screen.getByRole('checkbox', { name, checked: false }));
+      expect(screen.getByRole('checkbox', { name, checked: true })).toBeTruthy();
+      // The card's other texts stay readable beside its name.
+      expect(within(card).queryByText(t.the_driver, { exact: false })).toBeNull();
+      expect(screen.getByText(t.the_driver, { exact: false })).toBeTruthy();
+    },
+  },
+  {
+    name: "a captain's row is one check box with his name",
+    ui: () =>
+      withSelection(
+        <CaptainsListWidget
+          drivers={[new User({ id: 7, firstName: 'Sami', lastName: 'Omari', rate: 0 })]}
+        />,
+      ),
+    expectation: (lang) => {
+      const name = fillIn(texts[lang].a11y_select_captain, { name: 'Sami Omari' });
+      // The whole row, not a box inside a pressable row that a reader stops at first.
+      expect(screen.getByRole('checkbox', { name, checked: false })).toBe(
+        screen.getByTestId('captains.row.7'),
+      );
+      fireEvent.press(screen.getByRole('checkbox', { name }));
+      expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+      expect(screen.getByRole('checkbox', { name, checked: true })).toBeTruthy();
+    },
+  },
+  {
+    name: "a name in the other language's letters is marked with that language",
+    ui: () => (
+      <>
+        <AppText testID="arabic">أبو محمد</AppText>
+        <AppText testID="latin">Sami Omari</AppText>
+        <AppText testID="number">{240001}</AppText>
+      </>
+    ),
+    expectation: (lang) => {
+      const marked = (id: string) => screen.getByTestId(id).props[langProp ?? 'lang'] as unknown;
+      expect(marked('arabic')).toBe(lang === 'en' && langProp ? 'ar' : undefined);
+      expect(marked('latin')).toBe(lang === 'ar' && langProp ? 'en' : undefined);
+      expect(marked('number')).toBeUndefined();
+    },
   },
   {
     name: 'the orders tabs are a tab list with the chosen tab selected',

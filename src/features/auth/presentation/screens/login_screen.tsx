@@ -50,7 +50,6 @@ export function LoginScreen(): React.JSX.Element {
       <View testID="login.screen" style={styles.page}>
         <LoginTopBar />
         <ScrollView
-          role="main"
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(24) }}
         >

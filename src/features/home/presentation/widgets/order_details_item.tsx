@@ -1,7 +1,6 @@
 import React from 'react';
 import { fillIn } from '../../../../core/utils/fill_in';
 import { StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { useAppLocalizations, useTr } from '../../../../config/locale';
 import { AppNavigator } from '../../../../config/routes/navigation';
 import { useColors } from '../../../../config/themes/theme_scope';
@@ -9,6 +8,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useScale } from '../../../../core/utils/scale';
 import { AppIcon } from '../../../../core/widgets/app_icon';
 import { AppText } from '../../../../core/widgets/app_text';
+import { CardButton, CardPart } from '../../../../core/widgets/card_button';
 import type { MyOrder } from '../../../orders/domain/entities/order_records';
 import { OrderStatus } from '../../../orders/domain/entities/order_status';
 import { StatusOrderItem } from '../../../orders/presentation/widgets/status_order_item';
@@ -38,9 +38,11 @@ export function OrderDetailsItem({
   const key = orderKey(order, index);
   const caption = { color: colors.mutedTextColor, fontSize: sp(12) };
   const receiver = order.items?.recieverName;
+  const number = `${tr('order_number')} : ${order.ordersNumber ?? 0}`;
   return (
-    <AppPressable
+    <CardButton
       testID={`details.order.${key}`}
+      label={number}
       onPress={() => void AppNavigator.pushNamed('/orderDetailsTableScreen', order)}
       style={[
         styles.card,
@@ -51,11 +53,11 @@ export function OrderDetailsItem({
         },
       ]}
     >
-      <View style={styles.top}>
+      <CardPart style={styles.top}>
         <View style={[styles.column, { gap: h(8) }]}>
           <StatusOrderItem status={order.status ?? OrderStatus.empty} />
           <AppText variant="bodyMedium" style={{ fontSize: sp(13) }}>
-            {`${tr('order_number')} : ${order.ordersNumber ?? 0}`}
+            {number}
           </AppText>
         </View>
         <View style={[styles.column, { gap: h(8) }]}>
@@ -72,27 +74,30 @@ export function OrderDetailsItem({
             </AppText>
           </View>
         </View>
-      </View>
-      <View
+      </CardPart>
+      <CardPart
         style={[styles.divider, { backgroundColor: colors.borderColor, marginVertical: h(10) }]}
       />
-      <View style={[styles.row, { gap: w(6) }]}>
-        {receiver !== undefined && (
-          <>
-            <AppIcon path="assets/icons/profile.svg" size={r(16)} tintColor={colors.greyColor} />
-            <AppText style={caption}>{receiver}</AppText>
-          </>
-        )}
-        <View style={styles.fill} />
+      <CardPart holdsControls style={[styles.row, { gap: w(6) }]}>
+        <CardPart style={[styles.row, styles.fill, { gap: w(6) }]}>
+          {receiver !== undefined && (
+            <>
+              <AppIcon path="assets/icons/profile.svg" size={r(16)} tintColor={colors.greyColor} />
+              <AppText style={caption}>{receiver}</AppText>
+            </>
+          )}
+        </CardPart>
         <RoundCheckBox
           testID={`details.select.${key}`}
           label={fillIn(tr('a11y_select_order'), { order: order.ordersNumber ?? '' })}
           checked={selected}
           onChange={() => cubit.changeSelectedOrderIndex(index, order)}
         />
-        <AppText variant="labelLarge">{tr('select')}</AppText>
-      </View>
-    </AppPressable>
+        <CardPart>
+          <AppText variant="labelLarge">{tr('select')}</AppText>
+        </CardPart>
+      </CardPart>
+    </CardButton>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '../../../../core/widgets/app_pressable';
 import Svg, { Path } from 'react-native-svg';
 import { type Color, white } from '../../../../config/themes/color';
@@ -8,7 +8,8 @@ import { useScale } from '../../../../core/utils/scale';
 
 /**
  * A round check box: by default a primary fill and a white tick when checked; on a coloured
- * bar the fill and the tick take other colours.
+ * bar the fill and the tick take other colours. Without `onChange` it is only drawn, for a row
+ * that is itself the check box.
  */
 export function RoundCheckBox({
   checked,
@@ -20,8 +21,8 @@ export function RoundCheckBox({
 }: {
   checked: boolean;
   /** What ticking it does, for a screen reader. */
-  label: string;
-  onChange: (checked: boolean) => void;
+  label?: string;
+  onChange?: (checked: boolean) => void;
   testID?: string;
   /** Fill and outline when checked; the primary colour unless given. */
   fillColor?: Color;
@@ -31,6 +32,28 @@ export function RoundCheckBox({
   const { r } = useScale();
   const size = r(22);
   const fill = fillColor ?? colors.primaryColor;
+  const style = [
+    styles.box,
+    {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      borderColor: checked ? fill : colors.borderColor,
+      backgroundColor: checked ? fill : 'transparent',
+    },
+  ];
+  const tick = checked && (
+    <Svg width={size * 0.6} height={size * 0.6} viewBox="0 0 24 24">
+      <Path d="M4 12.5 9.5 18 20 6.5" stroke={checkColor} strokeWidth={3} fill="none" />
+    </Svg>
+  );
+  if (!onChange) {
+    return (
+      <View testID={testID} aria-hidden style={style}>
+        {tick}
+      </View>
+    );
+  }
   return (
     <AppPressable
       testID={testID}
@@ -39,22 +62,9 @@ export function RoundCheckBox({
       aria-checked={checked}
       aria-label={label}
       onPress={() => onChange(!checked)}
-      style={[
-        styles.box,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderColor: checked ? fill : colors.borderColor,
-          backgroundColor: checked ? fill : 'transparent',
-        },
-      ]}
+      style={style}
     >
-      {checked && (
-        <Svg width={size * 0.6} height={size * 0.6} viewBox="0 0 24 24">
-          <Path d="M4 12.5 9.5 18 20 6.5" stroke={checkColor} strokeWidth={3} fill="none" />
-        </Svg>
-      )}
+      {tick}
     </AppPressable>
   );
 }

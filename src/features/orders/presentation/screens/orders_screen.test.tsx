@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppNavigator } from '../../../../config/routes/navigation';
 import { AppColors } from '../../../../config/themes/app_colors';
@@ -124,7 +125,8 @@ describe('OrdersScreen', () => {
     await waitFor(() => expect(text('orders.totals.count')).toBe('All orders : 3'));
     expect(text('orders.totals.amount')).toBe('Total quantity : 40');
     const header = (id: number) =>
-      screen.getByTestId(`orders.place.${id}.header`).props.style[1].backgroundColor;
+      StyleSheet.flatten(screen.getByTestId(`orders.place.${id}.header`).props.style)
+        .backgroundColor;
     expect(header(1)).toBe(AppColors.light.errorColor);
     expect(header(2)).toBe(AppColors.light.primaryColor);
     expect(text('orders.place.1.count')).toBe('Orders  : 2');

@@ -1,11 +1,12 @@
 import React from 'react';
 import { fillIn } from '../../../../core/utils/fill_in';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTr } from '../../../../config/locale';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useScale } from '../../../../core/utils/scale';
 import { AppText } from '../../../../core/widgets/app_text';
+import { CardPart } from '../../../../core/widgets/card_button';
 import { NeedestSelectedOrdersCubit } from '../../../home/presentation/cubit/needest_selected_orders_cubit';
 import { RoundCheckBox } from '../../../home/presentation/widgets/round_check_box';
 import type { MyOrder } from '../../domain/entities/order_records';
@@ -35,26 +36,28 @@ export function NeedestOrderItem({
       borderColor={selected ? colors.primaryColor : colors.borderColor}
     >
       <OrderCardTop order={order} testID={testID} />
-      <View
+      <CardPart
         style={[styles.divider, { backgroundColor: colors.borderColor, marginVertical: h(8) }]}
       />
-      <View style={styles.row}>
-        <IconTextItem
-          icon="assets/icons/Group.svg"
-          text={tr('most_needy_mosques')}
-          textColor={colors.primaryColor}
-          iconColor={colors.primaryColor}
-        />
-        <View style={styles.fill} />
+      <CardPart holdsControls style={styles.row}>
+        <CardPart style={[styles.row, styles.fill]}>
+          <IconTextItem
+            icon="assets/icons/Group.svg"
+            text={tr('most_needy_mosques')}
+            textColor={colors.primaryColor}
+            iconColor={colors.primaryColor}
+          />
+        </CardPart>
         <RoundCheckBox
           testID={`${testID}.select`}
           label={fillIn(tr('a11y_select_order'), { order: order.ordersNumber ?? '' })}
           checked={selected}
           onChange={() => selection.changeSelectedOrderIndex(index, order)}
         />
-        <View style={{ width: w(6) }} />
-        <AppText variant="labelLarge">{tr('select')}</AppText>
-      </View>
+        <CardPart style={[styles.row, { paddingStart: w(6) }]}>
+          <AppText variant="labelLarge">{tr('select')}</AppText>
+        </CardPart>
+      </CardPart>
     </OrderCard>
   );
 }

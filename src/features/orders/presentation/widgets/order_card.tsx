@@ -1,17 +1,21 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppPressable } from '../../../../core/widgets/app_pressable';
 import { AppNavigator } from '../../../../config/routes/navigation';
 import type { Color } from '../../../../config/themes/color';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { useScale } from '../../../../core/utils/scale';
+import { CardButton } from '../../../../core/widgets/card_button';
 import type { MyOrder } from '../../domain/entities/order_records';
+import { useOrderNumberText } from './order_card_top';
 
 /** The row key of an order: its id, or its position when it has none. */
 export const orderRowKey = (order: MyOrder, index: number): string =>
   order.id === undefined ? `i${index}` : String(order.id);
 
-/** An order's outlined card; a tap opens the order's full details. */
+/**
+ * An order's outlined card, named by the order's number; a tap opens the order's full details.
+ * Its content goes in `CardPart`s.
+ */
 export function OrderCard({
   order,
   testID,
@@ -26,8 +30,9 @@ export function OrderCard({
   const colors = useColors();
   const { r } = useScale();
   return (
-    <AppPressable
+    <CardButton
       testID={testID}
+      label={useOrderNumberText(order)}
       onPress={() => void AppNavigator.pushNamed('/orderDetailsTableScreen', order)}
       style={[
         styles.card,
@@ -40,7 +45,7 @@ export function OrderCard({
       ]}
     >
       {children}
-    </AppPressable>
+    </CardButton>
   );
 }
 

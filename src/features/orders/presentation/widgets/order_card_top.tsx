@@ -5,6 +5,7 @@ import { argb } from '../../../../config/themes/color';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { useScale } from '../../../../core/utils/scale';
 import { AppText } from '../../../../core/widgets/app_text';
+import { CardPart } from '../../../../core/widgets/card_button';
 import { orderDate } from '../../../home/presentation/widgets/order_texts';
 import type { MyOrder } from '../../domain/entities/order_records';
 import { OrderStatus } from '../../domain/entities/order_status';
@@ -43,7 +44,7 @@ export function OrderCardTop({
     ? String(order.shownQuantity)
     : `${order.shownQuantity} ${order.items?.product?.identifier ?? ''} `;
   return (
-    <View style={[styles.row, previous && styles.centred]}>
+    <CardPart style={[styles.row, previous && styles.centred]}>
       <View style={[styles.start, { gap: h(8) }]}>
         {status && <StatusOrderItem status={status} />}
         <AppText testID={`${testID}.number`} variant="bodyMedium" style={{ fontSize: sp(13) }}>
@@ -65,7 +66,7 @@ export function OrderCardTop({
           iconColor={previous ? grey : colors.mutedTextColor}
         />
       </View>
-    </View>
+    </CardPart>
   );
 }
 

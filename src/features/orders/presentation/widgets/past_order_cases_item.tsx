@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../../config/locale';
 import { argb, black, withOpacity } from '../../../../config/themes/color';
 import { useScale } from '../../../../core/utils/scale';
+import { CardPart } from '../../../../core/widgets/card_button';
 import type { MyOrder } from '../../domain/entities/order_records';
 import { IconTextItem } from './icon_text_item';
 import { OrderCard } from './order_card';
@@ -29,38 +30,40 @@ export function PastOrderCasesItem({
   return (
     <OrderCard order={order} testID={testID}>
       <OrderCardTop order={order} testID={testID} previous />
-      {divider}
-      <View style={[styles.row, { gap: w(12) }]}>
-        {receiver !== undefined && (
+      <CardPart>
+        {divider}
+        <View style={[styles.row, { gap: w(12) }]}>
+          {receiver !== undefined && (
+            <IconTextItem
+              testID={`${testID}.receiver`}
+              icon="assets/icons/box_light.svg"
+              text={receiver}
+              textColor={black}
+              iconColor={grey}
+            />
+          )}
           <IconTextItem
-            testID={`${testID}.receiver`}
-            icon="assets/icons/box_light.svg"
-            text={receiver}
+            testID={`${testID}.destination`}
+            icon="assets/icons/Group.svg"
+            text={destinationOf(order)}
             textColor={black}
             iconColor={grey}
           />
-        )}
-        <IconTextItem
-          testID={`${testID}.destination`}
-          icon="assets/icons/Group.svg"
-          text={destinationOf(order)}
-          textColor={black}
-          iconColor={grey}
-        />
-      </View>
-      {divider}
-      <View style={styles.between}>
-        <RateText rating={ratingOf(order)} />
-        {hasRatingText(order) && (
-          <IconTextItem
-            testID={`${testID}.rate_client`}
-            icon="assets/icons/eye.svg"
-            text={tr('rate_client')}
-            textColor={black}
-            iconColor={black}
-          />
-        )}
-      </View>
+        </View>
+        {divider}
+        <View style={styles.between}>
+          <RateText rating={ratingOf(order)} />
+          {hasRatingText(order) && (
+            <IconTextItem
+              testID={`${testID}.rate_client`}
+              icon="assets/icons/eye.svg"
+              text={tr('rate_client')}
+              textColor={black}
+              iconColor={black}
+            />
+          )}
+        </View>
+      </CardPart>
     </OrderCard>
   );
 }

@@ -6,6 +6,7 @@ import { AppNavigator } from '../../../../config/routes/navigation';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { useScale } from '../../../../core/utils/scale';
 import { AppText } from '../../../../core/widgets/app_text';
+import { CardButton, CardPart } from '../../../../core/widgets/card_button';
 import type { Place } from '../../domain/entities/order_records';
 import { OrderCasesItem } from './order_cases_item';
 import { PastOrderCasesItem } from './past_order_cases_item';
@@ -36,27 +37,32 @@ function PlaceHeader({
   const testID = `orders.place.${row.rowKey}`;
   return (
     <View style={{ paddingTop: row.first ? 0 : h(10) }}>
-      <AppPressable testID={testID} onPress={placeOpener(place, isPrevious)}>
-        <View
-          testID={`${testID}.header`}
-          style={[
-            styles.header,
-            {
-              backgroundColor: header,
-              borderRadius: r(10),
-              paddingHorizontal: w(12),
-              paddingVertical: h(10),
-            },
-          ]}
-        >
-          <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.name, label]}>
+      <CardButton
+        testID={testID}
+        cardTestID={`${testID}.header`}
+        label={place.name ?? ''}
+        onPress={placeOpener(place, isPrevious)}
+        style={[
+          styles.header,
+          {
+            backgroundColor: header,
+            borderRadius: r(10),
+            paddingHorizontal: w(12),
+            paddingVertical: h(10),
+          },
+        ]}
+      >
+        <CardPart style={styles.name}>
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={label}>
             {place.name ?? ''}
           </AppText>
+        </CardPart>
+        <CardPart>
           <AppText testID={`${testID}.count`} style={label}>
             {`${tr('orders_num')}  : ${place.orders.length}`}
           </AppText>
-        </View>
-      </AppPressable>
+        </CardPart>
+      </CardButton>
     </View>
   );
 }
@@ -75,7 +81,13 @@ export function PlaceOrdersItem({
   const { h } = useScale();
   if (row.kind === 'place') return <PlaceHeader row={row} isPrevious={isPrevious} />;
   return (
-    <AppPressable onPress={placeOpener(row.place, isPrevious)} style={{ paddingTop: h(8) }}>
+    // The gap above the card opens the place; the keyboard and readers reach it by its header.
+    <AppPressable
+      onPress={placeOpener(row.place, isPrevious)}
+      tabIndex={-1}
+      accessible={false}
+      style={{ paddingTop: h(8) }}
+    >
       {isPrevious ? (
         <PastOrderCasesItem order={row.order} rowKey={row.rowKey} />
       ) : (

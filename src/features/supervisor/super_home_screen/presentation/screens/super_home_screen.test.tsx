@@ -155,8 +155,8 @@ describe('SuperHomeScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('super.map.chosen')));
     await waitFor(() => expect(screen.getByTestId('map.orders.hand_over')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('map.orders.hand_over')));
-    await waitFor(() => expect(screen.getByTestId('captains.check.7')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('captains.check.7'));
+    await waitFor(() => expect(screen.getByTestId('captains.row.7')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('captains.row.7'));
     await act(async () => fireEvent.press(screen.getByTestId('captains.submit')));
     await waitFor(() => expect(screen.getByTestId('page.success')).toBeTruthy());
     expect(superHome.selectedPlaces).toEqual([]);

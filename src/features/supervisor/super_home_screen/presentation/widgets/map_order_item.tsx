@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../../core/widgets/app_pressable';
+import { StyleSheet } from 'react-native';
 import { useAppLocalizations, useTr } from '../../../../../config/locale';
 import { AppNavigator } from '../../../../../config/routes/navigation';
 import { argb } from '../../../../../config/themes/color';
 import { useColors } from '../../../../../config/themes/theme_scope';
 import { useScale } from '../../../../../core/utils/scale';
 import { AppText } from '../../../../../core/widgets/app_text';
+import { CardButton, CardPart } from '../../../../../core/widgets/card_button';
 import { Gaps } from '../../../../../core/widgets/gaps';
 import { orderDate } from '../../../../home/presentation/widgets/order_texts';
 import type { MyOrder } from '../../../../orders/domain/entities/order_records';
@@ -23,9 +23,11 @@ export function MapOrderItem({ order }: { order: MyOrder }): React.JSX.Element {
   const colors = useColors();
   const { w, h, r } = useScale();
   const quantity = `${order.shownQuantity} ${order.items?.product?.identifier ?? ''} `;
+  const number = `${tr('order_number')}  : ${order.ordersNumber ?? 0}`;
   return (
-    <AppPressable
+    <CardButton
       testID={`map.order.${order.id ?? 'none'}`}
+      label={number}
       onPress={() => void AppNavigator.pushNamed('/orderDetailsTableScreen', order)}
       style={[
         styles.card,
@@ -37,8 +39,8 @@ export function MapOrderItem({ order }: { order: MyOrder }): React.JSX.Element {
         },
       ]}
     >
-      <View>
-        <AppText variant="bodyMedium">{`${tr('order_number')}  : ${order.ordersNumber ?? 0}`}</AppText>
+      <CardPart>
+        <AppText variant="bodyMedium">{number}</AppText>
         {Gaps.vGap10}
         <IconTextItem
           icon="assets/icons/calendar.svg"
@@ -46,8 +48,8 @@ export function MapOrderItem({ order }: { order: MyOrder }): React.JSX.Element {
           textColor={colors.mutedTextColor}
           iconColor={colors.mutedTextColor}
         />
-      </View>
-      <View style={styles.end}>
+      </CardPart>
+      <CardPart style={styles.end}>
         <AppText variant="bodySmall" numberOfLines={1} style={{ color: colors.primaryColor }}>
           {`${tr('the_driver')} : ${driverName(order.driver)}`}
         </AppText>
@@ -58,8 +60,8 @@ export function MapOrderItem({ order }: { order: MyOrder }): React.JSX.Element {
           textColor={blue}
           iconColor={colors.mutedTextColor}
         />
-      </View>
-    </AppPressable>
+      </CardPart>
+    </CardButton>
   );
 }
 

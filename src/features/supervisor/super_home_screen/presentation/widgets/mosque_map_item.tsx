@@ -1,13 +1,13 @@
 import React from 'react';
 import { fillIn } from '../../../../../core/utils/fill_in';
 import { StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
 import { AppNavigator } from '../../../../../config/routes/navigation';
 import { useColors } from '../../../../../config/themes/theme_scope';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { useScale } from '../../../../../core/utils/scale';
 import { AppText } from '../../../../../core/widgets/app_text';
+import { CardButton, CardPart } from '../../../../../core/widgets/card_button';
 import { Gaps } from '../../../../../core/widgets/gaps';
 import { RoundCheckBox } from '../../../../home/presentation/widgets/round_check_box';
 import type { Place } from '../../../../orders/domain/entities/order_records';
@@ -25,8 +25,9 @@ export function MosqueMapItem({ place }: { place: Place }): React.JSX.Element {
   const onColour = { color: colors.backgroundColor };
   return (
     <View testID={`map.place.${place.id ?? 'none'}`}>
-      <AppPressable
+      <CardButton
         testID={`map.place.open.${place.id ?? 'none'}`}
+        label={place.name ?? ''}
         onPress={() => void AppNavigator.pushNamed('/orderDetailsScreen', place)}
         style={[
           styles.header,
@@ -38,9 +39,12 @@ export function MosqueMapItem({ place }: { place: Place }): React.JSX.Element {
           },
         ]}
       >
-        <AppText variant="bodyMedium" numberOfLines={1} style={[styles.fill, onColour]}>
-          {place.name ?? ''}
-        </AppText>
+        <CardPart style={styles.fill}>
+          <AppText variant="bodyMedium" numberOfLines={1} style={onColour}>
+            {place.name ?? ''}
+          </AppText>
+        </CardPart>
+        {/* Small, so it raises itself above the card's pressable. */}
         <RoundCheckBox
           testID={`map.place.select.${place.id ?? 'none'}`}
           label={fillIn(tr('a11y_select_place'), { name: place.name ?? '' })}
@@ -49,11 +53,13 @@ export function MosqueMapItem({ place }: { place: Place }): React.JSX.Element {
           fillColor={colors.backgroundColor}
           checkColor={colors.primaryColor}
         />
-        {Gaps.hGap4}
-        <AppText variant="labelLarge" style={onColour}>
-          {tr('select')}
-        </AppText>
-      </AppPressable>
+        <CardPart style={styles.header}>
+          {Gaps.hGap4}
+          <AppText variant="labelLarge" style={onColour}>
+            {tr('select')}
+          </AppText>
+        </CardPart>
+      </CardButton>
       {Gaps.vGap10}
       {place.orders.map((order, i) => (
         <View key={order.id ?? `i${i}`} style={i > 0 ? { marginTop: h(8) } : undefined}>

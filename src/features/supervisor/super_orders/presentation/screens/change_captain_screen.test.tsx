@@ -54,10 +54,11 @@ async function open(
   await waitFor(() => expect(screen.getByTestId('captains.row.8')).toBeTruthy());
 }
 
-const check = (id: number) => fireEvent.press(screen.getByTestId(`captains.check.${id}`));
+// The row is the check box.
+const check = (id: number) => fireEvent.press(screen.getByTestId(`captains.row.${id}`));
 const checked = () =>
   screen
-    .queryAllByTestId(/^captains\.check\./)
+    .queryAllByTestId(/^captains\.row\./)
     .filter((n) => n.props.accessibilityState?.checked)
     .map((n) => n.props.testID as string);
 
@@ -78,7 +79,7 @@ describe('ChangeCaptainScreen', () => {
     expect(screen.queryByTestId('captains.submit')).toBeNull();
     check(7);
     check(8);
-    expect(checked()).toEqual(['captains.check.8']);
+    expect(checked()).toEqual(['captains.row.8']);
     check(8);
     expect(checked()).toEqual([]);
     expect(screen.queryByTestId('captains.submit')).toBeNull();

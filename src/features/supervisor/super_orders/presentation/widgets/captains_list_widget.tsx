@@ -38,8 +38,12 @@ function CaptainRow({ driver }: { driver: User }): React.JSX.Element {
   };
   return (
     <View style={{ marginBottom: h(10) }}>
+      {/* The whole row is the check box, as one control with the captain's name. */}
       <AppPressable
         testID={`captains.row.${driver.id ?? 'none'}`}
+        role="checkbox"
+        aria-checked={checked}
+        aria-label={fillIn(tr('a11y_select_captain'), { name: driverName(driver) })}
         onPress={toggle}
         style={[
           styles.row,
@@ -47,12 +51,7 @@ function CaptainRow({ driver }: { driver: User }): React.JSX.Element {
         ]}
       >
         <AppText style={[styles.fill, { fontSize: sp(16) }]}>{driverName(driver)}</AppText>
-        <RoundCheckBox
-          testID={`captains.check.${driver.id ?? 'none'}`}
-          label={fillIn(tr('a11y_select_captain'), { name: driverName(driver) })}
-          checked={checked}
-          onChange={toggle}
-        />
+        <RoundCheckBox testID={`captains.check.${driver.id ?? 'none'}`} checked={checked} />
       </AppPressable>
     </View>
   );

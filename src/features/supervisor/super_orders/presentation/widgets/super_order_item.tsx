@@ -1,7 +1,6 @@
 import React from 'react';
 import { fillIn } from '../../../../../core/utils/fill_in';
 import { StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
 import { AppNavigator } from '../../../../../config/routes/navigation';
 import { argb } from '../../../../../config/themes/color';
@@ -10,6 +9,7 @@ import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { useScale } from '../../../../../core/utils/scale';
 import { AppIcon } from '../../../../../core/widgets/app_icon';
 import { AppText } from '../../../../../core/widgets/app_text';
+import { CardButton, CardPart } from '../../../../../core/widgets/card_button';
 import { Gaps } from '../../../../../core/widgets/gaps';
 import { RoundCheckBox } from '../../../../home/presentation/widgets/round_check_box';
 import type { MyOrder } from '../../../../orders/domain/entities/order_records';
@@ -33,9 +33,12 @@ export function SuperOrderItem({ order }: { order: MyOrder }): React.JSX.Element
   const place =
     order.isNeediestPlaceOrder === 1 ? tr('most_needy_mosques') : (items?.place?.name ?? '');
   const id = order.id ?? 'none';
+  const number = `${tr('order_number')} : ${order.ordersNumber ?? ''}`;
   return (
-    <AppPressable
+    <CardButton
       testID={`super.order.${id}`}
+      cardTestID={`super.order.${id}.card`}
+      label={number}
       onPress={() => void AppNavigator.pushNamed('/orderDetailsTableScreen', order)}
       style={[
         styles.card,
@@ -48,45 +51,50 @@ export function SuperOrderItem({ order }: { order: MyOrder }): React.JSX.Element
         },
       ]}
     >
-      <View style={styles.between}>
-        <StatusOrderItem status={order.status ?? emptyStatus} />
-        <AppText numberOfLines={1} style={[styles.shrink, { color: colors.primaryColor }]}>
-          {`${tr('the_driver')} : ${driverName(order.driver)}`}
-        </AppText>
-      </View>
-      {Gaps.vGap16}
-      <View style={styles.row}>
-        <AppText testID={`super.order.number.${id}`} style={{ fontSize: sp(15) }}>
-          {`${tr('order_number')} : ${order.ordersNumber ?? ''}`}
-        </AppText>
-        <View style={styles.fill} />
-        <AppIcon path="assets/icons/box_light.svg" size={r(20)} />
-        {Gaps.hGap10}
-        {items && (
-          <AppText style={{ color: colors.mutedTextColor }}>
-            {`${order.itemsCount ?? ''} ${items.product?.identifier ?? ''}`}
+      <CardPart>
+        <View style={styles.between}>
+          <StatusOrderItem status={order.status ?? emptyStatus} />
+          <AppText numberOfLines={1} style={[styles.shrink, { color: colors.primaryColor }]}>
+            {`${tr('the_driver')} : ${driverName(order.driver)}`}
           </AppText>
-        )}
-      </View>
-      {Gaps.vGap16}
-      <View style={[styles.divider, { backgroundColor: colors.borderColor }]} />
-      <View style={styles.row}>
-        <AppIcon path="assets/icons/Group.svg" size={r(20)} />
-        {Gaps.hGap8}
-        <AppText variant="bodySmall" style={[styles.bold, { fontSize: sp(12) }]}>
-          {place}
-        </AppText>
-        <View style={styles.fill} />
+        </View>
+        {Gaps.vGap16}
+        <View style={styles.row}>
+          <AppText testID={`super.order.number.${id}`} style={{ fontSize: sp(15) }}>
+            {number}
+          </AppText>
+          <View style={styles.fill} />
+          <AppIcon path="assets/icons/box_light.svg" size={r(20)} />
+          {Gaps.hGap10}
+          {items && (
+            <AppText style={{ color: colors.mutedTextColor }}>
+              {`${order.itemsCount ?? ''} ${items.product?.identifier ?? ''}`}
+            </AppText>
+          )}
+        </View>
+        {Gaps.vGap16}
+        <View style={[styles.divider, { backgroundColor: colors.borderColor }]} />
+      </CardPart>
+      <CardPart holdsControls style={styles.row}>
+        <CardPart style={[styles.row, styles.fill]}>
+          <AppIcon path="assets/icons/Group.svg" size={r(20)} />
+          {Gaps.hGap8}
+          <AppText variant="bodySmall" style={[styles.bold, { fontSize: sp(12) }]}>
+            {place}
+          </AppText>
+        </CardPart>
         <RoundCheckBox
           testID={`super.order.select.${id}`}
           label={fillIn(tr('a11y_select_order'), { order: order.ordersNumber ?? '' })}
           checked={selected}
           onChange={() => selection.selectOrder(order)}
         />
-        {Gaps.hGap4}
-        <AppText>{tr('select')}</AppText>
-      </View>
-    </AppPressable>
+        <CardPart style={styles.row}>
+          {Gaps.hGap4}
+          <AppText>{tr('select')}</AppText>
+        </CardPart>
+      </CardPart>
+    </CardButton>
   );
 }
 
