@@ -1,7 +1,31 @@
 import { readFileSync, writeFileSync } from 'node:fs';
-import type { Page, TestInfo } from '@playwright/test';
+import { type Page, type TestInfo, expect } from '@playwright/test';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Landmark rules count as moderate in axe-core, yet a reader moves through the pages by them, so
+ * they fail a journey too. A page's header inside its main is left: the app bar belongs to the
+ * page it titles.
+ */
+const landmarkRules = new Set([
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'landmark-unique',
+  'landmark-no-duplicate-banner',
+]);
+
+/** What a reader finds on the page in front, besides its one main landmark. */
+export interface Landmarks {
+  /** The page's title, a heading inside the main landmark. */
+  readonly heading?: string;
+  /** The app bar, a header. */
+  readonly banner?: boolean;
+  /** The tab bar: a navigation around a tab list. */
+  readonly tabs?: boolean;
+}
 
 /** One rule broken on one screen, with the elements that break it. */
 export interface Finding {
@@ -61,7 +85,10 @@ export class Audit {
     private readonly lang: 'ar' | 'en',
   ) {}
 
-  async screen(name: string): Promise<void> {
+  async screen(name: string, landmarks: Landmarks = {}): Promise<void> {
+    await this.landmarks(name, landmarks);
+    const unmarked = await this.unmarkedTexts();
+    expect.soft(unmarked, `${this.lang} ${name}: other-language texts without lang`).toEqual([]);
     for (const v of await violations(this.page)) {
       const finding: Finding = {
         screen: `${this.lang} ${name}`,
@@ -70,7 +97,51 @@ export class Audit {
         nodes: v.nodes.map((n) => `${n.colours ?? ''} ${n.target.join(' ')}  ${n.html}`.trim()),
       };
       if (v.id === 'color-contrast') this.contrast.push(finding);
-      else if (v.impact === 'critical' || v.impact === 'serious') this.blocking.push(finding);
+      else if (v.impact === 'critical' || v.impact === 'serious' || landmarkRules.has(v.id))
+        this.blocking.push(finding);
+    }
+  }
+
+  /** Texts written only in the other language's letters with no lang of that language. */
+  private async unmarkedTexts(): Promise<string[]> {
+    return this.page.evaluate((pageLang) => {
+      const other = pageLang === 'ar' ? 'en' : 'ar';
+      const arabic = /[\u0620-\u064A]/;
+      const latin = /[A-Za-z]/;
+      const found: string[] = [];
+      for (const el of Array.from(document.querySelectorAll('body *'))) {
+        // The map's own credits are the tile provider's; the no-script note is the build's.
+        if (el.closest('noscript, .leaflet-container, [aria-hidden="true"]')) continue;
+        const own = Array.from(el.childNodes)
+          .filter((n) => n.nodeType === Node.TEXT_NODE)
+          .map((n) => n.textContent ?? '')
+          .join('');
+        const ar = arabic.test(own);
+        const lat = latin.test(own);
+        const foreign = other === 'ar' ? ar && !lat : lat && !ar;
+        if (foreign && el.closest('[lang]')?.getAttribute('lang') !== other) found.push(own);
+      }
+      return found;
+    }, this.lang);
+  }
+
+  private async landmarks(name: string, expected: Landmarks): Promise<void> {
+    const { page } = this;
+    const at = `${this.lang} ${name}`;
+    const main = page.getByRole('main');
+    await expect.soft(main, `${at}: one main landmark`).toHaveCount(1);
+    if (expected.heading !== undefined) {
+      const title = main.getByRole('heading', { name: expected.heading, exact: true }).first();
+      await expect.soft(title, `${at}: its title is a heading`).toBeVisible();
+    }
+    if (expected.banner) {
+      await expect.soft(main.getByRole('banner').first(), `${at}: a header`).toBeVisible();
+    }
+    const nav = page.getByRole('navigation');
+    if (expected.tabs) {
+      await expect.soft(nav.getByRole('tablist'), `${at}: the tab bar's tab list`).toBeVisible();
+    } else {
+      await expect.soft(nav, `${at}: no tab bar`).toHaveCount(0);
     }
   }
 

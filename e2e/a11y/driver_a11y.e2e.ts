@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demo, expect, test } from '../support/fixtures';
 import { png } from '../report/photos';
 import { Audit } from './axe';
-import { captainOrders, languages, signInAudited } from './steps';
+import { captainOrders, catalogues, languages, signInAudited } from './steps';
 
 test.use({ geolocation: { latitude: 21.49, longitude: 39.17 }, permissions: ['geolocation'] });
 
@@ -26,18 +26,20 @@ for (const lang of languages) {
     const ids = captainOrders(service);
     const page = await openApp();
     const audit = new Audit(page, lang);
+    const t = catalogues[lang];
+    const tabPage = (title?: string) => ({ heading: title, banner: true, tabs: true });
     await signInAudited(page, audit, lang, demo.captain);
 
     await expect(page.getByTestId('orders.current_list')).toBeVisible();
-    await audit.screen('current orders');
+    await audit.screen('current orders', tabPage(t.history_requests));
     await page.getByTestId('orders.tab.previous').click();
     await expect(page.getByTestId('orders.previous_list')).toBeVisible();
-    await audit.screen('previous orders');
+    await audit.screen('previous orders', tabPage(t.history_requests));
     const previous = page.locator('[data-testid^="orders.order."]').first();
     if ((await previous.count()) > 0) {
       await previous.click();
       await expect(page.getByTestId('details.table')).toBeVisible();
-      await audit.screen('previous order details');
+      await audit.screen('previous order details', { banner: true });
       await backToTabs(page);
     }
     await page.getByTestId('orders.tab.current').click();
@@ -45,6 +47,12 @@ for (const lang of languages) {
     await page.getByTestId(`orders.place.${ids.placeId}.header`).click();
     await expect(page.getByTestId('details.screen')).toBeVisible();
     await page.getByTestId(`details.select.${ids.orderId}`).click();
+    // The order's card and its check box are two controls, neither inside the other.
+    const card = page.getByTestId(`details.order.${ids.orderId}`);
+    await expect(card).toHaveRole('button');
+    await expect(card).toHaveAccessibleName(new RegExp(`^${t.order_number} : \\d+$`));
+    await expect(card.getByRole('checkbox')).toHaveCount(0);
+    await expect(page.getByTestId(`details.select.${ids.orderId}`)).toHaveRole('checkbox');
     await audit.screen('place orders, one selected');
     await page.getByTestId('details.report_selected').click();
     await expect(page.getByTestId('report.screen')).toBeVisible();
@@ -65,20 +73,20 @@ for (const lang of languages) {
     await page.getByTestId('tabbar.item.1').click();
     const marker = page.locator('[data-testid^="home.marker."]').first();
     await expect(marker).toBeAttached();
-    await audit.screen('map');
+    await audit.screen('map', tabPage());
     await marker.dispatchEvent('click');
     await expect(page.getByTestId('home.sheet')).toBeVisible();
     // The sheet becomes a dialog once it has slid in.
     await expect(page.locator('[aria-modal][role="dialog"]')).toBeAttached();
-    await audit.screen('place sheet');
+    await audit.screen('place sheet', tabPage());
     await page.getByTestId('home.sheet.close').click();
 
     await page.getByTestId('tabbar.item.2').click();
     await expect(page.getByTestId('profile.loaded')).toBeVisible();
-    await audit.screen('profile');
+    await audit.screen('profile', tabPage(t.settings));
     await page.getByTestId('profile.statistics').click();
     await expect(page.getByTestId('captain_stats.screen')).toBeVisible();
-    await audit.screen('statistics');
+    await audit.screen('statistics', { heading: t.statistics, banner: true });
     await page.locator('[data-testid="common.back"]:visible').click();
     await page.getByTestId('profile.language').click();
     await expect(page.getByTestId('language.screen')).toBeVisible();

@@ -2,8 +2,11 @@ import { type Page, expect } from '@playwright/test';
 import type { RunningService } from '../../service/src/server';
 import { demo } from '../support/fixtures';
 import type { Audit } from './axe';
+import ar from '../../lang/ar.json';
+import en from '../../lang/en.json';
 
 export const languages = ['ar', 'en'] as const;
+export const catalogues = { ar, en } as const;
 
 /** From the splash (audited) in `lang` to the filled sign-in page (audited, with its errors). */
 export async function signInAudited(
@@ -20,10 +23,10 @@ export async function signInAudited(
   await audit.screen('splash');
   await page.getByTestId('splash.sign_in').click();
   await expect(page.getByTestId('login.email')).toBeVisible();
-  await audit.screen('sign-in');
+  await audit.screen('sign-in', { banner: true });
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('login.email.error')).toBeVisible();
-  await audit.screen('sign-in with errors');
+  await audit.screen('sign-in with errors', { banner: true });
   await page.getByTestId('login.email').fill(email);
   await page.getByTestId('login.password').fill(demo.password);
   await page.getByTestId('login.submit').click();
