@@ -53,21 +53,22 @@ for (const lang of languages) {
     await expect(card).toHaveAccessibleName(new RegExp(`^${t.order_number} : \\d+$`));
     await expect(card.getByRole('checkbox')).toHaveCount(0);
     await expect(page.getByTestId(`details.select.${ids.orderId}`)).toHaveRole('checkbox');
-    await audit.screen('place orders, one selected');
+    const placeName = (await page.getByTestId('details.place_name').textContent()) ?? '';
+    await audit.screen('place orders, one selected', { heading: placeName });
     await page.getByTestId('details.report_selected').click();
     await expect(page.getByTestId('report.screen')).toBeVisible();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('report.add_image').click();
     await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: png(10) });
     await expect(page.locator('[data-testid^="report.image."]')).toHaveCount(1);
-    await audit.screen('delivery report with a photo');
+    await audit.screen('delivery report with a photo', { heading: t.order_report_images });
     await backToTabs(page);
 
     await page.getByTestId(`orders.place.${ids.neediestPlaceId}.header`).click();
     await page.getByTestId(`details.order.${ids.neediestOrderId}`).click();
     await page.getByTestId('details.report_order').click();
     await expect(page.getByTestId('needest.screen')).toBeVisible();
-    await audit.screen('neediest report');
+    await audit.screen('neediest report', { heading: t['needest_placeـdata'] });
     await backToTabs(page);
 
     await page.getByTestId('tabbar.item.1').click();
@@ -90,7 +91,7 @@ for (const lang of languages) {
     await page.locator('[data-testid="common.back"]:visible').click();
     await page.getByTestId('profile.language').click();
     await expect(page.getByTestId('language.screen')).toBeVisible();
-    await audit.screen('language');
+    await audit.screen('language', { heading: t.lang_settings });
 
     expect(await audit.finish(info)).toEqual([]);
   });

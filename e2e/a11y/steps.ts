@@ -20,13 +20,16 @@ export async function signInAudited(
     await page.getByTestId('splash.language').click();
     await expect(page.getByTestId('app.root')).toHaveAttribute('dir', 'ltr');
   }
-  await audit.screen('splash');
+  await audit.screen('splash', { heading: catalogues[lang].title1 });
   await page.getByTestId('splash.sign_in').click();
   await expect(page.getByTestId('login.email')).toBeVisible();
-  await audit.screen('sign-in', { banner: true });
+  await audit.screen('sign-in', { heading: catalogues[lang].login_title, banner: true });
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('login.email.error')).toBeVisible();
-  await audit.screen('sign-in with errors', { banner: true });
+  await audit.screen('sign-in with errors', {
+    heading: catalogues[lang].login_title,
+    banner: true,
+  });
   await page.getByTestId('login.email').fill(email);
   await page.getByTestId('login.password').fill(demo.password);
   await page.getByTestId('login.submit').click();

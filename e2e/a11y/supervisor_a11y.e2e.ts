@@ -49,7 +49,7 @@ for (const lang of languages) {
     await audit.screen('profile', tabPage(t.settings));
     await page.getByTestId('profile.statistics').click();
     await expect(page.getByTestId('super_stats.driver.0')).toBeVisible();
-    await audit.screen('drivers statistics');
+    await audit.screen('drivers statistics', { heading: t.driver_statistics });
 
     expect(await audit.finish(info)).toEqual([]);
   });

@@ -50,7 +50,12 @@ export function SplashScreen(): React.JSX.Element {
           width={120}
           height={75}
         />
-        <AppText variant="titleSmall" style={[styles.white, { fontSize: sp(25) }]}>
+        <AppText
+          variant="titleSmall"
+          role="heading"
+          aria-level={1}
+          style={[styles.white, { fontSize: sp(25) }]}
+        >
           {tr('title1')}
         </AppText>
         <AppText variant="bodySmall" style={[styles.white, { marginBottom: h(24) }]}>

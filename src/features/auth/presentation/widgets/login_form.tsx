@@ -43,7 +43,12 @@ export function LoginForm({
 
   return (
     <Form form={form}>
-      <AppText variant="titleSmall" style={{ color: colors.primaryColor }}>
+      <AppText
+        variant="titleSmall"
+        role="heading"
+        aria-level={1}
+        style={{ color: colors.primaryColor }}
+      >
         {tr('login_title')}
       </AppText>
       <View style={{ height: h(8) }} />

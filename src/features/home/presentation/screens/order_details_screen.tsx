@@ -32,6 +32,8 @@ export function OrderDetailsScreen({ place }: { place: Place }): React.JSX.Eleme
           <AppText
             testID="details.place_name"
             variant="titleLarge"
+            role="heading"
+            aria-level={1}
             numberOfLines={2}
             style={[styles.fill, { fontSize: sp(24) }]}
           >

@@ -18,7 +18,13 @@ export function ChangeLanguageScreen(): React.JSX.Element {
       <View style={{ paddingVertical: h(8) }}>
         <CustomBack />
       </View>
-      <AppText variant="bodyLarge" numberOfLines={2} style={{ fontSize: sp(24) }}>
+      <AppText
+        variant="bodyLarge"
+        role="heading"
+        aria-level={1}
+        numberOfLines={2}
+        style={{ fontSize: sp(24) }}
+      >
         {l10n.text('lang_settings')}
       </AppText>
       {Gaps.vGap30}

@@ -48,7 +48,7 @@ function SuperStatisticsView(): React.JSX.Element {
       <CustomBack />
       {Gaps.vGap16}
       <View style={styles.row}>
-        <AppText variant="bodyLarge" style={{ fontSize: sp(18) }}>
+        <AppText variant="bodyLarge" role="heading" aria-level={1} style={{ fontSize: sp(18) }}>
           {tr('driver_statistics')}
         </AppText>
         <View style={styles.spacer} />

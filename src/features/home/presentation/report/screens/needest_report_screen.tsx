@@ -110,7 +110,9 @@ export function NeedestReportScreen({ orders }: { orders: readonly MyOrder[] }):
       <Form form={form}>
         <ReportHeader orders={orders} />
         {draft.restored && <DraftRestoredNote onDiscard={draft.discard} />}
-        <AppText variant="bodyLarge">{tr('needest_placeـdata')}</AppText>
+        <AppText variant="bodyLarge" role="heading" aria-level={2}>
+          {tr('needest_placeـdata')}
+        </AppText>
         <MyTextFormField
           testID="needest.place_name"
           controller={name}

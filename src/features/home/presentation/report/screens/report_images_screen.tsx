@@ -127,7 +127,9 @@ export function ReportImagesScreen({ orders }: { orders: readonly MyOrder[] }): 
         {draft.restored && <DraftRestoredNote onDiscard={draft.discard} />}
         <PhotosHeading />
         <ImageSelectionList watch={draft.camera} />
-        <AppText variant="bodyLarge">{tr('add_recipient_info_optional')}</AppText>
+        <AppText variant="bodyLarge" role="heading" aria-level={2}>
+          {tr('add_recipient_info_optional')}
+        </AppText>
         <MyTextFormField
           testID="report.recipient_name"
           controller={name}

@@ -35,7 +35,9 @@ export function PhotosHeading(): React.JSX.Element {
   const colors = useColors();
   return (
     <View>
-      <AppText variant="bodyLarge">{tr('order_report_images')}</AppText>
+      <AppText variant="bodyLarge" role="heading" aria-level={2}>
+        {tr('order_report_images')}
+      </AppText>
       <AppText variant="labelLarge" style={{ color: colors.mutedTextColor }}>
         {tr('please_upload_images')}
       </AppText>
