@@ -12,7 +12,7 @@ import { NetInfoChecker } from '../network/netinfo_checker';
 import { NetworkInfo } from '../network/network_info';
 import { NetworkInfoImpl } from '../network/network_info_impl';
 import type { ReachabilityChecker } from '../network/reachability_checker';
-import { InjectionToken, type ServiceLocator } from './service_locator';
+import { InjectionToken, type ServiceLocator, sl as registry } from './service_locator';
 
 export const ReachabilityCheckerToken = new InjectionToken<ReachabilityChecker>(
   'reachability checker',
@@ -20,29 +20,26 @@ export const ReachabilityCheckerToken = new InjectionToken<ReachabilityChecker>(
 export const HttpClientToken = new InjectionToken<AxiosInstance>('HTTP client');
 
 /** The shared core objects; only the key-value store instance is created here. */
-export async function initCoreInjection(locator: ServiceLocator): Promise<void> {
-  locator.registerLazySingleton(
+export async function initCoreInjection(sl: ServiceLocator = registry): Promise<void> {
+  sl.registerLazySingleton(
     NetworkInfo,
-    () => new NetworkInfoImpl(locator.get(ReachabilityCheckerToken)),
+    () => new NetworkInfoImpl(sl.get(ReachabilityCheckerToken)),
   );
-  locator.registerLazySingleton(
+  sl.registerLazySingleton(
     ApiConsumer,
     () =>
       new DioConsumer(
         env.apiBaseUrl,
         sessionHeadersOf(AppSharedPreferences.instance),
-        locator.get(AppIntercepters),
-        locator.get(HttpClientToken),
+        sl.get(AppIntercepters),
+        sl.get(HttpClientToken),
         new TaggedReplies(),
         env.storageBaseUrl,
       ),
   );
   const store = await openPlatformKeyValueStore();
-  locator.registerLazySingleton(PlatformKeyValueStore, () => store);
-  locator.registerLazySingleton(AppIntercepters, () => new AppIntercepters());
-  locator.registerLazySingleton(
-    ReachabilityCheckerToken,
-    () => new NetInfoChecker(env.reachabilityUrl),
-  );
-  locator.registerLazySingleton(HttpClientToken, () => createHttpClient());
+  sl.registerLazySingleton(PlatformKeyValueStore, () => store);
+  sl.registerLazySingleton(AppIntercepters, () => new AppIntercepters());
+  sl.registerLazySingleton(ReachabilityCheckerToken, () => new NetInfoChecker(env.reachabilityUrl));
+  sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
 }

@@ -12,10 +12,10 @@ import { OrderDetailsCubit } from '../../features/home/presentation/cubit/order_
 import { PlacesCubit } from '../../features/home/presentation/cubit/places_cubit';
 import { OrdersRepository } from '../../features/orders/domain/repositories/orders_repository';
 import { GetOrdersUseCase } from '../../features/orders/domain/usecases/get_orders_usecase';
-import { sl } from './service_locator';
+import { type ServiceLocator, sl as registry } from './service_locator';
 
 /** Registrations of the driver's map and order details; builders resolve what they do not hold. */
-export async function initHomeInjection(): Promise<void> {
+export async function initHomeInjection(sl: ServiceLocator = registry): Promise<void> {
   sl.registerFactory(GoogleMapsCubit, () => new GoogleMapsCubit());
   sl.registerFactory(OrderDetailsCubit, () => new OrderDetailsCubit());
   sl.registerFactory(NeedestSelectedOrdersCubit, () => new NeedestSelectedOrdersCubit());

@@ -10,10 +10,10 @@ import { FinishOrderUseCase } from '../../features/orders/domain/usecases/finish
 import { GetOrdersUseCase } from '../../features/orders/domain/usecases/get_orders_usecase';
 import { OrdersBloc } from '../../features/orders/presentation/bloc/orders_bloc';
 import { FinishOrderCubit } from '../../features/orders/presentation/cubit/finish_order_cubit';
-import { sl } from './service_locator';
+import { type ServiceLocator, sl as registry } from './service_locator';
 
 /** Registrations of the driver's orders. */
-export async function initOrderInjection(): Promise<void> {
+export async function initOrderInjection(sl: ServiceLocator = registry): Promise<void> {
   sl.registerFactory(OrdersBloc, () => new OrdersBloc(sl.get(GetOrdersUseCase)));
   sl.registerFactory(FinishOrderCubit, () => new FinishOrderCubit(sl.get(FinishOrderUseCase)));
   sl.registerLazySingleton(GetOrdersUseCase, () => new GetOrdersUseCase(sl.get(OrdersRepository)));

@@ -17,10 +17,10 @@ import { DriverDetailsCubit } from '../../features/profile/presentation/cubit/dr
 import { DriverStatsCubit } from '../../features/profile/presentation/cubit/driver_stats_cubit';
 import { SuperStatsCubit } from '../../features/profile/presentation/cubit/super_stats_cubit';
 import { LogoutCubit } from '../widgets/session/logout_cubit';
-import { sl } from './service_locator';
+import { type ServiceLocator, sl as registry } from './service_locator';
 
 /** Registrations of the profile and statistics (and of sign-out's holder). */
-export async function initProfileInjection(): Promise<void> {
+export async function initProfileInjection(sl: ServiceLocator = registry): Promise<void> {
   sl.registerFactory(DeleteAccountCubit, () => {
     sl.get(DeleteAccountUseCase); // resolved, not held
     return new DeleteAccountCubit();

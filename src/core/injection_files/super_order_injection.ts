@@ -23,10 +23,10 @@ import { GetSuperOrdersUseCase } from '../../features/supervisor/super_orders/do
 import { SuperOrdersBloc } from '../../features/supervisor/super_orders/presentation/bloc/super_orders_bloc';
 import { ChangeDriverCubit } from '../../features/supervisor/super_orders/presentation/cubit/change_driver_cubit';
 import { DriversCubit } from '../../features/supervisor/super_orders/presentation/cubit/drivers_cubit';
-import { sl } from './service_locator';
+import { type ServiceLocator, sl as registry } from './service_locator';
 
 /** Registrations of the supervisor's orders, drivers, hand-over and map. */
-export async function initSuperOrderInjection(): Promise<void> {
+export async function initSuperOrderInjection(sl: ServiceLocator = registry): Promise<void> {
   sl.registerFactory(SuperOrdersBloc, () => new SuperOrdersBloc(sl.get(GetSuperOrdersUseCase)));
   sl.registerFactory(FinishOrderCubit, () => new FinishOrderCubit(sl.get(FinishOrderUseCase)));
   sl.registerFactory(DriversCubit, () => new DriversCubit(sl.get(GetDriversUseCase)));

@@ -4,7 +4,7 @@ import { NetworkFailure, UnauthorizedFailure } from '../../../core/error/failure
 import { ServiceLocator } from '../../../core/injection_files/service_locator';
 import { JsonReadError } from '../../../core/json/json_read_error';
 import { LoginParams } from '../../../core/params/login_params';
-import { initAuthInjection } from '../auth_injection';
+import { initAuthInjection } from '../../../core/injection_files/auth_injection';
 import { AuthRepository } from '../domain/repositories/auth_repository';
 import { type FakeService, formFields, startFakeService } from '../testing/fake_service';
 
@@ -14,7 +14,7 @@ let repository: AuthRepository;
 
 beforeEach(async () => {
   sl = new ServiceLocator();
-  initAuthInjection(sl);
+  await initAuthInjection(sl);
   service = await startFakeService(sl);
   repository = sl.get(AuthRepository);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

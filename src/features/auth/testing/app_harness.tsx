@@ -14,9 +14,9 @@ import { sl } from '../../../core/injection_files/service_locator';
 import { AppSharedPreferences } from '../../../core/local_storage/app_shared_preferences';
 import { dialogs } from '../../../core/widgets/session/dialog_host';
 import { LogoutCubit } from '../../../core/widgets/session/logout_cubit';
-import { registerLanguage } from '../../language/language_injection';
-import { initTabBarInjection } from '../../tabBar/tab_bar_injection';
-import { initAuthInjection } from '../auth_injection';
+import { initLanguageInjection } from '../../../core/injection_files/language_injection';
+import { initTabBarInjection } from '../../../core/injection_files/tab_bar_injection';
+import { initAuthInjection } from '../../../core/injection_files/auth_injection';
 import { AuthRepository } from '../domain/repositories/auth_repository';
 import { LogoutUseCase } from '../domain/usecases/logout_usecase';
 import { type FakeService, startFakeService } from './fake_service';
@@ -70,9 +70,9 @@ export async function startTestApp({
 
   sl.reset();
   sl.allowReassignment = true;
-  registerLanguage(sl);
-  initAuthInjection(sl);
-  initTabBarInjection(sl);
+  await initLanguageInjection(sl);
+  await initAuthInjection(sl);
+  await initTabBarInjection(sl);
   sl.registerFactory(LogoutCubit, () => new LogoutCubit(sl.get(LogoutUseCase)));
   sl.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(sl.get(AuthRepository)));
   await register?.();

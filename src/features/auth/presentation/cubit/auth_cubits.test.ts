@@ -9,7 +9,7 @@ import {
   LogoutLoadingState,
   LogoutSuccessState,
 } from '../../../../core/widgets/session/logout_state';
-import { initAuthInjection } from '../../auth_injection';
+import { initAuthInjection } from '../../../../core/injection_files/auth_injection';
 import { AuthRepository } from '../../domain/repositories/auth_repository';
 import { LogoutUseCase } from '../../domain/usecases/logout_usecase';
 import { type FakeService, startFakeService } from '../../testing/fake_service';
@@ -27,7 +27,7 @@ let service: FakeService;
 
 beforeEach(async () => {
   sl = new ServiceLocator();
-  initAuthInjection(sl);
+  await initAuthInjection(sl);
   // The sign-out rows of the profile registrations.
   sl.registerFactory(LogoutCubit, () => new LogoutCubit(sl.get(LogoutUseCase)));
   sl.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(sl.get(AuthRepository)));
