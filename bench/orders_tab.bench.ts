@@ -1,7 +1,7 @@
 /* The driver's orders tab at scale: open time, bounded rows, scrolling, and the heap it keeps. */
 import type { Page } from 'playwright-core';
 
-import { heapAfterGc, launch, phonePage, signIn } from './support/browser';
+import { heapAfterGc, launch, phonePage, signIn, waitForOpen } from './support/browser';
 import {
   type Counts,
   type ScrollRun,
@@ -39,7 +39,7 @@ async function openOrdersTab(page: Page): Promise<number> {
   await page.waitForTimeout(500);
   await page.evaluate(armOpenTimer(HEADER));
   await page.getByTestId('tabbar.item.0').click();
-  await page.waitForFunction(openTime, null, { timeout: 60_000 });
+  await waitForOpen(page);
   return (await page.evaluate(openTime)) as number;
 }
 
@@ -52,7 +52,7 @@ export async function runTab(data: DataSet): Promise<TabRun> {
     const page = await phonePage(browser);
     await signIn(page, service.url, demo.captain, armOpenTimer(HEADER));
     await page.locator(HEADER).first().waitFor({ timeout: 60_000 });
-    await page.waitForFunction(openTime, null, { timeout: 60_000 });
+    await waitForOpen(page);
     const firstMs = (await page.evaluate(openTime)) as number;
     const firstWire = (await page.evaluate(requestTiming('/drivers/orders'))) as [number, number];
     const opens: number[] = [];

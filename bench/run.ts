@@ -7,6 +7,7 @@ const figures: Figure[] = [
   { label: 'records', measure: async () => (await import('./records.bench')).measure() },
   { label: 'start', measure: async () => (await import('./start.bench')).measure() },
   { label: 'photos', measure: async () => (await import('./photos.bench')).measure() },
+  { label: 'phone', measure: async () => (await import('./phone.bench')).measure() },
   { label: 'orders', measure: async () => (await import('./orders_tab.bench')).measure() },
   { label: 'map', measure: async () => (await import('./markers.bench')).measure() },
   { label: 'supervisor', measure: async () => (await import('./supervisor_list.bench')).measure() },

@@ -51,3 +51,15 @@ export async function heapAfterGc(page: Page): Promise<number> {
   await cdp.detach();
   return usedSize;
 }
+
+/**
+ * Waits for the armed open timer (`armOpenTimer`) to stop. A function, not a string: the
+ * service's script policy refuses text evaluated in the page.
+ */
+export async function waitForOpen(page: Page, timeout = 60_000): Promise<void> {
+  await page.waitForFunction(
+    () => (window as { __benchPainted?: number }).__benchPainted !== undefined,
+    null,
+    { timeout },
+  );
+}

@@ -87,3 +87,57 @@ export const requestTiming = (path: string): string => `(() => {
   const e = performance.getEntriesByType('resource').filter((r) => r.name.includes(${JSON.stringify(path)})).pop();
   return e ? [e.responseStart - e.requestStart, e.responseEnd - e.responseStart] : [0, 0];
 })()`;
+
+export interface ReplyEntry {
+  /** The reply's last byte as the page saw it, on the page's clock. */
+  responseEnd: number;
+  /** 0 when the browser does not tell. */
+  status: number;
+  /** Body bytes as they came over the wire (0 for a 304 or a cached copy). */
+  encodedBytes: number;
+}
+
+/** The resource timing of the last request to `path`, if any. */
+export const replyEntry = (path: string): string => `(() => {
+  const e = performance.getEntriesByType('resource').filter((r) => r.name.includes(${JSON.stringify(path)})).pop();
+  return e ? { responseEnd: e.responseEnd, status: e.responseStatus || 0, encodedBytes: e.encodedBodySize } : null;
+})()`;
+
+/**
+ * Keeps every resource entry (the app loads many pictures before the list), and marks
+ * "reply.in-hand" when an XMLHttpRequest to `path` is done: the moment its text is the
+ * page's, just before the app's own handler runs.
+ */
+export const watchReplies = (path: string): string => `(() => {
+  performance.setResourceTimingBufferSize(5000);
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    if (String(url).includes(${JSON.stringify(path)})) {
+      this.addEventListener('readystatechange', () => {
+        if (this.readyState === 4) performance.mark('reply.in-hand');
+      });
+    }
+    return open.call(this, method, url, ...rest);
+  };
+})()`;
+
+/** When the last watched reply was in the page's hands (see `watchReplies`). */
+export const replyInHand =
+  "(performance.getEntriesByName('reply.in-hand').pop() || { startTime: null }).startTime";
+
+/** The median time of `rounds` runs of `JSON.parse` on the reply of a GET, in the page. */
+export const parseTime = (path: string, token: string, rounds: number): string => `(async () => {
+  const reply = await fetch(${JSON.stringify(path)}, {
+    cache: 'no-store',
+    headers: { accept: 'application/json', 'accept-language': 'en', authorization: ${JSON.stringify(`Bearer ${token}`)} },
+  });
+  const text = await reply.text();
+  const times = [];
+  for (let i = 0; i < ${rounds}; i++) {
+    const start = performance.now();
+    JSON.parse(text);
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+})()`;

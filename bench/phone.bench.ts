@@ -1,0 +1,182 @@
+/* A captain on a phone: sign-in press to the first place card, against a page with no framework. */
+import type { Browser, Page } from 'playwright-core';
+
+import type { RunningService } from '../service/src/server';
+import { launch, phonePage, waitForOpen } from './support/browser';
+import { type ProfileSummary, profiled } from './support/cpu_profile';
+import { FLOOR_PATH, addFloorPage } from './support/floor_page';
+import {
+  type ReplyEntry,
+  armOpenTimer,
+  openTime,
+  parseTime,
+  replyEntry,
+  replyInHand,
+  watchReplies,
+} from './support/page_scripts';
+import { applyProfile, phone, phoneText } from './support/phone_profile';
+import { demo, serviceWith, tokenOf } from './support/services';
+import type { Row } from './support/table';
+import { median } from './support/timing';
+import { webBuildDir } from './support/web_build';
+
+const HEADER = '[data-testid^="orders.place."][data-testid$=".header"]';
+const LIST = '/api/drivers/orders?status=1';
+const ROUNDS = 5;
+const PARSES = 5;
+
+interface Press {
+  /** Sign-in press to the frame that first draws a place card. */
+  ms: number;
+  /** The orders reply's last byte off the network to that frame. */
+  afterLastByteMs: number;
+  /** The reply's text in the page's hands to that frame. */
+  afterInHandMs: number;
+  reply: ReplyEntry;
+  /** `JSON.parse` of the same reply text in the same page, same profile. */
+  parseMs: number;
+}
+
+async function pressAndWait(page: Page, submit: string, token: string): Promise<Press> {
+  await page.evaluate(armOpenTimer(HEADER));
+  await page.getByTestId(submit).click();
+  await waitForOpen(page, 120_000);
+  const ms = (await page.evaluate(openTime)) as number;
+  const painted = (await page.evaluate('window.__benchPainted')) as number;
+  const reply = (await page.evaluate(replyEntry('/drivers/orders'))) as ReplyEntry | null;
+  if (!reply) throw new Error('no orders request seen');
+  if (reply.status !== 200 || reply.encodedBytes === 0)
+    throw new Error(`orders reply ${reply.status} with ${reply.encodedBytes} bytes`);
+  const inHand = (await page.evaluate(replyInHand)) as number | null;
+  if (inHand === null) throw new Error('the orders reply was never in hand');
+  const parseMs = (await page.evaluate(parseTime(LIST, token, PARSES))) as number;
+  return {
+    ms,
+    afterLastByteMs: painted - reply.responseEnd,
+    afterInHandMs: painted - inHand,
+    reply,
+    parseMs,
+  };
+}
+
+async function freshPage(browser: Browser): Promise<Page> {
+  const page = await phonePage(browser);
+  await page.addInitScript(watchReplies('/drivers/orders'));
+  await applyProfile(page, phone);
+  return page;
+}
+
+/** The app: splash, sign-in page, then the press. */
+async function appPress(
+  browser: Browser,
+  service: RunningService,
+  token: string,
+  profileTo?: (page: Page, run: () => Promise<Press>) => Promise<Press>,
+): Promise<Press> {
+  const page = await freshPage(browser);
+  try {
+    await page.goto(`${service.url}/`);
+    await page.getByTestId('splash.sign_in').click({ timeout: 60_000 });
+    await page.getByTestId('login.email').fill(demo.captain);
+    await page.getByTestId('login.password').fill(demo.password);
+    const run = () => pressAndWait(page, 'login.submit', token);
+    return profileTo ? await profileTo(page, run) : await run();
+  } finally {
+    await page.context().close();
+  }
+}
+
+async function floorPress(browser: Browser, service: RunningService, token: string) {
+  const page = await freshPage(browser);
+  try {
+    await page.goto(`${service.url}${FLOOR_PATH}`);
+    await page.getByTestId('floor.email').fill(demo.captain);
+    await page.getByTestId('floor.password').fill(demo.password);
+    return await pressAndWait(page, 'floor.submit', token);
+  } finally {
+    await page.context().close();
+  }
+}
+
+const med = (runs: Press[], key: 'ms' | 'afterLastByteMs' | 'afterInHandMs' | 'parseMs') =>
+  median(runs.map((r) => r[key]));
+
+export async function measure(): Promise<Row[]> {
+  addFloorPage(webBuildDir());
+  const large = await serviceWith('large', true);
+  const small = await serviceWith('demo', true);
+  const browser = await launch();
+  try {
+    const largeToken = await tokenOf(large, demo.captain);
+    const smallToken = await tokenOf(small, demo.captain);
+    const runs = { floor: [] as Press[], demo: [] as Press[], large: [] as Press[] };
+    let summary: ProfileSummary | undefined;
+    for (let i = 0; i < ROUNDS; i++) {
+      runs.floor.push(await floorPress(browser, large, largeToken));
+      runs.demo.push(await appPress(browser, small, smallToken));
+      runs.large.push(await appPress(browser, large, largeToken));
+    }
+    // Where the time goes: one more large press under the profiler, apart from the timed ones.
+    const file = process.env.BENCH_CPU_PROFILE;
+    if (file) {
+      await appPress(browser, large, largeToken, async (page, run) => {
+        const held = await profiled(page, file, run);
+        summary = held.summary;
+        return held.result;
+      });
+    }
+    const bytes = (runs.large[0]?.reply.encodedBytes ?? 0) / 1e3;
+    const spread = (r: Press[]) =>
+      `${Math.round(Math.min(...r.map((p) => p.ms)))}-${Math.round(Math.max(...r.map((p) => p.ms)))} ms`;
+    const figure = 'phone';
+    const rows: Row[] = [
+      {
+        figure,
+        name: 'sign-in press to first place card, large vs floor page',
+        value: med(runs.large, 'ms'),
+        unit: 'ms',
+        baseline: med(runs.floor, 'ms'),
+        budget: 2,
+        note:
+          `${phoneText}; median of ${ROUNDS} presses each, in turn, fresh context each (large ${spread(runs.large)}, ` +
+          `floor ${spread(runs.floor)}); the orders reply ${Math.round(bytes)} KB on the wire; baseline: a page ` +
+          'with no framework making the same sign-in and list requests and drawing the first card',
+      },
+      {
+        figure,
+        name: 'sign-in press to first place card, large vs demo',
+        value: med(runs.large, 'ms'),
+        unit: 'ms',
+        baseline: med(runs.demo, 'ms'),
+        note: `demo ${spread(runs.demo)}`,
+      },
+      {
+        figure,
+        name: 'orders reply in hand to first place card, large vs JSON.parse',
+        value: med(runs.large, 'afterInHandMs'),
+        unit: 'ms',
+        baseline: med(runs.large, 'parseMs'),
+        budget: 2,
+        note:
+          "from the reply's text in the page's hands (the request done, just before the app's handler) " +
+          'to the frame drawing the card; baseline: JSON.parse of the same text in the same page and ' +
+          `profile (median of ${PARSES}); the floor page takes ${Math.round(med(runs.floor, 'afterInHandMs'))} ms for the same step`,
+      },
+      {
+        figure,
+        name: 'orders reply last byte to first place card, large vs floor page',
+        value: med(runs.large, 'afterLastByteMs'),
+        unit: 'ms',
+        baseline: med(runs.floor, 'afterLastByteMs'),
+        note:
+          'from the last byte off the network (resource timing "responseEnd") to the frame drawing the ' +
+          'card: includes the browser handing the 12.4 MB text to the page, which the floor page pays too',
+      },
+    ];
+    if (summary) process.stderr.write(`${summary.text}\n`);
+    return rows;
+  } finally {
+    await browser.close();
+    await Promise.all([large.close(), small.close()]);
+  }
+}
