@@ -1,8 +1,9 @@
 /* The driver's map: building the markers of a few hundred places, and decoding each picture once. */
 import type { Page } from 'playwright-core';
 
+import type { RunningService } from '../service/src/server';
 import { launch, phonePage, signIn } from './support/browser';
-import { requestTiming } from './support/page_scripts';
+import { type ReplyEntry, replyEntry, requestTiming, watchReplies } from './support/page_scripts';
 import { type DataSet, demo, replyText, serviceWith, tokenOf } from './support/services';
 import type { Row } from './support/table';
 
@@ -51,8 +52,9 @@ const armMarkerTimer = `(() => {
 interface MapRun {
   places: number;
   markers: number;
-  /** Opened right after sign-in, while the orders tab's first load may be under way. */
+  /** First open, the list changed since the orders tab read it: a full reply, read anew. */
   coldMs: number;
+  coldReply: ReplyEntry;
   /** Opened again, the places list fetched once already in this session. */
   ms: number;
   /** From the places in hand to every marker drawn; undefined when the loading never showed. */
@@ -72,6 +74,36 @@ async function settledMarkers(page: Page): Promise<number> {
   return last;
 }
 
+/** The captain measured (user 2) and one who holds an order of his for a while (user 3). */
+const CAPTAIN = 2;
+const ASIDE = 3;
+
+/**
+ * Lends one of the captain's orders, of a place where he has others, to another captain:
+ * handed back after the orders tab has read the list, the map's first open gets a full reply
+ * of the whole data set instead of "unchanged".
+ */
+function lendOneOrder(service: RunningService): number {
+  return service.ctx.db
+    .prepare(
+      `UPDATE orders SET driver_id = ? WHERE id = (
+         SELECT MAX(id) FROM orders WHERE driver_id = ? AND place_id IN (
+           SELECT place_id FROM orders WHERE driver_id = ? GROUP BY place_id HAVING COUNT(*) > 1))
+       RETURNING id`,
+    )
+    .pluck()
+    .get(ASIDE, CAPTAIN, CAPTAIN) as number;
+}
+
+async function handBack(service: RunningService, order: number): Promise<void> {
+  const supervisor = await tokenOf(service, demo.supervisor);
+  const reply = await fetch(
+    `${service.apiUrl}/supervisor/change_order_driver?driver_id=${CAPTAIN}&orders[0]=${order}`,
+    { method: 'POST', headers: { authorization: `Bearer ${supervisor}` } },
+  );
+  if (reply.status !== 200) throw new Error(`hand-back answered ${reply.status}`);
+}
+
 async function runMap(data: DataSet): Promise<MapRun> {
   const service = await serviceWith(data, true);
   const browser = await launch();
@@ -80,15 +112,28 @@ async function runMap(data: DataSet): Promise<MapRun> {
     const reply = JSON.parse(await replyText(service, token, '/drivers/orders?status=1')) as {
       data: unknown[];
     };
+    const lent = lendOneOrder(service);
     const page = await phonePage(browser);
     await page.addInitScript(watchMarkers);
+    await page.addInitScript(watchReplies('/drivers/orders'));
     await signIn(page, service.url, demo.captain);
+    await page.locator('[data-testid^="orders.place."]').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    await handBack(service, lent);
     await page.evaluate(armMarkerTimer);
     await page.getByTestId('tabbar.item.1').click();
     await page.locator(MARKER).first().waitFor({ timeout: 60_000 });
     const markers = await settledMarkers(page);
     const coldMs = (await page.evaluate('window.__benchLast - window.__benchStart')) as number;
     const wire = (await page.evaluate(requestTiming('/drivers/orders'))) as [number, number];
+    const coldReply = (await page.evaluate(replyEntry('/drivers/orders'))) as ReplyEntry | null;
+    const pressed = (await page.evaluate('window.__benchStart')) as number;
+    if (!coldReply || coldReply.responseEnd < pressed)
+      throw new Error('the map asked nothing on its first open');
+    if (coldReply.status !== 200 || coldReply.encodedBytes === 0)
+      throw new Error(
+        `the map's first reply was ${coldReply.status} with ${coldReply.encodedBytes} bytes`,
+      );
     await page.getByTestId('tabbar.item.2').click();
     await page.waitForTimeout(500);
     await page.evaluate(armMarkerTimer);
@@ -105,6 +150,7 @@ async function runMap(data: DataSet): Promise<MapRun> {
       places: reply.data.length,
       markers,
       coldMs,
+      coldReply,
       ms,
       buildMs: buildMs ?? undefined,
       decodes,
@@ -132,11 +178,15 @@ export async function measure(): Promise<Row[]> {
     },
     {
       figure: '5',
-      name: 'map: first open, right after sign-in',
+      name: 'map: first open with a full reply, to every marker drawn',
       value: large.coldMs,
       unit: 'ms',
       baseline: small.coldMs,
-      note: `nothing held yet, the orders tab's first load of the same list may still be under way; service wait + download ${wire(large)} (30 places: ${wire(small)})`,
+      note:
+        `one order handed back to the captain after the orders tab read his list, so the map's request is ` +
+        `answered ${large.coldReply.status} with ${Math.round(large.coldReply.encodedBytes / 1e3)} KB on the wire ` +
+        `(30 places: ${small.coldReply.status}, ${Math.round(small.coldReply.encodedBytes / 1e3)} KB) and read anew; ` +
+        `service wait (the list built again) + download ${wire(large)} (30 places: ${wire(small)})`,
     },
     {
       figure: '5',

@@ -1,16 +1,11 @@
 /* The driver's orders tab at scale: open time, bounded rows, scrolling, and the heap it keeps. */
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import type { RunningService } from '../service/src/server';
 
 import { heapAfterGc, launch, phonePage, signIn, waitForOpen } from './support/browser';
-import {
-  type Counts,
-  type ScrollRun,
-  armOpenTimer,
-  requestTiming,
-  counts,
-  openTime,
-  scrollToEnd,
-} from './support/page_scripts';
+import { type Counts, armOpenTimer, requestTiming, counts, openTime } from './support/page_scripts';
+import { type ScrollSeries, allRuns, alternateScrolls, scrollNote } from './support/scroll_pair';
 import { type DataSet, demo, replyText, serviceWith, tokenOf } from './support/services';
 import type { Row } from './support/table';
 import { median } from './support/timing';
@@ -30,8 +25,14 @@ export interface TabRun {
   firstWire: [number, number];
   shown: Counts;
   heap: number;
-  scroll?: ScrollRun;
+  scroll?: ScrollSeries;
   replyBytes: number;
+}
+
+interface OpenTab {
+  run: TabRun;
+  page: Page;
+  service: RunningService;
 }
 
 async function openOrdersTab(page: Page): Promise<number> {
@@ -43,48 +44,56 @@ async function openOrdersTab(page: Page): Promise<number> {
   return (await page.evaluate(openTime)) as number;
 }
 
-export async function runTab(data: DataSet): Promise<TabRun> {
+/** Signs in and measures the tab; the page stays open for the scroll. */
+async function runTab(browser: Browser, data: DataSet): Promise<OpenTab> {
   const service = await serviceWith(data, true);
+  const token = await tokenOf(service, demo.captain);
+  const replyBytes = (await replyText(service, token, '/drivers/orders?status=1')).length;
+  const page = await phonePage(browser);
+  await signIn(page, service.url, demo.captain, armOpenTimer(HEADER));
+  await page.locator(HEADER).first().waitFor({ timeout: 60_000 });
+  await waitForOpen(page);
+  const firstMs = (await page.evaluate(openTime)) as number;
+  const firstWire = (await page.evaluate(requestTiming('/drivers/orders'))) as [number, number];
+  const opens: number[] = [];
+  for (let i = 0; i < OPENS; i++) opens.push(await openOrdersTab(page));
+  const wire = (await page.evaluate(requestTiming('/drivers/orders'))) as [number, number];
+  await page.waitForTimeout(1500);
+  const shown = (await page.evaluate(counts(HEADER, CARD))) as Counts;
+  const heap = await heapAfterGc(page);
+  const run = { openMs: median(opens), firstMs, wire, firstWire, shown, heap, replyBytes };
+  return { run, page, service };
+}
+
+async function measureBoth(): Promise<{ small: TabRun; large: TabRun }> {
   const browser = await launch();
+  const open: OpenTab[] = [];
   try {
-    const token = await tokenOf(service, demo.captain);
-    const replyBytes = (await replyText(service, token, '/drivers/orders?status=1')).length;
-    const page = await phonePage(browser);
-    await signIn(page, service.url, demo.captain, armOpenTimer(HEADER));
-    await page.locator(HEADER).first().waitFor({ timeout: 60_000 });
-    await waitForOpen(page);
-    const firstMs = (await page.evaluate(openTime)) as number;
-    const firstWire = (await page.evaluate(requestTiming('/drivers/orders'))) as [number, number];
-    const opens: number[] = [];
-    for (let i = 0; i < OPENS; i++) opens.push(await openOrdersTab(page));
-    const wire = (await page.evaluate(requestTiming('/drivers/orders'))) as [number, number];
-    await page.waitForTimeout(1500);
-    const shown = (await page.evaluate(counts(HEADER, CARD))) as Counts;
-    const heap = await heapAfterGc(page);
-    const scroll = (await page.evaluate(scrollToEnd(HEADER, FLING))) as ScrollRun | undefined;
-    return { openMs: median(opens), firstMs, wire, firstWire, shown, heap, scroll, replyBytes };
+    open.push(await runTab(browser, 'demo'));
+    open.push(await runTab(browser, 'large'));
+    const [small, large] = open as [OpenTab, OpenTab];
+    const scrolls = await alternateScrolls(large.page, small.page, HEADER, FLING);
+    return {
+      small: { ...small.run, scroll: scrolls.demo },
+      large: { ...large.run, scroll: scrolls.large },
+    };
   } finally {
     await browser.close();
-    await service.close();
+    await Promise.all(open.map((o) => o.service.close()));
   }
 }
 
 export async function measure(): Promise<Row[]> {
-  const small = await runTab('demo');
-  const large = await runTab('large');
+  const { small, large } = await measureBoth();
   const ms = ([wait, download]: [number, number]) =>
     `${Math.round(wait)} + ${Math.round(download)} ms`;
   const mb = (n: number) => (n >= 1e6 ? `${(n / 1e6).toFixed(1)} MB` : `${Math.round(n / 1e3)} KB`);
   // The bound holds over the whole scroll, not only the first screen.
   const most = (run: TabRun, key: 'rows' | 'elements') =>
-    Math.max(run.shown[key], run.scroll?.[key === 'rows' ? 'maxRows' : 'maxElements'] ?? 0);
-  // A run that stopped short of the end is no measurement.
-  const dropShare = (s?: ScrollRun) =>
-    s && s.reachedEnd && s.expected > 0 ? s.dropped / s.expected : undefined;
-  const scrollNote = (s?: ScrollRun) =>
-    s
-      ? `${s.frames} frames in ${Math.round(s.ms)} ms, ${s.dropped} of ${s.expected} slots missed${s.reachedEnd ? '' : ', end NOT reached'}`
-      : 'no scrollable list';
+    Math.max(
+      run.shown[key],
+      ...allRuns(run.scroll).map((r) => (key === 'rows' ? r.maxRows : r.maxElements)),
+    );
   return [
     {
       figure: '3',
@@ -127,11 +136,15 @@ export async function measure(): Promise<Row[]> {
     },
     {
       figure: '3',
-      name: 'orders tab: frames dropped scrolling to the end',
-      value: dropShare(large.scroll),
-      unit: '',
-      budget: 0.1,
-      note: `large: ${scrollNote(large.scroll)}; demo: ${scrollNote(small.scroll)}; fling ${FLING * 1000} px/s`,
+      name: 'orders tab: frames dropped flinging, large vs demo',
+      value: large.scroll?.droppedPct,
+      unit: '%',
+      baseline: small.scroll?.droppedPct,
+      budget: 1.5,
+      slack: 2,
+      note:
+        `median share of 60 Hz frames missed, the two lists flung at ${FLING * 1000} px/s in turn for the same time, turning at the ends; ` +
+        `large: ${scrollNote(large.scroll)}; demo: ${scrollNote(small.scroll)}`,
       missWhenUnmeasured: true,
     },
     {

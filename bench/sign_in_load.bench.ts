@@ -3,20 +3,29 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import type { Row } from './support/table';
+import { median } from './support/timing';
 import { freePort } from '../service/test/ports';
 
 const root = join(__dirname, '..');
 const ADDRESSES = 30;
 const TRIES_PER_ADDRESS = 10;
 const CAPTAINS_AT_ONCE = 50;
+const CROWD_ROUNDS = 5;
 
 interface Answer {
   status: number;
   ms: number;
+  body: string;
 }
 
 /** One request from a given loopback address; the body is a sign-in form when given. */
-function send(port: number, path: string, from: string, form?: Record<string, string>) {
+function send(
+  port: number,
+  path: string,
+  from: string,
+  form?: Record<string, string>,
+  token?: string,
+) {
   return new Promise<Answer>((resolve, reject) => {
     const boundary = 'bench-boundary';
     const body = form
@@ -36,12 +45,20 @@ function send(port: number, path: string, from: string, form?: Record<string, st
         localAddress: from,
         method: form ? 'POST' : 'GET',
         agent: false,
-        headers: form ? { 'content-type': `multipart/form-data; boundary=${boundary}` } : {},
+        headers: {
+          ...(form ? { 'content-type': `multipart/form-data; boundary=${boundary}` } : {}),
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
       },
       (res) => {
-        res.resume();
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, ms: performance.now() - started }),
+          resolve({
+            status: res.statusCode ?? 0,
+            ms: performance.now() - started,
+            body: Buffer.concat(chunks).toString('utf8'),
+          }),
         );
       },
     );
@@ -81,6 +98,40 @@ async function startShipped(port: number): Promise<ChildProcess> {
   }
 }
 
+/** A captain signs in and asks for his list; resolves with the list reply's time. */
+async function signInAndList(port: number, email: string): Promise<number> {
+  const signedIn = await send(port, '/api/drivers/login', '127.0.0.100', {
+    email,
+    password: 'demo-pass-1',
+    firebase_token: '',
+  });
+  const token = (JSON.parse(signedIn.body) as { data?: { token?: string } }).data?.token;
+  if (!token) throw new Error(`sign-in of ${email} answered ${signedIn.status}`);
+  const list = await send(port, '/api/drivers/orders?status=1', '127.0.0.100', undefined, token);
+  if (list.status !== 200) throw new Error(`list of ${email} answered ${list.status}`);
+  return list.ms;
+}
+
+/** The captains who may sign in (captain1's account is locked by the attack above). */
+const captainEmail = (i: number) => `captain${2 + (i % 3)}@demo.local`;
+
+/**
+ * One captain alone against a crowd signing in at once, in turn: the median list reply of a
+ * lone captain, and the median over the rounds of the slowest list reply of a crowd.
+ */
+async function crowdAgainstAlone(port: number): Promise<{ alone: number; crowd: number }> {
+  const alone: number[] = [];
+  const crowd: number[] = [];
+  for (let round = 0; round < CROWD_ROUNDS; round++) {
+    for (let i = 0; i < 3; i++) alone.push(await signInAndList(port, captainEmail(i)));
+    const lists = await Promise.all(
+      Array.from({ length: CAPTAINS_AT_ONCE }, (_, i) => signInAndList(port, captainEmail(i))),
+    );
+    crowd.push(Math.max(...lists));
+  }
+  return { alone: median(alone), crowd: median(crowd) };
+}
+
 /** Polls the site settings one request after another until `done` settles. */
 async function bystander(port: number, done: Promise<unknown>): Promise<number[]> {
   let over = false;
@@ -104,7 +155,7 @@ export async function measure(): Promise<Row[]> {
             email: email(i),
             password: `guess-${i}-xxxx`,
             firebase_token: '',
-          }).catch((): Answer => ({ status: 0, ms: 0 })),
+          }).catch((): Answer => ({ status: 0, ms: 0, body: '' })),
         ),
       );
       const polls = await bystander(port, sent);
@@ -118,12 +169,13 @@ export async function measure(): Promise<Row[]> {
     const depot = await Promise.all(
       Array.from({ length: CAPTAINS_AT_ONCE }, (_, i) =>
         send(port, '/api/drivers/login', '127.0.0.100', {
-          email: `captain${2 + (i % 3)}@demo.local`,
+          email: captainEmail(i),
           password: 'demo-pass-1',
           firebase_token: '',
         }),
       ),
     );
+    const lists = await crowdAgainstAlone(port);
     const figure = 'sign-in';
     const attackRow = (what: string, a: typeof oneAccount): Row => ({
       figure,
@@ -148,6 +200,15 @@ export async function measure(): Promise<Row[]> {
         name: `correct sign-ins from one address, ${CAPTAINS_AT_ONCE} at once: p99`,
         value: p99(depot.map((a) => a.ms)),
         unit: 'ms',
+      },
+      {
+        figure,
+        name: `${CAPTAINS_AT_ONCE} captains signing in at once, then each his list: slowest list reply`,
+        value: lists.crowd,
+        unit: 'ms',
+        baseline: lists.alone,
+        budget: 3,
+        note: `median over ${CROWD_ROUNDS} crowds of the slowest list reply; baseline: the median list reply of one captain signing in alone, the two in turn`,
       },
     ];
   } finally {

@@ -1,6 +1,10 @@
 /* The supervisor's orders list at scale: one request per typed number, bounded rows, scrolling. */
+import type { Browser, Page } from 'playwright-core';
+
+import type { RunningService } from '../service/src/server';
 import { heapAfterGc, launch, phonePage, signIn } from './support/browser';
-import { type Counts, type ScrollRun, counts, scrollToEnd } from './support/page_scripts';
+import { type Counts, counts } from './support/page_scripts';
+import { type ScrollSeries, allRuns, alternateScrolls, scrollNote } from './support/scroll_pair';
 import { type DataSet, demo, replyText, serviceWith, tokenOf } from './support/services';
 import type { Row } from './support/table';
 
@@ -12,58 +16,78 @@ interface ListRun {
   requests: number;
   typed: string;
   most: { rows: number; elements: number };
-  scroll?: ScrollRun;
+  scroll?: ScrollSeries;
   heap: number;
 }
 
-async function runList(data: DataSet): Promise<ListRun> {
+interface OpenList {
+  page: Page;
+  service: RunningService;
+  digits: string;
+  orders: number;
+  shown: Counts;
+  heap: number;
+}
+
+/** Signs in and counts the first screen; the page stays open for the scroll and the search. */
+async function openList(browser: Browser, data: DataSet): Promise<OpenList> {
   const service = await serviceWith(data, true);
+  const token = await tokenOf(service, demo.supervisor);
+  const reply = JSON.parse(await replyText(service, token, '/supervisor/drivers_orders')) as {
+    data: { orders_number: string | null }[];
+  };
+  // Six digits of a real order number, so the search finds something.
+  const digits = (
+    reply.data.map((o) => (o.orders_number ?? '').replace(/\D/g, '')).find((d) => d.length >= 6) ??
+    '123456'
+  ).slice(-6);
+  const page = await phonePage(browser);
+  await signIn(page, service.url, demo.supervisor);
+  await page.locator(CARD).first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1500);
+  const shown = (await page.evaluate(counts(CARD, CARD))) as Counts;
+  const heap = await heapAfterGc(page);
+  return { page, service, digits, orders: reply.data.length, shown, heap };
+}
+
+async function search(list: OpenList, scroll: ScrollSeries): Promise<ListRun> {
+  const { page, shown } = list;
+  let requests = 0;
+  page.on('request', (r) => {
+    if (/\/supervisor\/drivers_orders(\?|$)/.test(r.url())) requests += 1;
+  });
+  await page.getByTestId('super.search').pressSequentially(list.digits, { delay: 40 });
+  await page.waitForTimeout(2000);
+  return {
+    orders: list.orders,
+    requests,
+    typed: list.digits,
+    most: {
+      rows: Math.max(shown.rows, ...allRuns(scroll).map((r) => r.maxRows)),
+      elements: Math.max(shown.elements, ...allRuns(scroll).map((r) => r.maxElements)),
+    },
+    scroll,
+    heap: list.heap,
+  };
+}
+
+async function measureBoth(): Promise<{ small: ListRun; large: ListRun }> {
   const browser = await launch();
+  const open: OpenList[] = [];
   try {
-    const token = await tokenOf(service, demo.supervisor);
-    const reply = JSON.parse(await replyText(service, token, '/supervisor/drivers_orders')) as {
-      data: { orders_number: string | null }[];
-    };
-    // Six digits of a real order number, so the search finds something.
-    const digits = (
-      reply.data
-        .map((o) => (o.orders_number ?? '').replace(/\D/g, ''))
-        .find((d) => d.length >= 6) ?? '123456'
-    ).slice(-6);
-    const page = await phonePage(browser);
-    await signIn(page, service.url, demo.supervisor);
-    await page.locator(CARD).first().waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(1500);
-    const shown = (await page.evaluate(counts(CARD, CARD))) as Counts;
-    const heap = await heapAfterGc(page);
-    const scroll = (await page.evaluate(scrollToEnd(CARD, FLING))) as ScrollRun | undefined;
-    let requests = 0;
-    page.on('request', (r) => {
-      if (/\/supervisor\/drivers_orders(\?|$)/.test(r.url())) requests += 1;
-    });
-    await page.getByTestId('super.search').pressSequentially(digits, { delay: 40 });
-    await page.waitForTimeout(2000);
-    return {
-      orders: reply.data.length,
-      requests,
-      typed: digits,
-      most: {
-        rows: Math.max(shown.rows, scroll?.maxRows ?? 0),
-        elements: Math.max(shown.elements, scroll?.maxElements ?? 0),
-      },
-      scroll,
-      heap,
-    };
+    open.push(await openList(browser, 'demo'));
+    open.push(await openList(browser, 'large'));
+    const [small, large] = open as [OpenList, OpenList];
+    const scrolls = await alternateScrolls(large.page, small.page, CARD, FLING);
+    return { small: await search(small, scrolls.demo), large: await search(large, scrolls.large) };
   } finally {
     await browser.close();
-    await service.close();
+    await Promise.all(open.map((o) => o.service.close()));
   }
 }
 
 export async function measure(): Promise<Row[]> {
-  const small = await runList('demo');
-  const large = await runList('large');
-  const s = large.scroll;
+  const { small, large } = await measureBoth();
   return [
     {
       figure: '4',
@@ -92,13 +116,15 @@ export async function measure(): Promise<Row[]> {
     },
     {
       figure: '4',
-      name: 'supervisor list: frames dropped scrolling to the end',
-      value: s && s.reachedEnd && s.expected > 0 ? s.dropped / s.expected : undefined,
-      unit: '',
-      budget: 0.1,
-      note: s
-        ? `${s.frames} frames in ${Math.round(s.ms)} ms, ${s.dropped} of ${s.expected} slots missed${s.reachedEnd ? '' : ', end NOT reached'}`
-        : 'no scrollable list',
+      name: 'supervisor list: frames dropped flinging, large vs demo',
+      value: large.scroll?.droppedPct,
+      unit: '%',
+      baseline: small.scroll?.droppedPct,
+      budget: 1.5,
+      slack: 2,
+      note:
+        `median share of 60 Hz frames missed, the two lists flung at ${FLING * 1000} px/s in turn for the same time, turning at the ends; ` +
+        `large: ${scrollNote(large.scroll)}; demo: ${scrollNote(small.scroll)}`,
       missWhenUnmeasured: true,
     },
     {

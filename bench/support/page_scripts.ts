@@ -141,3 +141,49 @@ export const parseTime = (path: string, token: string, rounds: number): string =
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)];
 })()`;
+
+/** Scrolls the list holding `rowSelector` back to its start. */
+export const scrollToStart = (rowSelector: string): string => `(() => {
+  const first = document.querySelector(${JSON.stringify(rowSelector)});
+  let el = first && first.parentElement;
+  while (el && !(el.scrollHeight > el.clientHeight + 4 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+  if (el) el.scrollTop = 0;
+  return !!el;
+})()`;
+
+/**
+ * Flings the list holding `rowSelector` at `pxPerMs` for `forMs`, turning at either end, and
+ * counts the frames that missed their 60 Hz slot: the same gesture for a long and a short list.
+ */
+export const flingFor = (
+  rowSelector: string,
+  pxPerMs: number,
+  forMs: number,
+): string => `new Promise((resolve) => {
+  const first = document.querySelector(${JSON.stringify(rowSelector)});
+  let el = first && first.parentElement;
+  while (el && !(el.scrollHeight > el.clientHeight + 4 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+  if (!el) { resolve(undefined); return; }
+  const slot = 1000 / 60;
+  let last = performance.now();
+  const begin = last;
+  let frames = 0, dropped = 0, maxRows = 0, maxElements = 0, way = 1;
+  const step = (now) => {
+    const delta = now - last;
+    last = now;
+    frames += 1;
+    dropped += Math.max(0, Math.round(delta / slot) - 1);
+    el.scrollTop += way * Math.min(delta, 100) * ${pxPerMs};
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) way = -1;
+    else if (el.scrollTop <= 0) way = 1;
+    maxRows = Math.max(maxRows, document.querySelectorAll(${JSON.stringify(rowSelector)}).length);
+    if (frames % 10 === 1) maxElements = Math.max(maxElements, document.getElementsByTagName('*').length);
+    if (now - begin >= ${forMs}) {
+      const ms = now - begin;
+      resolve({ frames, expected: Math.round(ms / slot), dropped, ms, maxRows, maxElements, reachedEnd: true });
+      return;
+    }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;

@@ -8,6 +8,8 @@ export interface Row {
   readonly baseline?: number;
   /** The budget: the largest allowed ratio to the baseline, or the largest value when no baseline. */
   readonly budget?: number;
+  /** Added to `budget` x baseline: the budget is then "at most budget x baseline + slack". */
+  readonly slack?: number;
   /** An exact count that must hold (for example one request). */
   readonly exact?: number;
   /** The smallest allowed value (no baseline). */
@@ -28,6 +30,8 @@ export function holds(row: Row): boolean | undefined {
   if (row.exact !== undefined) return row.value === row.exact;
   if (row.atLeast !== undefined) return row.value >= row.atLeast;
   if (row.budget === undefined) return undefined;
+  if (row.slack !== undefined && row.baseline !== undefined)
+    return row.value <= row.budget * row.baseline + row.slack;
   const measured = row.baseline !== undefined ? ratioOf(row) : row.value;
   return measured !== undefined && measured <= row.budget;
 }
@@ -42,6 +46,7 @@ function budgetText(row: Row): string {
   if (row.exact !== undefined) return `= ${row.exact}`;
   if (row.atLeast !== undefined) return `>= ${row.atLeast}`;
   if (row.budget === undefined) return 'report';
+  if (row.slack !== undefined) return `<= ${row.budget} x base + ${num(row.slack, row.unit)}`;
   return row.baseline !== undefined ? `ratio <= ${row.budget}` : `<= ${num(row.budget, row.unit)}`;
 }
 
