@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { RunningService } from '../service/src/server';
 import { launch, phonePage, waitForOpen } from './support/browser';
-import { type ProfileSummary, profiled } from './support/cpu_profile';
+import { startProfile, summarize } from './support/cpu_profile';
 import { FLOOR_PATH, addFloorPage } from './support/floor_page';
 import {
   type ReplyEntry,
@@ -37,10 +37,17 @@ interface Press {
   parseMs: number;
 }
 
-async function pressAndWait(page: Page, submit: string, token: string): Promise<Press> {
+async function pressAndWait(
+  page: Page,
+  submit: string,
+  token: string,
+  profileTo?: string,
+): Promise<Press> {
   await page.evaluate(armOpenTimer(HEADER));
+  const profiler = profileTo ? await startProfile(page, profileTo) : undefined;
   await page.getByTestId(submit).click();
   await waitForOpen(page, 120_000);
+  const held = await profiler?.stop();
   const ms = (await page.evaluate(openTime)) as number;
   const painted = (await page.evaluate('window.__benchPainted')) as number;
   const reply = (await page.evaluate(replyEntry('/drivers/orders'))) as ReplyEntry | null;
@@ -49,6 +56,14 @@ async function pressAndWait(page: Page, submit: string, token: string): Promise<
     throw new Error(`orders reply ${reply.status} with ${reply.encodedBytes} bytes`);
   const inHand = (await page.evaluate(replyInHand)) as number | null;
   if (inHand === null) throw new Error('the orders reply was never in hand');
+  if (held) {
+    const start = (await page.evaluate('window.__benchStart')) as number;
+    process.stderr.write(
+      `sign-in press to reply in hand:\n${summarize(held, start, inHand, webBuildDir())}\n` +
+        `reply in hand to first card:\n${summarize(held, inHand, painted, webBuildDir())}\n` +
+        `  (profile written to ${profileTo})\n`,
+    );
+  }
   const parseMs = (await page.evaluate(parseTime(LIST, token, PARSES))) as number;
   return {
     ms,
@@ -71,7 +86,7 @@ async function appPress(
   browser: Browser,
   service: RunningService,
   token: string,
-  profileTo?: (page: Page, run: () => Promise<Press>) => Promise<Press>,
+  profileTo?: string,
 ): Promise<Press> {
   const page = await freshPage(browser);
   try {
@@ -79,8 +94,7 @@ async function appPress(
     await page.getByTestId('splash.sign_in').click({ timeout: 60_000 });
     await page.getByTestId('login.email').fill(demo.captain);
     await page.getByTestId('login.password').fill(demo.password);
-    const run = () => pressAndWait(page, 'login.submit', token);
-    return profileTo ? await profileTo(page, run) : await run();
+    return await pressAndWait(page, 'login.submit', token, profileTo);
   } finally {
     await page.context().close();
   }
@@ -110,7 +124,6 @@ export async function measure(): Promise<Row[]> {
     const largeToken = await tokenOf(large, demo.captain);
     const smallToken = await tokenOf(small, demo.captain);
     const runs = { floor: [] as Press[], demo: [] as Press[], large: [] as Press[] };
-    let summary: ProfileSummary | undefined;
     for (let i = 0; i < ROUNDS; i++) {
       runs.floor.push(await floorPress(browser, large, largeToken));
       runs.demo.push(await appPress(browser, small, smallToken));
@@ -118,13 +131,7 @@ export async function measure(): Promise<Row[]> {
     }
     // Where the time goes: one more large press under the profiler, apart from the timed ones.
     const file = process.env.BENCH_CPU_PROFILE;
-    if (file) {
-      await appPress(browser, large, largeToken, async (page, run) => {
-        const held = await profiled(page, file, run);
-        summary = held.summary;
-        return held.result;
-      });
-    }
+    if (file) await appPress(browser, large, largeToken, file);
     const bytes = (runs.large[0]?.reply.encodedBytes ?? 0) / 1e3;
     const spread = (r: Press[]) =>
       `${Math.round(Math.min(...r.map((p) => p.ms)))}-${Math.round(Math.max(...r.map((p) => p.ms)))} ms`;
@@ -173,7 +180,6 @@ export async function measure(): Promise<Row[]> {
           'card: includes the browser handing the 12.4 MB text to the page, which the floor page pays too',
       },
     ];
-    if (summary) process.stderr.write(`${summary.text}\n`);
     return rows;
   } finally {
     await browser.close();

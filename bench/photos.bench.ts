@@ -39,9 +39,8 @@ export async function measure(): Promise<Row[]> {
     );
     const page = await phonePage(browser);
     await page.goto(`${service.apiUrl}/settings`);
-    await page.addScriptTag({
-      content: await browserBundle(join(__dirname, 'browser', 'photos_entry.ts')),
-    });
+    // Evaluated, not added as a script tag: the service's script policy refuses inline scripts.
+    await page.evaluate(await browserBundle(join(__dirname, 'browser', 'photos_entry.ts')));
     // Text scripts: functions compiled by the TypeScript runner carry helpers the page lacks.
     const call = <T>(script: string): Promise<T> => page.evaluate(script) as Promise<T>;
     const inputs = await call<number[]>(`window.benchPhotos.makePhotos(${PHOTOS})`);
