@@ -116,20 +116,29 @@ async function signInAndList(port: number, email: string): Promise<number> {
 const captainEmail = (i: number) => `captain${2 + (i % 3)}@demo.local`;
 
 /**
- * One captain alone against a crowd signing in at once, in turn: the median list reply of a
- * lone captain, and the median over the rounds of the slowest list reply of a crowd.
+ * Captains one after another against a crowd signing in at once, in turn. Both sides are the
+ * slowest of as many list replies: the slowest of many replies is slower than a typical one
+ * even without any load (a collection pause, the machine's other work), so a lone median as
+ * the baseline would count that against the crowd.
  */
-async function crowdAgainstAlone(port: number): Promise<{ alone: number; crowd: number }> {
+async function crowdAgainstAlone(
+  port: number,
+): Promise<{ alone: number; crowd: number; aloneMedian: number }> {
   const alone: number[] = [];
   const crowd: number[] = [];
+  const each: number[] = [];
   for (let round = 0; round < CROWD_ROUNDS; round++) {
-    for (let i = 0; i < 3; i++) alone.push(await signInAndList(port, captainEmail(i)));
+    const lone: number[] = [];
+    for (let i = 0; i < CAPTAINS_AT_ONCE; i++)
+      lone.push(await signInAndList(port, captainEmail(i)));
+    alone.push(Math.max(...lone));
+    each.push(...lone);
     const lists = await Promise.all(
       Array.from({ length: CAPTAINS_AT_ONCE }, (_, i) => signInAndList(port, captainEmail(i))),
     );
     crowd.push(Math.max(...lists));
   }
-  return { alone: median(alone), crowd: median(crowd) };
+  return { alone: median(alone), crowd: median(crowd), aloneMedian: median(each) };
 }
 
 /** Polls the site settings one request after another until `done` settles. */
@@ -208,7 +217,13 @@ export async function measure(): Promise<Row[]> {
         unit: 'ms',
         baseline: lists.alone,
         budget: 3,
-        note: `median over ${CROWD_ROUNDS} crowds of the slowest list reply; baseline: the median list reply of one captain signing in alone, the two in turn`,
+        note: `median over ${CROWD_ROUNDS} rounds of the slowest list reply; baseline: the slowest of ${CAPTAINS_AT_ONCE} captains signing in one after another, the two in turn`,
+      },
+      {
+        figure,
+        name: 'one captain signing in alone, then his list: median list reply',
+        value: lists.aloneMedian,
+        unit: 'ms',
       },
     ];
   } finally {
