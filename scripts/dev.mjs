@@ -15,11 +15,12 @@ if (apiBase && !args.includes('--public-origin'))
 
 // The programs themselves, not npx: npx does not pass a stop on to what it started.
 const children = [
-  spawn(
-    process.execPath,
-    [bin('tsx/dist/cli.mjs'), 'service/src/main.ts', '--host', host, ...args],
-    { cwd: root, stdio: 'inherit' },
-  ),
+  // tsx as a loader in this one process: its command-line wrapper runs the service in a child
+  // of its own and can end before that child has closed the port.
+  spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts', '--host', host, ...args], {
+    cwd: root,
+    stdio: 'inherit',
+  }),
   spawn(
     process.execPath,
     [bin('expo/bin/cli'), 'start', '--port', process.env.EXPO_PORT ?? '8081'],
