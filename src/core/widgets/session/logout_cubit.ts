@@ -1,5 +1,5 @@
 import { Cubit } from '../../bloc';
-import { FailureMsg } from '../../error/failure_msg';
+import { outcomeText } from '../../error/outcome_text';
 import { NoParams, type UseCase } from '../../usecases/usecase';
 import {
   LogoutErrorState,
@@ -20,9 +20,7 @@ export class LogoutCubit extends Cubit<LogoutState> {
     try {
       const result = await this.logoutUseCase.call(new NoParams());
       this.emit(
-        result.ok
-          ? new LogoutSuccessState()
-          : new LogoutErrorState(FailureMsg.mapFailureToMsg(result.failure)),
+        result.ok ? new LogoutSuccessState() : new LogoutErrorState(outcomeText(result.failure)),
       );
     } catch (error) {
       // An unreadable reply still reached the service; the dialog stays open with its text.

@@ -1,8 +1,7 @@
 import { Cubit } from '../../../../core/bloc';
-import { FailureMsg } from '../../../../core/error/failure_msg';
+import { outcomeText } from '../../../../core/error/outcome_text';
 import type { LoginParams } from '../../../../core/params/login_params';
 import type { GetUserLogin } from '../../domain/usecases/get_user_login';
-import { errorText } from '../../../../core/error/error_text';
 import {
   LoginError,
   LoginInitial,
@@ -25,12 +24,10 @@ export class LoginCubit extends Cubit<LoginState> {
     try {
       const result = await this.getUserLogin.call(params);
       this.emit(
-        result.ok
-          ? new LoginLoaded(result.value)
-          : new LoginError(FailureMsg.mapFailureToMsg(result.failure)),
+        result.ok ? new LoginLoaded(result.value) : new LoginError(outcomeText(result.failure)),
       );
     } catch (error) {
-      this.emit(new LoginError(errorText(error)));
+      this.emit(new LoginError(outcomeText(error)));
     }
   }
 }

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppNavigator } from '../../../../config/routes/navigation';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { outcomeText } from '../../../../core/error/outcome_text';
 import { sl } from '../../../../core/injection_files/service_locator';
-import { textForm } from '../../../../core/json/text_form';
 import { LoginParams } from '../../../../core/params/login_params';
 import { Constants } from '../../../../core/utils/constants';
 import { useScale } from '../../../../core/utils/scale';
@@ -23,7 +23,7 @@ function react(state: LoginState): void {
       sl.get(SessionStore).saveSignedInUser(reply.data);
       afterBuild(() => void AppNavigator.pushNamed('/TabBarScreen'));
     } else {
-      Constants.showSnakToast(textForm(reply.message), 3);
+      Constants.showSnakToast(outcomeText(reply.message), 3);
     }
   } else if (state instanceof LoginError) {
     Constants.showSnakToast(state.message, 3);

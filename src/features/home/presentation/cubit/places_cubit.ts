@@ -1,8 +1,7 @@
 import { Cubit } from '../../../../core/bloc';
-import { FailureMsg } from '../../../../core/error/failure_msg';
+import { outcomeText } from '../../../../core/error/outcome_text';
 import { MyParams } from '../../../../core/params/my_params';
 import type { GetOrdersUseCase } from '../../../orders/domain/usecases/get_orders_usecase';
-import { errorText } from '../../../../core/error/error_text';
 import {
   PlacesFailed,
   PlacesInitial,
@@ -30,10 +29,10 @@ export class PlacesCubit extends Cubit<PlacesState> {
       this.emit(
         result.ok
           ? new PlacesSuccessful(result.value)
-          : new PlacesFailed(FailureMsg.mapFailureToMsg(result.failure)),
+          : new PlacesFailed(outcomeText(result.failure)),
       );
     } catch (error) {
-      this.emit(new PlacesFailed(errorText(error)));
+      this.emit(new PlacesFailed(outcomeText(error)));
     }
   }
 }

@@ -1,7 +1,6 @@
 import { Bloc, type Emitter, debounceSwitch } from '../../../../core/bloc';
-import { FailureMsg } from '../../../../core/error/failure_msg';
+import { outcomeText } from '../../../../core/error/outcome_text';
 import type { GetOrdersUseCase } from '../../domain/usecases/get_orders_usecase';
-import { errorText } from '../../../../core/error/error_text';
 import { keepCurrentDrafts } from './keep_current_drafts';
 import { type OrdersEvent, OrdersFetched } from './orders_event';
 import { OrdersBlocStatus, OrdersState } from './orders_state';
@@ -31,11 +30,11 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
           }),
         );
       } else {
-        const message = FailureMsg.mapFailureToMsg(result.failure);
+        const message = outcomeText(result.failure);
         emit(this.state.copyWith({ status: OrdersBlocStatus.failure, message }));
       }
     } catch (error) {
-      emit(this.state.copyWith({ status: OrdersBlocStatus.failure, message: errorText(error) }));
+      emit(this.state.copyWith({ status: OrdersBlocStatus.failure, message: outcomeText(error) }));
     }
   }
 }

@@ -1,9 +1,7 @@
 import { Cubit } from '../../../../core/bloc';
-import { FailureMsg } from '../../../../core/error/failure_msg';
-import { textForm } from '../../../../core/json/text_form';
+import { outcomeText } from '../../../../core/error/outcome_text';
 import type { OrderParams } from '../../../../core/params/order_params';
 import type { FinishOrderUseCase } from '../../domain/usecases/finish_order_usecase';
-import { errorText } from '../../../../core/error/error_text';
 import {
   FinishOrderError,
   FinishOrderLoading,
@@ -33,14 +31,14 @@ export class FinishOrderCubit extends Cubit<FinishOrderState> {
       const result = await this.finishOrderUseCase.call(params, (f) => this.progress.report(f));
       this.changeLoadingView();
       if (!result.ok) {
-        this.emit(new FinishOrderError(FailureMsg.mapFailureToMsg(result.failure)));
+        this.emit(new FinishOrderError(outcomeText(result.failure)));
       } else if (result.value.success === true) {
         this.emit(new FinishOrderSuccess());
       } else {
-        this.emit(new FinishOrderError(textForm(result.value.message)));
+        this.emit(new FinishOrderError(outcomeText(result.value.message)));
       }
     } catch (error) {
-      this.emit(new FinishOrderError(errorText(error)));
+      this.emit(new FinishOrderError(outcomeText(error)));
     }
   }
 

@@ -1,7 +1,6 @@
 import { Cubit } from '../../../../core/bloc';
-import { FailureMsg } from '../../../../core/error/failure_msg';
+import { outcomeText } from '../../../../core/error/outcome_text';
 import { NoParams } from '../../../../core/usecases/usecase';
-import { errorText } from '../../../../core/error/error_text';
 import type { SuperStatsUseCase } from '../../domain/usecases/super_stats_usecase';
 import {
   SuperStatsError,
@@ -30,10 +29,10 @@ export class SuperStatsCubit extends Cubit<SuperStatsState> {
       this.emit(
         result.ok
           ? new SuperStatsLoaded(result.value)
-          : new SuperStatsError(FailureMsg.mapFailureToMsg(result.failure)),
+          : new SuperStatsError(outcomeText(result.failure)),
       );
     } catch (error) {
-      this.emit(new SuperStatsError(errorText(error)));
+      this.emit(new SuperStatsError(outcomeText(error)));
     }
   }
 }

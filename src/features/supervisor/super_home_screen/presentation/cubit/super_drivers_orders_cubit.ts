@@ -1,7 +1,6 @@
 import { Cubit } from '../../../../../core/bloc';
-import { FailureMsg } from '../../../../../core/error/failure_msg';
+import { outcomeText } from '../../../../../core/error/outcome_text';
 import { NoParams } from '../../../../../core/usecases/usecase';
-import { errorText } from '../../../../../core/error/error_text';
 import type { GetSuperDriversOrdersUseCase } from '../../domain/usecases/get_super_drivers_orders_usecase';
 import {
   SuperDriversOrdersError,
@@ -24,10 +23,10 @@ export class SuperDriversOrdersCubit extends Cubit<SuperDriversOrdersState> {
       this.emit(
         result.ok
           ? new SuperDriversOrdersLoaded(result.value)
-          : new SuperDriversOrdersError(FailureMsg.mapFailureToMsg(result.failure)),
+          : new SuperDriversOrdersError(outcomeText(result.failure)),
       );
     } catch (error) {
-      this.emit(new SuperDriversOrdersError(errorText(error)));
+      this.emit(new SuperDriversOrdersError(outcomeText(error)));
     }
   }
 }

@@ -1,6 +1,5 @@
 import { Bloc, type Emitter, debounceSwitch } from '../../../../../core/bloc';
-import { FailureMsg } from '../../../../../core/error/failure_msg';
-import { errorText } from '../../../../../core/error/error_text';
+import { outcomeText } from '../../../../../core/error/outcome_text';
 import type { GetSuperOrdersUseCase } from '../../domain/usecases/get_super_orders_usecase';
 import { type SuperOrdersEvent, SuperOrdersFetched } from './super_orders_event';
 import { SuperOrdersBlocStatus, SuperOrdersState } from './super_orders_state';
@@ -30,12 +29,12 @@ export class SuperOrdersBloc extends Bloc<SuperOrdersEvent, SuperOrdersState> {
           }),
         );
       } else {
-        const message = FailureMsg.mapFailureToMsg(result.failure);
+        const message = outcomeText(result.failure);
         emit(this.state.copyWith({ status: SuperOrdersBlocStatus.failure, message }));
       }
     } catch (error) {
       emit(
-        this.state.copyWith({ status: SuperOrdersBlocStatus.failure, message: errorText(error) }),
+        this.state.copyWith({ status: SuperOrdersBlocStatus.failure, message: outcomeText(error) }),
       );
     }
   }

@@ -1,7 +1,6 @@
 import { Cubit } from '../../../../../core/bloc';
-import { FailureMsg } from '../../../../../core/error/failure_msg';
+import { outcomeText } from '../../../../../core/error/outcome_text';
 import type { MyParams } from '../../../../../core/params/my_params';
-import { errorText } from '../../../../../core/error/error_text';
 import type { GetDriversUseCase } from '../../domain/usecases/get_drivers_usecase';
 import {
   DriversError,
@@ -22,12 +21,10 @@ export class DriversCubit extends Cubit<DriversState> {
     try {
       const result = await this.getDriversUseCase.call(params);
       this.emit(
-        result.ok
-          ? new DriversLoaded(result.value)
-          : new DriversError(FailureMsg.mapFailureToMsg(result.failure)),
+        result.ok ? new DriversLoaded(result.value) : new DriversError(outcomeText(result.failure)),
       );
     } catch (error) {
-      this.emit(new DriversError(errorText(error)));
+      this.emit(new DriversError(outcomeText(error)));
     }
   }
 }
