@@ -1,6 +1,7 @@
 import { isEqual } from '../base_classes/equatable';
 import { BlocOverrides } from './bloc_observer';
-import type { Listener, StateHolder } from './state_holder';
+import { ObservableValue } from './observable_value';
+import type { StateHolder } from './state_holder';
 
 export type { StateHolder } from './state_holder';
 
@@ -8,12 +9,12 @@ export type { StateHolder } from './state_holder';
  * Holds one immutable state; a state equal to the current one is dropped, so
  * listeners see each distinct state once.
  */
-export abstract class Cubit<S> implements StateHolder<S> {
+export abstract class Cubit<S> extends ObservableValue<S> implements StateHolder<S> {
   private current: S;
-  private readonly listeners = new Set<Listener>();
   private closed = false;
 
   protected constructor(initialState: S) {
+    super();
     this.current = initialState;
     BlocOverrides.observer.onCreate(this);
   }
@@ -26,14 +27,9 @@ export abstract class Cubit<S> implements StateHolder<S> {
     return this.closed;
   }
 
-  readonly getSnapshot = (): S => this.current;
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  protected snapshot(): S {
+    return this.current;
+  }
 
   emit(next: S): void {
     if (this.closed) return;
@@ -41,7 +37,7 @@ export abstract class Cubit<S> implements StateHolder<S> {
     const change = { currentState: this.current, nextState: next };
     this.onChange(change);
     this.current = next;
-    for (const l of [...this.listeners]) l();
+    this.notify();
   }
 
   protected onChange(change: { currentState: S; nextState: S }): void {
@@ -55,7 +51,7 @@ export abstract class Cubit<S> implements StateHolder<S> {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    this.listeners.clear();
+    this.unsubscribeAll();
     BlocOverrides.observer.onClose(this);
   }
 }

@@ -1,12 +1,6 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { StateHolder } from './state_holder';
+import { useObservedValue } from './use_observed_value';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type HolderClass<T> = abstract new (...args: any[]) => T;
@@ -78,7 +72,7 @@ export function useBlocState<S>(
     }
     return last.shown;
   };
-  return useSyncExternalStore(holder.subscribe, getSnapshot, getSnapshot);
+  return useObservedValue(holder, getSnapshot);
 }
 
 /**

@@ -1,10 +1,8 @@
-export type Listener = () => void;
+import type { ValueSource } from './observable_value';
 
 /** What the React bindings and the observer need of any state holder. */
-export interface StateHolder<S> {
+export interface StateHolder<S> extends ValueSource<S> {
   readonly state: S;
   readonly isClosed: boolean;
-  subscribe(listener: Listener): () => void;
-  getSnapshot(): S;
   close(): Promise<void>;
 }
