@@ -1,11 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { ObservableValue } from '../../core/bloc/observable_value';
+import { useObservedValue } from '../../core/bloc/use_observed_value';
 
 /** An app-wide value that components watch; setting an equal value changes nothing. */
-export class ValueProvider<T> {
+export class ValueProvider<T> extends ObservableValue<T> {
   private current: T | undefined;
-  private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly initial: () => T) {}
+  constructor(private readonly initial: () => T) {
+    super();
+  }
 
   get value(): T {
     if (this.current === undefined) this.current = this.initial();
@@ -15,17 +17,12 @@ export class ValueProvider<T> {
   set value(next: T) {
     if (Object.is(next, this.current)) return;
     this.current = next;
-    for (const l of [...this.listeners]) l();
+    this.notify();
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getSnapshot = (): T => this.value;
+  protected snapshot(): T {
+    return this.value;
+  }
 
   /** Back to the initial value (read again on next use). */
   reset(): void {
@@ -34,5 +31,5 @@ export class ValueProvider<T> {
 }
 
 export function useProvidedValue<T>(provider: ValueProvider<T>): T {
-  return useSyncExternalStore(provider.subscribe, provider.getSnapshot, provider.getSnapshot);
+  return useObservedValue(provider);
 }
