@@ -1,12 +1,13 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useColors } from '../../config/themes/theme_scope';
+import { ObservableValue } from '../bloc/observable_value';
+import { useObservedValue } from '../bloc/use_observed_value';
 import { MyProgress } from '../widgets/my_progress';
 
 /** How many loading overlays are open; each show is paired with one hide. */
-class LoadingOverlayStore {
+class LoadingOverlayStore extends ObservableValue<boolean> {
   private open = 0;
-  private readonly listeners = new Set<() => void>();
 
   show(): void {
     this.set(this.open + 1);
@@ -20,19 +21,14 @@ class LoadingOverlayStore {
     return this.open > 0;
   }
 
-  readonly subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
-  };
-
-  readonly getSnapshot = (): boolean => this.isShown;
+  protected snapshot(): boolean {
+    return this.isShown;
+  }
 
   private set(n: number): void {
     if (n === this.open) return;
     this.open = n;
-    for (const l of [...this.listeners]) l();
+    this.notify();
   }
 }
 
@@ -40,7 +36,7 @@ export const loadingOverlay = new LoadingOverlayStore();
 
 /** The modal loading box; a tap outside does not close it. Mounted once in the app root. */
 export function LoadingOverlayHost(): React.JSX.Element | null {
-  const shown = useSyncExternalStore(loadingOverlay.subscribe, loadingOverlay.getSnapshot);
+  const shown = useObservedValue(loadingOverlay);
   const colors = useColors();
   if (!shown) return null;
   return (
