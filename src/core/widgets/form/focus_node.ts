@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { ObservableValue } from '../../bloc/observable_value';
+import { useObservedValue } from '../../bloc/use_observed_value';
 
 interface Focusable {
   focus(): void;
@@ -6,10 +7,9 @@ interface Focusable {
 }
 
 /** Whether one field has the input focus; screens and icons watch it. */
-export class FocusNode {
+export class FocusNode extends ObservableValue<boolean> {
   private focused = false;
   private target: Focusable | null = null;
-  private readonly listeners = new Set<() => void>();
 
   get hasFocus(): boolean {
     return this.focused;
@@ -24,7 +24,7 @@ export class FocusNode {
   setFocused(focused: boolean): void {
     if (focused === this.focused) return;
     this.focused = focused;
-    for (const l of [...this.listeners]) l();
+    this.notify();
   }
 
   requestFocus(): void {
@@ -35,20 +35,14 @@ export class FocusNode {
     this.target?.blur();
   }
 
-  readonly subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
-  };
-
-  readonly getSnapshot = (): boolean => this.focused;
+  protected snapshot(): boolean {
+    return this.focused;
+  }
 }
 
 /** Rebuilds the caller when the node gains or loses the focus. */
 export function useHasFocus(node: FocusNode | undefined): boolean {
-  const fallback = node ?? detached;
-  return useSyncExternalStore(fallback.subscribe, fallback.getSnapshot, fallback.getSnapshot);
+  return useObservedValue(node ?? detached);
 }
 
 const detached = new FocusNode();
