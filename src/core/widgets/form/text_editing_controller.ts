@@ -1,11 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { ObservableValue } from '../../bloc/observable_value';
+import { useObservedValue } from '../../bloc/use_observed_value';
 
 /** The text of one field, readable and settable by the screen. */
-export class TextEditingController {
+export class TextEditingController extends ObservableValue<string> {
   private value: string;
-  private readonly listeners = new Set<() => void>();
 
   constructor(text = '') {
+    super();
     this.value = text;
   }
 
@@ -16,23 +17,18 @@ export class TextEditingController {
   set text(next: string) {
     if (next === this.value) return;
     this.value = next;
-    for (const l of [...this.listeners]) l();
+    this.notify();
   }
 
   clear(): void {
     this.text = '';
   }
 
-  readonly subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
-  };
-
-  readonly getSnapshot = (): string => this.value;
+  protected snapshot(): string {
+    return this.value;
+  }
 }
 
 export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  return useObservedValue(controller);
 }
