@@ -1,5 +1,7 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { ObservableValue } from '../../bloc/observable_value';
+import { useObservedValue } from '../../bloc/use_observed_value';
 import { AppPressable } from '../app_pressable';
 
 interface OpenDialog {
@@ -10,10 +12,9 @@ interface OpenDialog {
 }
 
 /** The open dialogs, the last on top; mounted once by the app root through `DialogHost`. */
-class DialogStore {
+class DialogStore extends ObservableValue<readonly OpenDialog[]> {
   private stack: readonly OpenDialog[] = [];
   private counter = 0;
-  private readonly listeners = new Set<() => void>();
 
   /** Opens a dialog above the others; returns its id. */
   show(content: React.ReactElement, options: { barrierDismissible: boolean }): number {
@@ -36,19 +37,14 @@ class DialogStore {
     this.set([]);
   }
 
-  readonly subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
-  };
-
-  readonly getSnapshot = (): readonly OpenDialog[] => this.stack;
+  protected snapshot(): readonly OpenDialog[] {
+    return this.stack;
+  }
 
   private set(next: readonly OpenDialog[]): void {
     if (next.length === this.stack.length && next.every((d, i) => d === this.stack[i])) return;
     this.stack = next;
-    for (const l of [...this.listeners]) l();
+    this.notify();
   }
 }
 
@@ -56,7 +52,7 @@ export const dialogs = new DialogStore();
 
 /** Draws the open dialogs over the app, with a dimmed barrier behind each. */
 export function DialogHost(): React.JSX.Element {
-  const open = useSyncExternalStore(dialogs.subscribe, dialogs.getSnapshot, dialogs.getSnapshot);
+  const open = useObservedValue(dialogs);
   return (
     <>
       {open.map((d) => (
