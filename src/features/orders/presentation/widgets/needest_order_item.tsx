@@ -11,8 +11,9 @@ import { NeedestSelectedOrdersCubit } from '../../../home/presentation/cubit/nee
 import { RoundCheckBox } from '../../../home/presentation/widgets/round_check_box';
 import type { MyOrder } from '../../domain/entities/order_records';
 import { IconTextItem } from './icon_text_item';
-import { OrderCard, orderRowKey } from './order_card';
+import { OrderCard } from './order_card';
 import { OrderCardTop } from './order_card_top';
+import { orderRowKey } from './place_rows';
 
 /** One order of the neediest list, with its check box; follows the neediest selection. */
 export function NeedestOrderItem({

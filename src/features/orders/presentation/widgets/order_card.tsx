@@ -8,10 +8,6 @@ import { CardButton } from '../../../../core/widgets/card_button';
 import type { MyOrder } from '../../domain/entities/order_records';
 import { useOrderNumberText } from './order_card_top';
 
-/** The row key of an order: its id, or its position when it has none. */
-export const orderRowKey = (order: MyOrder, index: number): string =>
-  order.id === undefined ? `i${index}` : String(order.id);
-
 /**
  * An order's outlined card, named by the order's number; a tap opens the order's full details.
  * Its content goes in `CardPart`s.

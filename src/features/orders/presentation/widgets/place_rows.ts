@@ -1,9 +1,12 @@
 import type { MyOrder, Place } from '../../domain/entities/order_records';
-import { orderRowKey } from './order_card';
 
 /** The row key of a place: its id, or its position when it has none. */
 export const placeRowKey = (place: Place, index: number): string =>
   place.id === undefined ? `i${index}` : String(place.id);
+
+/** The row key of an order: its id, or its position when it has none. */
+export const orderRowKey = (order: MyOrder, index: number): string =>
+  order.id === undefined ? `i${index}` : String(order.id);
 
 /** One row of the flattened places list: a place's header or one of its orders. */
 export type PlaceRow =
