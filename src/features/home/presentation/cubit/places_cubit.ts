@@ -25,6 +25,9 @@ export class PlacesCubit extends Cubit<PlacesState> {
     this.changeLoadingView();
     try {
       const result = await this.getOrdersUseCase.call(new MyParams({ status: 1 }));
+      // Loading again: after a single call it equals the current state and is dropped; after an
+      // overlapping call has ended it puts the holder back to loading, so this call's outcome is
+      // delivered even when it equals the other's.
       this.changeLoadingView();
       this.emit(
         result.ok

@@ -29,6 +29,8 @@ export class FinishOrderCubit extends Cubit<FinishOrderState> {
     this.progress.report(0);
     try {
       const result = await this.finishOrderUseCase.call(params, (f) => this.progress.report(f));
+      // Loading again: equal to the current state, so dropped, unless another finish ended
+      // meanwhile; then this outcome still arrives as a new state (the screens only allow one).
       this.changeLoadingView();
       if (!result.ok) {
         this.emit(new FinishOrderError(outcomeText(result.failure)));

@@ -6,7 +6,12 @@ import {
   ImagesSelectedState,
 } from './image_picker_state';
 
-/** The photos of one report, in the order they were taken. */
+/**
+ * The photos of one report, in the order they were taken. The photos are not part of the state,
+ * so each change emits `ImagePickerInitial` before `ImagesSelectedState`: a second
+ * `ImagesSelectedState` alone would equal the current state and be dropped, and the photo strip
+ * would not be drawn again.
+ */
 export class ImagePickerCubit extends Cubit<ImagePickerState> {
   private images: readonly PhotoFile[] = [];
 

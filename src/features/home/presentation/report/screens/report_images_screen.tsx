@@ -116,6 +116,8 @@ export function ReportImagesScreen({ orders }: { orders: readonly MyOrder[] }): 
       Constants.showSnakToast(tr('invalidPhoneText'), 2);
       return;
     }
+    // A send with a phone starts its upload on the next turn of the event loop, one without at
+    // once; useSendOnce keeps another press out during the wait.
     await nextTurn();
     await finish.fFinishOrder(params(national));
   };
