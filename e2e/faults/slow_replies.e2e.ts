@@ -113,3 +113,36 @@ test('supervisor orders: a slow reply shows the loading view, then the list; an 
   expect(await appeared(page, 'othersShown')).toBe(false);
   await page.context().close();
 });
+
+test('while a reply is awaited the progress dots ask the page for no frames', async ({
+  openApp,
+  page,
+}) => {
+  // Counts the frame callbacks the app asks for, on a clock the test holds.
+  await page.clock.install();
+  await page.addInitScript(() => {
+    const w = window as unknown as { __frames: number };
+    w.__frames = 0;
+    const request = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) => {
+      w.__frames += 1;
+      return request(callback);
+    };
+  });
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/settings', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp();
+  await expect(page.getByTestId('my_progress')).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const frames = () => page.evaluate(() => (window as unknown as { __frames: number }).__frames);
+  const before = await frames();
+  await page.clock.runFor(3000);
+  expect(await frames()).toBe(before);
+  release();
+  await page.clock.resume();
+  await expect(page.getByTestId('splash.sign_in')).toBeVisible();
+});
