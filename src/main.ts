@@ -3,7 +3,8 @@ import { AppSharedPreferences } from './core/local_storage/app_shared_preference
 import { initializePushPlatform } from './core/firebase_fcm/push_platform';
 import { requestStartupLocationPermissions } from './core/platform/startup_permissions';
 import { AppBlocObserver } from './bloc_observer';
-import { init } from './injection_container';
+import { GetSiteSettingUsecase } from './features/auth/domain/usecases/get_site_setting_usecase';
+import { init, sl } from './injection_container';
 
 /**
  * Start-up, each step awaited before the next; the root is shown when it
@@ -12,6 +13,8 @@ import { init } from './injection_container';
 export async function main(): Promise<void> {
   await init();
   await AppSharedPreferences.instance.initSharedPreferencesProp();
+  // The splash's first fetch: it needs the stored token and language, and nothing after.
+  sl.get(GetSiteSettingUsecase).prefetch();
   await initializePushPlatform();
   await requestStartupLocationPermissions();
   BlocOverrides.observer = new AppBlocObserver();

@@ -30,10 +30,12 @@ const JSON_TYPE = 'application/json';
 
 test('every call of the app is marked JSON on the wire, a form as multipart, and each is answered', async ({
   openApp,
+  page,
   service,
 }) => {
-  const page = await openApp();
+  // Watched from the first load on: the site settings are asked for while the app starts.
   const calls = watchCalls(page);
+  await openApp();
   await page.getByTestId('splash.sign_in').click();
   await page.getByTestId('login.email').fill(demo.captain);
   await page.getByTestId('login.password').fill(demo.password);

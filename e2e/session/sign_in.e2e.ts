@@ -56,3 +56,34 @@ test('a supervisor gets the supervisor tabs; the splash retries after a failed f
   await expect(page.getByTestId('tabbar.screen.supervisor')).toBeVisible();
   await page.context().close();
 });
+
+test('the site settings are asked for before the splash is drawn, and asked once', async ({
+  openApp,
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __splashAt?: number };
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="splash.screen"]')) return;
+      w.__splashAt = performance.now();
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  const settings: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/api/settings') settings.push(r.url());
+  });
+  await openApp();
+  await expect(page.getByTestId('splash.sign_in')).toBeVisible();
+  const [sentAt, splashAt] = await page.evaluate(() => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((e) => new URL(e.name).pathname === '/api/settings');
+    return [entry?.startTime, (window as unknown as { __splashAt?: number }).__splashAt];
+  });
+  expect(sentAt).toBeDefined();
+  expect(splashAt).toBeDefined();
+  expect(sentAt!).toBeLessThan(splashAt!);
+  expect(settings).toHaveLength(1);
+});

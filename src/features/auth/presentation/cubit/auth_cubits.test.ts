@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import { type Handler, replyWith } from '../../../../core/api/testing/http_test_server';
 import type { Cubit } from '../../../../core/bloc';
 import { ServiceLocator } from '../../../../core/injection_files/service_locator';
@@ -11,6 +12,7 @@ import {
 } from '../../../../core/widgets/session/logout_state';
 import { initAuthInjection } from '../../../../core/injection_files/auth_injection';
 import { AuthRepository } from '../../domain/repositories/auth_repository';
+import { GetSiteSettingUsecase } from '../../domain/usecases/get_site_setting_usecase';
 import { LogoutUseCase } from '../../domain/usecases/logout_usecase';
 import { type FakeService, startFakeService } from '../../testing/fake_service';
 import { LoginCubit } from './login_cubit';
@@ -114,6 +116,22 @@ describe('SiteSettingsCubit.saveSiteSettings', () => {
     service.server.handle(replyWith(200, '{"success":true,"data":{"id":1}}'));
     const states = await statesOf(cubit, () => cubit.saveSiteSettings());
     expect(states.map((s) => s.constructor)).toEqual([SiteSettingsIsLoading, SiteSettingsLoaded]);
+  });
+
+  it('takes the reply of a fetch sent at start once; a retry asks again', async () => {
+    await reply(replyWith(500, '{}'));
+    sl.get(GetSiteSettingUsecase).prefetch();
+    sl.get(GetSiteSettingUsecase).prefetch();
+    await waitFor(() => expect(service.requestsTo('/settings')).toHaveLength(1));
+    service.server.handle(replyWith(200, '{"success":true,"data":{"id":1}}'));
+    const cubit = sl.get(SiteSettingsCubit);
+    const first = await statesOf(cubit, () => cubit.saveSiteSettings());
+    // The early fetch's outcome (the error), not a second request.
+    expect(first.map((s) => s.constructor)).toEqual([SiteSettingsIsLoading, SiteSettingsError]);
+    expect(service.requestsTo('/settings')).toHaveLength(1);
+    const retry = await statesOf(cubit, () => cubit.saveSiteSettings());
+    expect(retry.map((s) => s.constructor)).toEqual([SiteSettingsIsLoading, SiteSettingsLoaded]);
+    expect(service.requestsTo('/settings')).toHaveLength(2);
   });
 });
 
