@@ -66,3 +66,35 @@ test('a captain switches filters and tabs (one request each), opens a place and 
     .toBeGreaterThan(0);
   await page.close();
 });
+
+test('the date formatter of the first order cards is set up before the list arrives', async ({
+  openApp,
+  page,
+}) => {
+  // Notes when each date formatter is made, on the page's own clock.
+  await page.addInitScript(() => {
+    const made: number[] = [];
+    (window as unknown as { __formattersMade: number[] }).__formattersMade = made;
+    const note = () => made.push(performance.now());
+    Intl.DateTimeFormat = new Proxy(Intl.DateTimeFormat, {
+      construct: (target, args) => (note(), Reflect.construct(target, args)),
+      apply: (target, self, args) => (note(), Reflect.apply(target, self, args)),
+    });
+  });
+  await openApp();
+  await signInAsCaptain(page);
+  await expect(page.locator('[data-testid^="orders.order."]').first()).toBeVisible();
+  const [made, replyEnd] = await page.evaluate(() => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((e) => new URL(e.name).pathname === '/api/drivers/orders') as
+      PerformanceResourceTiming | undefined;
+    return [
+      (window as unknown as { __formattersMade: number[] }).__formattersMade,
+      entry?.responseEnd,
+    ] as const;
+  });
+  expect(replyEnd).toBeDefined();
+  expect(made.length).toBeGreaterThan(0);
+  expect(made.filter((t) => t > replyEnd!)).toEqual([]);
+});

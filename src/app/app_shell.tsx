@@ -12,7 +12,9 @@ import { LoadingOverlayHost } from '../core/platform/loading_overlay';
 import { ToastHost } from '../core/platform/toast';
 import { DialogHost } from '../core/widgets/session/dialog_host';
 import { DirectionScope, directionOf } from '../core/utils/layout_direction';
+import { MyDate } from '../core/utils/my_date';
 import { ScaleScope } from '../core/utils/scale';
+import { whenIdle } from '../core/utils/when_idle';
 import { browserLinking } from './browser_linking';
 import { applyDocumentDirection } from './document_direction';
 import { useFirstPageDrawn } from './first_page_drawn';
@@ -52,6 +54,12 @@ function AppShellView({ locale, routes }: Props): React.JSX.Element | null {
   useEffect(
     () => applyDocumentDirection(direction, resolved.toLanguageTag()),
     [direction, resolved],
+  );
+  // The lists' first rows would otherwise pay for it between a reply and their first paint.
+  const isArLocale = resolved.languageCode === 'ar';
+  useEffect(
+    () => (pageDrawn ? whenIdle(() => MyDate.prepare({ isArLocale })) : undefined),
+    [pageDrawn, isArLocale],
   );
   if (!fontsReady) return null;
   return (

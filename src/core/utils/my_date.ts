@@ -15,24 +15,32 @@ function parseDay(text: string): Date {
   return date;
 }
 
-const formats = {
-  en: new Intl.DateTimeFormat('en-US', {
+type Language = 'en' | 'ar';
+
+const locales: Record<Language, string> = { en: 'en-US', ar: 'ar-SA-u-ca-gregory' };
+const formats: Partial<Record<Language, Intl.DateTimeFormat>> = {};
+
+// Made on first use: each costs a locale's data, and a run mostly shows one language.
+function formatOf(language: Language): Intl.DateTimeFormat {
+  return (formats[language] ??= new Intl.DateTimeFormat(locales[language], {
     year: 'numeric',
     month: 'short',
     day: 'numeric',
     timeZone: 'UTC',
-  }),
-  ar: new Intl.DateTimeFormat('ar-SA-u-ca-gregory', {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-    timeZone: 'UTC',
-  }),
-};
+  }));
+}
 
 export class MyDate {
+  /**
+   * Sets up the formatter of the catalogue's language ahead of its first date: the first one
+   * made in a run loads the locale data (some 60-100 ms on a slow phone).
+   */
+  static prepare(catalogue: { readonly isArLocale: boolean }): void {
+    formatOf(catalogue.isArLocale ? 'ar' : 'en');
+  }
+
   /** "yyyy-MM-dd" as the medium date (year, short month, day) of the catalogue's language. */
   static getDayMonth(dateText: string, catalogue: { readonly isArLocale: boolean }): string {
-    return formats[catalogue.isArLocale ? 'ar' : 'en'].format(parseDay(dateText));
+    return formatOf(catalogue.isArLocale ? 'ar' : 'en').format(parseDay(dateText));
   }
 }
