@@ -64,3 +64,26 @@ describe('number rules on nested values', () => {
     expect(() => rule.read(value, 'total')).toThrow(/"total" must hold/);
   });
 });
+
+describe('number rules given a JSON number', () => {
+  const outcome = (rule: Rule<unknown>, value: unknown): unknown => {
+    try {
+      return rule.read(value, 'k');
+    } catch (e) {
+      return e instanceof JsonReadError ? 'refused' : e;
+    }
+  };
+
+  it.each([
+    ['intFromText', intFromText],
+    ['realFromText', realFromText],
+  ])('%s reads it exactly as its text form', (_, rule) => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true })),
+        (n) => Object.is(outcome(rule, n), outcome(rule, String(n))),
+      ),
+      { numRuns: 300, examples: [[-0], [1e21], [2 ** 53], [5.5], [-7]] },
+    );
+  });
+});

@@ -30,11 +30,16 @@ const REAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 /** The text a number is parsed from; a list or an object can never hold one. */
 function numberText(value: unknown, key: string, expected: string): string {
+  if (typeof value === 'string') return value.trim();
   if (typeof value === 'object' && value !== null) {
     throw new JsonReadError('format', key, expected, value);
   }
   return textForm(value ?? 0).trim();
 }
+
+// A JSON number's text form reads back as the same number (-0 writes as "0"), so the parse
+// of the text can be skipped for a number: thousands of them come in a large list.
+const sameAsItsText = (n: number): number => (n === 0 ? 0 : n);
 
 export const optInt: Rule<number | undefined> = typed(
   'an integer',
@@ -66,6 +71,7 @@ export const textOfValue: Rule<string | undefined> = {
 /** Always present: the text form of the value (or of 0) parsed as a decimal integer. */
 export const intFromText: Rule<number> = {
   read(value, key) {
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return sameAsItsText(value);
     const text = numberText(value, key, 'an integer');
     if (!INTEGER.test(text)) throw new JsonReadError('format', key, 'an integer', value);
     const n = Number(text);
@@ -78,6 +84,7 @@ export const intFromText: Rule<number> = {
 /** Always present: the text form of the value (or of 0.0) parsed as a decimal number. */
 export const realFromText: Rule<number> = {
   read(value, key) {
+    if (typeof value === 'number') return sameAsItsText(value);
     const text = numberText(value, key, 'a number');
     if (!REAL.test(text)) throw new JsonReadError('format', key, 'a number', value);
     return Number(text);

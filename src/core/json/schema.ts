@@ -55,8 +55,9 @@ export function readValues<F>(json: unknown, schema: Schema<F>, what = 'record')
   if (!isJsonObject(json)) throw new JsonReadError('type', what, 'an object', json);
   const out = new Array<unknown>(schema.length);
   for (let i = 0; i < schema.length; i++) {
-    const [key, , rule] = schema[i]!;
-    out[i] = rule.read(json[key], key);
+    // Indexing, not destructuring: this loop runs for every member of every record of a reply.
+    const member = schema[i]!;
+    out[i] = member[2].read(json[member[0]], member[0]);
   }
   return out;
 }

@@ -1,5 +1,6 @@
 import { type JsonObject, optInt, optText } from '../../../../core/json/rules';
-import { schemaOf, readFields, writeFields } from '../../../../core/json/schema';
+import { recordOf } from '../../../../core/base_classes/field_record';
+import { readValues, schemaOf, writeFields } from '../../../../core/json/schema';
 import { COMPANY_FIELDS, Company, type CompanyFields } from '../../domain/entities/company';
 
 export const COMPANY_SCHEMA = schemaOf<CompanyFields>(COMPANY_FIELDS, {
@@ -9,7 +10,7 @@ export const COMPANY_SCHEMA = schemaOf<CompanyFields>(COMPANY_FIELDS, {
 
 export class CompanyModel extends Company {
   static fromJson(json: unknown): CompanyModel {
-    return new CompanyModel(readFields(json, COMPANY_SCHEMA, 'company'));
+    return recordOf(CompanyModel, readValues(json, COMPANY_SCHEMA, 'company'));
   }
 
   toJson(): JsonObject {

@@ -5,7 +5,8 @@ import {
   optText,
   realFromText,
 } from '../../../../core/json/rules';
-import { schemaOf, readFields, writeFields } from '../../../../core/json/schema';
+import { recordOf } from '../../../../core/base_classes/field_record';
+import { readValues, schemaOf, writeFields } from '../../../../core/json/schema';
 import { USER_FIELDS, User, type UserFields } from '../../domain/entities/user';
 import { CompanyModel } from './company_model';
 
@@ -40,7 +41,7 @@ export class UserModel extends User {
   }
 
   static fromJson(json: unknown): UserModel {
-    return new UserModel(readFields(json, USER_SCHEMA, 'user'));
+    return recordOf(UserModel, readValues(json, USER_SCHEMA, 'user'));
   }
 
   toJson(): JsonObject {
