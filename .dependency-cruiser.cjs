@@ -36,6 +36,17 @@ module.exports = {
       from: { path: '^src/core/local_storage/' },
       to: { path: '^src/features/', pathNot: '^src/features/auth/(data/models|domain/entities)/' },
     },
+    {
+      // What two features show lives in core/widgets; a feature's views are its own. State holders
+      // are handed between features by their providers, so another feature's holder may be used.
+      name: 'no-cross-feature-presentation',
+      severity: 'error',
+      from: { path: '^src/features/(supervisor/[^/]+|[^/]+)/presentation/' },
+      to: {
+        path: '^src/features/(supervisor/)?[^/]+/presentation/',
+        pathNot: ['^src/features/$1/', '/presentation/(cubit|bloc)/'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,11 +1,11 @@
 import { HomeRemoteDataSource } from '../../features/home/data/datasources/home_remote_data_source';
 import { HomeRepository } from '../../features/home/domain/repositories/home_repository';
-import { GoogleMapsCubit } from '../../features/home/presentation/cubit/google_maps_cubit';
-import { GoogleMapsInitial } from '../../features/home/presentation/cubit/google_maps_state';
+import { GoogleMapsCubit } from '../widgets/map/google_maps_cubit';
+import { GoogleMapsInitial } from '../widgets/map/google_maps_state';
 import {
   NeedestSelectedOrdersCubit,
   NeedestSelectedOrdersInitial,
-} from '../../features/home/presentation/cubit/needest_selected_orders_cubit';
+} from '../../features/orders/presentation/cubit/needest_selected_orders_cubit';
 import {
   OrderDetailsCubit,
   OrderDetailsInitial,

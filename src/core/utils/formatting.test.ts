@@ -1,4 +1,5 @@
 import { Constants } from './constants';
+import { decimalText } from './decimal_text';
 import { MyDate } from './my_date';
 import { phoneParsing, phoneRegions } from './phone_parsing';
 import { mRoundDouble } from './round_double';
@@ -12,6 +13,21 @@ describe('mRoundDouble', () => {
     [39.17757, 39.1776],
   ])('%p rounds to %p', (value, expected) => {
     expect(mRoundDouble(value)).toBe(expected);
+  });
+});
+
+describe('decimalText', () => {
+  it.each([
+    [46, '46.0'],
+    [24.7, '24.7'],
+    [4.5, '4.5'],
+    [0, '0.0'],
+    [-3, '-3.0'],
+    // Past 2^53 a whole number keeps its shortest digits, not its exact binary value.
+    [123456789012345680000, '123456789012345680000.0'],
+    [1e21, '1e+21'],
+  ])('%p gives %p', (value, expected) => {
+    expect(decimalText(value)).toBe(expected);
   });
 });
 

@@ -11,7 +11,7 @@ import type * as MapOrdersModule from './super_home_screen/presentation/screens/
 import { ChangeDriverCubit } from './super_orders/presentation/cubit/change_driver_cubit';
 import { DriversCubit } from './super_orders/presentation/cubit/drivers_cubit';
 import { SearchCaptainsCubit } from './super_orders/presentation/cubit/search_captains_cubit';
-import { SuperCheckBoxCubit } from './super_orders/presentation/cubit/super_check_box_cubit';
+import { SuperCheckBoxCubit } from './presentation/cubit/super_check_box_cubit';
 import type * as ChangeCaptainModule from './super_orders/presentation/screens/change_captain_screen';
 
 const driver = lazyModule(

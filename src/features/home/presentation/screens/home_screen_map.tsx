@@ -9,9 +9,9 @@ import type { MapMarker } from '../../../../core/widgets/map/map_types';
 import { ErrorText } from '../../../../core/widgets/error_text';
 import type { Place } from '../../../orders/domain/entities/order_records';
 import { type PlacesState, PlacesSuccessful } from '../cubit/places_state';
-import { CameraPosition, MapCamera } from '../map/camera';
-import type { LatLng } from '../map/lat_lng';
-import type { MapControllerHolder } from '../map/map_controller';
+import { CameraPosition, MapCamera } from '../../../../core/widgets/map/camera';
+import type { LatLng } from '../../../../core/widgets/map/lat_lng';
+import type { MapControllerHolder } from '../../../../core/widgets/map/map_controller_holder';
 import { mark } from '../widgets/home/place_markers';
 
 /**

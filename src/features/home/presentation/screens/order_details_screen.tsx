@@ -8,7 +8,7 @@ import { useScale } from '../../../../core/utils/scale';
 import { AppText } from '../../../../core/widgets/app_text';
 import { ErrorText } from '../../../../core/widgets/error_text';
 import type { MyOrder, Place } from '../../../orders/domain/entities/order_records';
-import { IconTextItem } from '../../../orders/presentation/widgets/icon_text_item';
+import { IconTextItem } from '../../../../core/widgets/icon_text_item';
 import { BackTopBar } from '../widgets/back_top_bar';
 import { navigateToText } from '../widgets/navigate_to';
 import { OrderDetailsItem, orderKey } from '../widgets/order_details_item';

@@ -13,11 +13,11 @@ import { MyDefaultButton } from '../../../../core/widgets/my_default_button';
 import type { User } from '../../../auth/domain/entities/user';
 import type { MyOrder } from '../../../orders/domain/entities/order_records';
 import { OrderStatus } from '../../../orders/domain/entities/order_status';
-import { StatusOrderItem } from '../../../orders/presentation/widgets/status_order_item';
+import { StatusOrderItem } from '../../../../core/widgets/status_order_item';
 import { BackTopBar } from '../widgets/back_top_bar';
 import { ListImages } from '../widgets/list_images';
 import { OrderTable } from '../widgets/order_table';
-import { orderDate } from '../widgets/order_texts';
+import { orderDate } from '../../../../core/widgets/order_texts';
 
 const finished = new Set(['completed', 'partShipped', 'delivered']);
 

@@ -6,7 +6,7 @@ import { useScale } from '../../../../core/utils/scale';
 import { AppText } from '../../../../core/widgets/app_text';
 import { DiffImage } from '../../../../core/widgets/diff_image';
 import { MyDefaultButton } from '../../../../core/widgets/my_default_button';
-import { photoAddress } from './order_texts';
+import { photoAddress } from '../../../../core/widgets/order_texts';
 
 /** One stored delivery photo, enlarged, with a button that closes the dialog. */
 export function DownloadImageAlert({

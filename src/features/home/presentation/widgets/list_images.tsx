@@ -9,7 +9,7 @@ import { DiffImage } from '../../../../core/widgets/diff_image';
 import { dialogs } from '../../../../core/widgets/session/dialog_host';
 import type { MyOrder } from '../../../orders/domain/entities/order_records';
 import { DownloadImageAlert } from './download_image_alert';
-import { photoAddress, photoReferences } from './order_texts';
+import { photoAddress, photoReferences } from '../../../../core/widgets/order_texts';
 
 /** Shows one stored photo enlarged; a tap outside closes it. */
 function showPhoto(reference: string, label: string): void {

@@ -1,26 +1,12 @@
 import React from 'react';
-import { fillIn } from '../../../../core/utils/fill_in';
-import { StyleSheet, View } from 'react-native';
-import { useAppLocalizations, useTr } from '../../../../config/locale';
-import { AppNavigator } from '../../../../config/routes/navigation';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { useScale } from '../../../../core/utils/scale';
-import { AppIcon } from '../../../../core/widgets/app_icon';
-import { AppText } from '../../../../core/widgets/app_text';
-import { CardButton, CardPart } from '../../../../core/widgets/card_button';
+import { useBloc } from '../../../../core/bloc';
+import { OrderDetailsCard } from '../../../../core/widgets/order_details_card';
 import type { MyOrder } from '../../../orders/domain/entities/order_records';
-import { OrderStatus } from '../../../orders/domain/entities/order_status';
-import { StatusOrderItem } from '../../../orders/presentation/widgets/status_order_item';
 import { OrderDetailsCubit } from '../cubit/order_details_cubit';
-import { orderDate } from './order_texts';
-import { RoundCheckBox } from './round_check_box';
 
-/** The row key of an order in the lists: its id, or its position when it has none. */
-export const orderKey = (order: MyOrder, index: number): string =>
-  order.id === undefined ? `i${index}` : String(order.id);
+export { orderKey } from '../../../../core/widgets/order_details_card';
 
-/** One order card of a place: status, number, date, quantity, receiver and its check box. */
+/** One order card of a place, ticked through the page's selection. */
 export function OrderDetailsItem({
   index,
   order,
@@ -28,84 +14,5 @@ export function OrderDetailsItem({
   index: number;
   order: MyOrder;
 }): React.JSX.Element {
-  const tr = useTr();
-  const l10n = useAppLocalizations();
-  const colors = useColors();
-  const { w, h, r, sp } = useScale();
-  const cubit = useBloc(OrderDetailsCubit);
-  useBlocState(cubit);
-  const selected = cubit.selectedIndexes.includes(index);
-  const key = orderKey(order, index);
-  const caption = { color: colors.mutedTextColor, fontSize: sp(12) };
-  const receiver = order.items?.recieverName;
-  const number = `${tr('order_number')} : ${order.ordersNumber ?? 0}`;
-  return (
-    <CardButton
-      testID={`details.order.${key}`}
-      label={number}
-      onPress={() => void AppNavigator.pushNamed('/orderDetailsTableScreen', order)}
-      style={[
-        styles.card,
-        {
-          borderColor: selected ? colors.primaryColor : colors.borderColor,
-          borderRadius: r(16),
-          padding: r(12),
-        },
-      ]}
-    >
-      <CardPart style={styles.top}>
-        <View style={[styles.column, { gap: h(8) }]}>
-          <StatusOrderItem status={order.status ?? OrderStatus.empty} />
-          <AppText variant="bodyMedium" style={{ fontSize: sp(13) }}>
-            {number}
-          </AppText>
-        </View>
-        <View style={[styles.column, { gap: h(8) }]}>
-          <View style={[styles.row, { gap: w(6) }]}>
-            <AppIcon path="assets/icons/calendar.svg" size={r(16)} tintColor={colors.greyColor} />
-            <AppText testID={`details.date.${key}`} style={caption}>
-              {orderDate(order, l10n)}
-            </AppText>
-          </View>
-          <View style={[styles.row, { gap: w(6) }]}>
-            <AppIcon path="assets/icons/box_light.svg" size={r(16)} />
-            <AppText testID={`details.quantity.${key}`} style={caption}>
-              {`${order.shownQuantity} ${order.items?.product?.identifier ?? ''}`}
-            </AppText>
-          </View>
-        </View>
-      </CardPart>
-      <CardPart
-        style={[styles.divider, { backgroundColor: colors.borderColor, marginVertical: h(10) }]}
-      />
-      <CardPart holdsControls style={[styles.row, { gap: w(6) }]}>
-        <CardPart style={[styles.row, styles.fill, { gap: w(6) }]}>
-          {receiver !== undefined && (
-            <>
-              <AppIcon path="assets/icons/profile.svg" size={r(16)} tintColor={colors.greyColor} />
-              <AppText style={caption}>{receiver}</AppText>
-            </>
-          )}
-        </CardPart>
-        <RoundCheckBox
-          testID={`details.select.${key}`}
-          label={fillIn(tr('a11y_select_order'), { order: order.ordersNumber ?? '' })}
-          checked={selected}
-          onChange={() => cubit.changeSelectedOrderIndex(index, order)}
-        />
-        <CardPart>
-          <AppText variant="labelLarge">{tr('select')}</AppText>
-        </CardPart>
-      </CardPart>
-    </CardButton>
-  );
+  return <OrderDetailsCard index={index} order={order} selection={useBloc(OrderDetailsCubit)} />;
 }
-
-const styles = StyleSheet.create({
-  card: { borderWidth: 1 },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  column: { alignItems: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  divider: { height: 1, alignSelf: 'stretch' },
-  fill: { flex: 1 },
-});

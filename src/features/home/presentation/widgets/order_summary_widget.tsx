@@ -10,7 +10,7 @@ import { AppText } from '../../../../core/widgets/app_text';
 import { MyDefaultButton } from '../../../../core/widgets/my_default_button';
 import type { Place } from '../../../orders/domain/entities/order_records';
 import { OrderDetailsCubit } from '../cubit/order_details_cubit';
-import { CustomOrderSummaryItem } from './custom_order_summary_item';
+import { CustomOrderSummaryItem } from '../../../../core/widgets/custom_order_summary_item';
 
 /** The summary of the ticked orders and the button to report them; nothing when none is ticked. */
 export function OrderSummaryWidget({ place }: { place: Place }): React.JSX.Element | null {

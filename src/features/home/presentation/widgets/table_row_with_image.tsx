@@ -9,7 +9,7 @@ import { useScale } from '../../../../core/utils/scale';
 import { AppIcon } from '../../../../core/widgets/app_icon';
 import { AppText } from '../../../../core/widgets/app_text';
 import { PhoneLink } from '../../../../core/widgets/phone_link';
-import { RateText } from '../../../orders/presentation/widgets/rate_text';
+import { RateText } from '../../../../core/widgets/rate_text';
 import { LocationPillButton } from './location_pill_button';
 
 export interface TableRowWithImageProps {

@@ -1,14 +1,9 @@
 import { type FilePart, MultipartForm } from '../../../../core/api/api_consumer';
 import { textForm } from '../../../../core/json/text_form';
+import { decimalText } from '../../../../core/utils/decimal_text';
 import type { LocalImage, OrderParams } from '../../../../core/params/order_params';
 
 const FILE_TYPE = 'application/octet-stream';
-
-/** The shortest text that reads back as the same number, always with a decimal point. */
-export function decimalText(value: number): string {
-  const text = String(value);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
-}
 
 /** The part of a path after its last "/" (the whole path when it has none). */
 export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);

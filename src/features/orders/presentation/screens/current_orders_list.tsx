@@ -11,7 +11,7 @@ import { OrdersBlocStatus, type OrdersState } from '../bloc/orders_state';
 import { IsSelectedStatusCubit } from '../cubit/is_selected_status_cubit';
 import { NeedestBottomWidget } from '../widgets/needest_bottom_widget';
 import { NeedestOrderItem } from '../widgets/needest_order_item';
-import { NoOrdersWidget } from '../widgets/no_orders_widget';
+import { NoOrdersWidget } from '../../../../core/widgets/no_orders_widget';
 import { OrdersTotalsRow } from '../widgets/orders_totals_row';
 import { PlaceOrdersList } from '../widgets/place_orders_list';
 import { orderRowKey } from '../widgets/place_rows';

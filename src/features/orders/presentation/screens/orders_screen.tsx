@@ -8,7 +8,7 @@ import { useScale } from '../../../../core/utils/scale';
 import { AppText } from '../../../../core/widgets/app_text';
 import { OrdersBloc } from '../bloc/orders_bloc';
 import { IsSelectedStatusCubit } from '../cubit/is_selected_status_cubit';
-import { IconTextItem } from '../widgets/icon_text_item';
+import { IconTextItem } from '../../../../core/widgets/icon_text_item';
 import { OrdersTabBar } from '../widgets/orders_tab_bar';
 import { CurrentOrdersList } from './current_orders_list';
 import { OrdersReloads, type OrdersTab } from './orders_reloads';

@@ -1,6 +1,6 @@
 import { type HolderProvider, provide } from '../../../../config/routes/holder_providers';
 import { sl } from '../../../../core/injection_files/service_locator';
-import { NeedestSelectedOrdersCubit } from '../../../home/presentation/cubit/needest_selected_orders_cubit';
+import { NeedestSelectedOrdersCubit } from '../cubit/needest_selected_orders_cubit';
 import { OrdersBloc } from '../bloc/orders_bloc';
 import { IsSelectedStatusCubit } from '../cubit/is_selected_status_cubit';
 

@@ -8,8 +8,8 @@ import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useScale } from '../../../../core/utils/scale';
 import { AppText } from '../../../../core/widgets/app_text';
 import { MyDefaultButton } from '../../../../core/widgets/my_default_button';
-import { NeedestSelectedOrdersCubit } from '../../../home/presentation/cubit/needest_selected_orders_cubit';
-import { CustomOrderSummaryItem } from '../../../home/presentation/widgets/custom_order_summary_item';
+import { NeedestSelectedOrdersCubit } from '../cubit/needest_selected_orders_cubit';
+import { CustomOrderSummaryItem } from '../../../../core/widgets/custom_order_summary_item';
 
 /** The summary of the ticked neediest orders and the way to their report; nothing when none. */
 export function NeedestBottomWidget(): React.JSX.Element | null {

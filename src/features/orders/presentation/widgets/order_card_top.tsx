@@ -6,11 +6,11 @@ import { useColors } from '../../../../config/themes/theme_scope';
 import { useScale } from '../../../../core/utils/scale';
 import { AppText } from '../../../../core/widgets/app_text';
 import { CardPart } from '../../../../core/widgets/card_button';
-import { orderDate } from '../../../home/presentation/widgets/order_texts';
+import { orderDate } from '../../../../core/widgets/order_texts';
 import type { MyOrder } from '../../domain/entities/order_records';
 import { OrderStatus } from '../../domain/entities/order_status';
-import { IconTextItem } from './icon_text_item';
-import { StatusOrderItem } from './status_order_item';
+import { IconTextItem } from '../../../../core/widgets/icon_text_item';
+import { StatusOrderItem } from '../../../../core/widgets/status_order_item';
 
 export const orderBlue = argb(0xff00518b);
 

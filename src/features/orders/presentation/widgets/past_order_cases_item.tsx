@@ -5,11 +5,11 @@ import { argb, black, withOpacity } from '../../../../config/themes/color';
 import { useScale } from '../../../../core/utils/scale';
 import { CardPart } from '../../../../core/widgets/card_button';
 import type { MyOrder } from '../../domain/entities/order_records';
-import { IconTextItem } from './icon_text_item';
+import { IconTextItem } from '../../../../core/widgets/icon_text_item';
 import { OrderCard } from './order_card';
 import { OrderCardTop } from './order_card_top';
 import { destinationOf, hasRatingText, ratingOf, receiverOf } from './past_order_texts';
-import { RateText } from './rate_text';
+import { RateText } from '../../../../core/widgets/rate_text';
 
 const grey = argb(0xff6b6c75);
 const dividerColor = withOpacity(argb(0xffe4e5e7), 0.5);

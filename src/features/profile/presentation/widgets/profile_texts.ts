@@ -1,11 +1,6 @@
 /** A user with a supervisor (`supervisor_id` of 1 or more) is a captain; anyone else a supervisor. */
 export const isCaptain = (supervisorId: number | undefined): boolean => (supervisorId ?? 0) >= 1;
 
-/** A rating as decimal text: whole values keep one decimal ("4.0"), others as they are ("4.5"). */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 /** A driver's rating cut to its whole part; absent or not a decimal number counts as 0. */
 export function wholeRating(rate: string | undefined): number {
   const text = rate?.trim() ?? '';

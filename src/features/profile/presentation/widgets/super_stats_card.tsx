@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../../config/themes/theme_scope';
 import { useScale } from '../../../../core/utils/scale';
 import { AppText } from '../../../../core/widgets/app_text';
 import { Gaps } from '../../../../core/widgets/gaps';
-import { IconTextItem } from '../../../orders/presentation/widgets/icon_text_item';
+import { IconTextItem } from '../../../../core/widgets/icon_text_item';
 import type { SuperStatsDatum } from '../../domain/entities/super_stats_datum';
 import { columItem } from './colum_item';
 import { columnTotals, driverTitle, ratingText } from './super_stats_texts';

@@ -5,7 +5,7 @@ import { MyParams } from '../../../../core/params/my_params';
 import { IsSelectedStatusCubit } from '../../../orders/presentation/cubit/is_selected_status_cubit';
 import { SuperOrdersBloc } from './bloc/super_orders_bloc';
 import { DriversCubit } from './cubit/drivers_cubit';
-import { SuperCheckBoxCubit } from './cubit/super_check_box_cubit';
+import { SuperCheckBoxCubit } from '../../presentation/cubit/super_check_box_cubit';
 import { SuperOrdersScreen } from './screens/super_orders_screen';
 
 /** The holders of the supervisor's orders tab; the drivers are asked for at once. */

@@ -9,7 +9,7 @@ import { orderDetailsRoute } from '../../../home/presentation/home_routes';
 import { changeLanguageRoute } from '../../../language/presentation/screens/language_routes';
 import { Place } from '../../../orders/domain/entities/order_records';
 import { TabBarScreen } from './tab_bar_screen';
-import { type RolePages, tabPage } from './tab_pages';
+import { type RolePages, tabPage } from '../../../../config/routes/tab_pages';
 
 const driverTabs = ['OrdersScreen', 'HomeScreen', 'ProfileScreen'] as const;
 const page = (tab: string) =>

@@ -10,7 +10,7 @@ import { initOrderInjection } from '../../../../core/injection_files/order_injec
 import { initProfileInjection } from '../../../../core/injection_files/profile_injection';
 import { initSuperOrderInjection } from '../../../../core/injection_files/super_order_injection';
 import { TabBarScreen } from './tab_bar_screen';
-import { type RolePages, tabPage } from './tab_pages';
+import { type RolePages, tabPage } from '../../../../config/routes/tab_pages';
 
 class PageCubit extends Cubit<number> {
   constructor(readonly tab: string) {

@@ -18,7 +18,7 @@ import { TabbarCubit } from '../cubit/tabbar_cubit';
 import { PageStorage, PageStorageBucket } from '../widgets/page_storage';
 import { TabBarView } from '../widgets/tab_bar_view';
 import { useTabBackHandling } from '../widgets/use_tab_back_handling';
-import { type RolePages, isDriver, rolePages } from './tab_pages';
+import { type RolePages, isDriver, rolePages } from '../../../../config/routes/tab_pages';
 
 const tabs = ['0', '1', '2'];
 

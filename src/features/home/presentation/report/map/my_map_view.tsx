@@ -13,9 +13,12 @@ import { AppMapView } from '../../../../../core/widgets/map/app_map_view';
 import type { MapPoint } from '../../../../../core/widgets/map/map_controller';
 import type { MapPin } from '../../../../../core/widgets/map/map_types';
 import { MyDefaultButton } from '../../../../../core/widgets/my_default_button';
-import { CameraPosition, MapCamera } from '../../map/camera';
-import { LatLng } from '../../map/lat_lng';
-import { type MapController, MapControllerHolder } from '../../map/map_controller';
+import { CameraPosition, MapCamera } from '../../../../../core/widgets/map/camera';
+import { LatLng } from '../../../../../core/widgets/map/lat_lng';
+import {
+  type MapController,
+  MapControllerHolder,
+} from '../../../../../core/widgets/map/map_controller_holder';
 
 /** The picker zooms in this long after the map exists. */
 export const settleDelayMs = 1000;

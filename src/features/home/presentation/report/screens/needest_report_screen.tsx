@@ -16,7 +16,7 @@ import { MyTextFormField } from '../../../../../core/widgets/my_text_form_field'
 import type { IconPath } from '../../../../../core/utils/app_assets';
 import type { MyOrder } from '../../../../orders/domain/entities/order_records';
 import { FinishOrderCubit } from '../../../../orders/presentation/cubit/finish_order_cubit';
-import { LatLng } from '../../map/lat_lng';
+import { LatLng } from '../../../../../core/widgets/map/lat_lng';
 import { ImagePickerCubit } from '../cubit/image_picker_cubit';
 import { coordinateText } from '../widgets/coordinate_text';
 import { DraftRestoredNote } from '../draft/draft_restored_note';

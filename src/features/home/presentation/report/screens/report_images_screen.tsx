@@ -17,8 +17,8 @@ import {
   type CountryCode,
   countryCodes,
   countryOf,
-} from '../../../../auth/presentation/widgets/countries';
-import { CountryCodeWidget } from '../../../../auth/presentation/widgets/country_code_widget';
+} from '../../../../../core/widgets/country_code/countries';
+import { CountryCodeWidget } from '../../../../../core/widgets/country_code/country_code_widget';
 import type { MyOrder } from '../../../../orders/domain/entities/order_records';
 import { FinishOrderCubit } from '../../../../orders/presentation/cubit/finish_order_cubit';
 import { ImagePickerCubit } from '../cubit/image_picker_cubit';

@@ -4,7 +4,7 @@ import { useTr } from '../../../../../config/locale';
 import { useScale } from '../../../../../core/utils/scale';
 import { AppText } from '../../../../../core/widgets/app_text';
 import type { MyOrder } from '../../../../orders/domain/entities/order_records';
-import { StatusOrderItem } from '../../../../orders/presentation/widgets/status_order_item';
+import { StatusOrderItem } from '../../../../../core/widgets/status_order_item';
 import { orderNumberOf, orderNumbersText } from './order_numbers';
 
 /** The report's first row: the order number (or all of them), and one order's status chip. */

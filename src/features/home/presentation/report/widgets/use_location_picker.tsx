@@ -4,8 +4,8 @@ import { LocationPlatform } from '../../../../../core/platform/location';
 import { Constants } from '../../../../../core/utils/constants';
 import { Log } from '../../../../../core/utils/log';
 import { useScale } from '../../../../../core/utils/scale';
-import { LatLng } from '../../map/lat_lng';
-import { requestLocationPermission } from '../../permission/location_permission';
+import { LatLng } from '../../../../../core/widgets/map/lat_lng';
+import { requestLocationPermission } from '../../../../../core/widgets/map/permission/location_permission';
 import { MyMapView } from '../map/my_map_view';
 
 interface OpenPicker {

@@ -9,8 +9,8 @@ import { AppIcon } from '../../../../../core/widgets/app_icon';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { MyDefaultButton } from '../../../../../core/widgets/my_default_button';
 import type { MyOrder, Place } from '../../../../orders/domain/entities/order_records';
-import { LatLng } from '../../map/lat_lng';
-import { parseCoordinate } from '../../map/parse_coordinate';
+import { LatLng } from '../../../../../core/widgets/map/lat_lng';
+import { parseCoordinate } from '../../../../../core/widgets/map/parse_coordinate';
 import { CustomBottomSheetItem } from './custom_bottom_sheet_item';
 
 /** The place's total amount: the sum of its orders' shown quantities ("0" without orders). */

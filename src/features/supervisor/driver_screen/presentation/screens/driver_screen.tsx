@@ -1,12 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTr } from '../../../../../config/locale';
+import { useBloc } from '../../../../../core/bloc';
 import { argb } from '../../../../../config/themes/color';
 import { useScale } from '../../../../../core/utils/scale';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { CustomSimpleAppBar } from '../../../../../core/widgets/custom_simple_app_bar';
 import { Gaps } from '../../../../../core/widgets/gaps';
-import { OrderDetailsItem } from '../../../../home/presentation/widgets/order_details_item';
+import { OrderDetailsCard } from '../../../../../core/widgets/order_details_card';
+import { OrderDetailsCubit } from '../../../../home/presentation/cubit/order_details_cubit';
 import { MyOrder } from '../../../../orders/domain/entities/order_records';
 
 const grey = argb(0xff6b6c75);
@@ -21,6 +23,7 @@ const DRIVER_ORDERS_NOTE = 'الطلبات التي يمتلكها السائق 
 export function DriverScreen(): React.JSX.Element {
   const tr = useTr();
   const { height } = useScale();
+  const selection = useBloc(OrderDetailsCubit);
   return (
     <ScrollView testID="driver.screen" contentContainerStyle={styles.page}>
       <CustomSimpleAppBar title="" />
@@ -36,7 +39,7 @@ export function DriverScreen(): React.JSX.Element {
       </View>
       <View style={{ paddingBottom: height / 2 }}>
         {sampleOrders.map((order, index) => (
-          <OrderDetailsItem key={index} index={index} order={order} />
+          <OrderDetailsCard key={index} index={index} order={order} selection={selection} />
         ))}
       </View>
       {Gaps.vGap50}

@@ -8,13 +8,13 @@ import { ErrorText } from '../../../../../core/widgets/error_text';
 import { MyDefaultButton } from '../../../../../core/widgets/my_default_button';
 import { MyProgress } from '../../../../../core/widgets/my_progress';
 import { useSessionExpiry } from '../../../../../core/widgets/session/session_expiry';
-import { GoogleMapsCubit } from '../../../../home/presentation/cubit/google_maps_cubit';
-import { MapControllerHolder } from '../../../../home/presentation/map/map_controller';
-import { placePoints } from '../../../../home/presentation/map/place_points';
-import { useMapLocation } from '../../../../home/presentation/permission/use_map_location';
-import { CurrentLocationButton } from '../../../../home/presentation/widgets/home/current_location_button';
-import { CustomHomeAppBar } from '../../../../home/presentation/widgets/home/custom_home_app_bar';
-import { LocationNotice } from '../../../../home/presentation/widgets/home/location_notice';
+import { GoogleMapsCubit } from '../../../../../core/widgets/map/google_maps_cubit';
+import { MapControllerHolder } from '../../../../../core/widgets/map/map_controller_holder';
+import { placePoints } from '../../../../../core/widgets/map/place_points';
+import { useMapLocation } from '../../../../../core/widgets/map/permission/use_map_location';
+import { CurrentLocationButton } from '../../../../../core/widgets/map/current_location_button';
+import { CustomHomeAppBar } from '../../../../../core/widgets/custom_home_app_bar';
+import { LocationNotice } from '../../../../../core/widgets/map/location_notice';
 import { SuperDriversOrdersCubit } from '../cubit/super_drivers_orders_cubit';
 import {
   SuperDriversOrdersError,

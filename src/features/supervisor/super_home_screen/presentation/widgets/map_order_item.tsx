@@ -8,10 +8,10 @@ import { useScale } from '../../../../../core/utils/scale';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { CardButton, CardPart } from '../../../../../core/widgets/card_button';
 import { Gaps } from '../../../../../core/widgets/gaps';
-import { orderDate } from '../../../../home/presentation/widgets/order_texts';
+import { orderDate } from '../../../../../core/widgets/order_texts';
 import type { MyOrder } from '../../../../orders/domain/entities/order_records';
-import { IconTextItem } from '../../../../orders/presentation/widgets/icon_text_item';
-import { driverName } from '../../../super_orders/presentation/widgets/driver_name';
+import { IconTextItem } from '../../../../../core/widgets/icon_text_item';
+import { driverName } from '../../../../../core/widgets/driver_name';
 
 const outline = argb(0xffe4e5e7);
 const blue = argb(0xff00518b);

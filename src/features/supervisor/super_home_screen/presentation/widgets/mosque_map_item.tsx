@@ -9,7 +9,7 @@ import { useScale } from '../../../../../core/utils/scale';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { CardButton, CardPart } from '../../../../../core/widgets/card_button';
 import { Gaps } from '../../../../../core/widgets/gaps';
-import { RoundCheckBox } from '../../../../home/presentation/widgets/round_check_box';
+import { RoundCheckBox } from '../../../../../core/widgets/round_check_box';
 import type { Place } from '../../../../orders/domain/entities/order_records';
 import { SuperHomeCubit } from '../cubit/super_home_cubit';
 import { MapOrderItem } from './map_order_item';

@@ -1,8 +1,8 @@
 import { Constants } from '../../../../../core/utils/constants';
 import { Log } from '../../../../../core/utils/log';
 import type { MapMarker } from '../../../../../core/widgets/map/map_types';
-import { LatLng } from '../../../../home/presentation/map/lat_lng';
-import { parseCoordinate } from '../../../../home/presentation/map/parse_coordinate';
+import { LatLng } from '../../../../../core/widgets/map/lat_lng';
+import { parseCoordinate } from '../../../../../core/widgets/map/parse_coordinate';
 import type { Place } from '../../../../orders/domain/entities/order_records';
 
 /**

@@ -14,11 +14,11 @@ import { MyDefaultButton } from '../../../../../core/widgets/my_default_button';
 import { useSessionExpiry } from '../../../../../core/widgets/session/session_expiry';
 import { UnfocusOnTapOutside } from '../../../../../core/widgets/unfocus_on_tap_outside';
 import { IsSelectedStatusCubit } from '../../../../orders/presentation/cubit/is_selected_status_cubit';
-import { IconTextItem } from '../../../../orders/presentation/widgets/icon_text_item';
+import { IconTextItem } from '../../../../../core/widgets/icon_text_item';
 import { SuperOrdersBloc } from '../bloc/super_orders_bloc';
 import { SuperOrdersFetched } from '../bloc/super_orders_event';
 import { SuperOrdersBlocStatus } from '../bloc/super_orders_state';
-import { SuperCheckBoxCubit } from '../cubit/super_check_box_cubit';
+import { SuperCheckBoxCubit } from '../../../presentation/cubit/super_check_box_cubit';
 import { SuperOrdersList } from '../widgets/super_orders_list';
 import { SuperOrdersScreenBody } from '../widgets/super_orders_screen_body';
 

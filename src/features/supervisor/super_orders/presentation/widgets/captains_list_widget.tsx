@@ -8,9 +8,9 @@ import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { useScale } from '../../../../../core/utils/scale';
 import { AppText } from '../../../../../core/widgets/app_text';
 import type { User } from '../../../../auth/domain/entities/user';
-import { RoundCheckBox } from '../../../../home/presentation/widgets/round_check_box';
-import { SuperCheckBoxCubit } from '../cubit/super_check_box_cubit';
-import { driverName } from './driver_name';
+import { RoundCheckBox } from '../../../../../core/widgets/round_check_box';
+import { SuperCheckBoxCubit } from '../../../presentation/cubit/super_check_box_cubit';
+import { driverName } from '../../../../../core/widgets/driver_name';
 
 const driverKey = (d: User, i: number): string => String(d.id ?? `i${i}`);
 

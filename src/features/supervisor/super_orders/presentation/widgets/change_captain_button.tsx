@@ -8,7 +8,7 @@ import { MyProgress } from '../../../../../core/widgets/my_progress';
 import type { MyOrder } from '../../../../orders/domain/entities/order_records';
 import { ChangeDriverCubit } from '../cubit/change_driver_cubit';
 import { ChangeDriverIsLoading } from '../cubit/change_driver_state';
-import { SuperCheckBoxCubit } from '../cubit/super_check_box_cubit';
+import { SuperCheckBoxCubit } from '../../../presentation/cubit/super_check_box_cubit';
 
 /** Shown once a captain is checked; progress while the hand-over is being sent. */
 export function ChangeCaptainButton({

@@ -11,12 +11,12 @@ import { AppIcon } from '../../../../../core/widgets/app_icon';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { CardButton, CardPart } from '../../../../../core/widgets/card_button';
 import { Gaps } from '../../../../../core/widgets/gaps';
-import { RoundCheckBox } from '../../../../home/presentation/widgets/round_check_box';
+import { RoundCheckBox } from '../../../../../core/widgets/round_check_box';
 import type { MyOrder } from '../../../../orders/domain/entities/order_records';
 import { OrderStatus } from '../../../../orders/domain/entities/order_status';
-import { StatusOrderItem } from '../../../../orders/presentation/widgets/status_order_item';
-import { SuperCheckBoxCubit } from '../cubit/super_check_box_cubit';
-import { driverName } from './driver_name';
+import { StatusOrderItem } from '../../../../../core/widgets/status_order_item';
+import { SuperCheckBoxCubit } from '../../../presentation/cubit/super_check_box_cubit';
+import { driverName } from '../../../../../core/widgets/driver_name';
 
 const outline = argb(0xffe4e5e7);
 const emptyStatus = new OrderStatus();

@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { MyProgress } from '../../../../../core/widgets/my_progress';
 import type { MyOrder } from '../../../../orders/domain/entities/order_records';
-import { NoOrdersWidget } from '../../../../orders/presentation/widgets/no_orders_widget';
+import { NoOrdersWidget } from '../../../../../core/widgets/no_orders_widget';
 import { SuperOrdersBloc } from '../bloc/super_orders_bloc';
 import { SuperOrdersBlocStatus } from '../bloc/super_orders_state';
 import { SuperOrderItem } from './super_order_item';

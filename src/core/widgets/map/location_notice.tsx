@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { AppPressable } from '../app_pressable';
+import { type LocalizationKey, useTr } from '../../../config/locale';
+import { white } from '../../../config/themes/color';
+import { useColors } from '../../../config/themes/theme_scope';
+import { useScale } from '../../utils/scale';
+import { AppText } from '../app_text';
+import type { MissingPosition } from './permission/map_continuation';
+
+const texts: Record<MissingPosition, LocalizationKey> = {
+  refused: 'locationRefused',
+  permanentlyDenied: 'neverAskAgainPermission',
+  serviceOff: 'openGps',
+  noFix: 'locationUnavailable',
+};
+
+/** Says over the map why the device position is missing; a tap asks again. */
+export function LocationNotice({
+  reason,
+  onPress,
+}: {
+  reason: MissingPosition | undefined;
+  onPress: () => void;
+}): React.JSX.Element | null {
+  const tr = useTr();
+  const colors = useColors();
+  const { w, h, r, sp } = useScale();
+  if (reason === undefined) return null;
+  return (
+    <AppPressable
+      testID="map.location_notice"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.card,
+        {
+          top: h(10),
+          start: w(10),
+          end: w(10),
+          borderRadius: r(10),
+          paddingHorizontal: w(12),
+          paddingVertical: h(8),
+        },
+      ]}
+    >
+      <AppText
+        testID={`map.location_notice.${reason}`}
+        variant="labelLarge"
+        numberOfLines={2}
+        style={{ color: colors.textColor, fontSize: sp(12) }}
+      >
+        {tr(texts[reason])}
+      </AppText>
+    </AppPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    backgroundColor: white,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTr } from '../../../../config/locale';
+import { useColors } from '../../../../config/themes/theme_scope';
+import { AppSettings } from '../../../platform/app_settings';
+import { Log } from '../../../utils/log';
+import { useScale } from '../../../utils/scale';
+import { DialogAction } from '../../dialog_action';
+import { AppText } from '../../app_text';
+import { dialogs } from '../../session/dialog_host';
+
+/** Asks the user to allow the location in the system settings. */
+export function PermissionDialog({ onClose }: { onClose: () => void }): React.JSX.Element {
+  const tr = useTr();
+  const colors = useColors();
+  const { r, sp } = useScale();
+  const openSettings = (): void => {
+    // The dialog stays open: the user comes back to it from the settings page.
+    AppSettings.opener.open().catch((e: unknown) => Log.e(`settings page: ${String(e)}`));
+  };
+  const action = (key: 'deny' | 'settings', onPress: () => void) => (
+    <DialogAction testID={`permission.${key}`} label={tr(key)} onPress={onPress} />
+  );
+  return (
+    <View
+      testID="permission.dialog"
+      style={[styles.box, { backgroundColor: colors.backgroundColor, borderRadius: r(20) }]}
+    >
+      <AppText variant="bodyLarge" style={{ fontSize: sp(18) }}>
+        {tr('mapPositin1')}
+      </AppText>
+      <AppText variant="bodyMedium" style={[styles.content, { color: colors.mutedTextColor }]}>
+        {tr('permissionNote')}
+      </AppText>
+      <View style={styles.actions}>
+        {action('deny', onClose)}
+        {action('settings', openSettings)}
+      </View>
+    </View>
+  );
+}
+
+/** Opens the permission dialog over the current screen. */
+export function showPermissionDialog(): void {
+  const id = dialogs.show(<PermissionDialog onClose={() => dialogs.close(id)} />, {
+    barrierDismissible: true,
+  });
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: 24, padding: 24 },
+  content: { marginTop: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 24 },
+});

@@ -1,0 +1,57 @@
+import React, { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import { useTr } from '../../config/locale';
+import { argb, withOpacity } from '../../config/themes/color';
+import { useLayoutDirection } from '../utils/layout_direction';
+import { useScale } from '../utils/scale';
+import { AppText } from './app_text';
+
+const amber = argb(0xffffc107);
+const emptyStar = withOpacity(amber, 0.25);
+const starPath =
+  'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
+
+/** How much of star `index` (0 to 4) a rating fills, from 0 to 1. */
+export function starFill(rating: number, index: number): number {
+  if (!Number.isFinite(rating)) return 0;
+  return Math.min(1, Math.max(0, rating - index));
+}
+
+function Star({ fill, size, id }: { fill: number; size: number; id: string }): React.JSX.Element {
+  const rtl = useLayoutDirection() === 'rtl';
+  const width = 24 * fill;
+  return (
+    <Svg testID="rate.star" width={size} height={size} viewBox="0 0 24 24">
+      <Defs>
+        <ClipPath id={id}>
+          <Rect testID="rate.star.fill" x={rtl ? 24 - width : 0} y={0} width={width} height={24} />
+        </ClipPath>
+      </Defs>
+      <Path d={starPath} fill={emptyStar} />
+      {fill > 0 && <Path d={starPath} fill={amber} clipPath={`url(#${id})`} />}
+    </Svg>
+  );
+}
+
+/** Five read-only amber stars filled up to `rating` (a decimal text), then the rating itself. */
+export function RateText({ rating }: { rating: string }): React.JSX.Element {
+  const tr = useTr();
+  const { r, sp } = useScale();
+  const base = `star${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const value = Number(rating.trim());
+  return (
+    <View testID="rate" style={styles.row}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <Star key={i} fill={starFill(value, i)} size={r(15)} id={`${base}-${i}`} />
+      ))}
+      <AppText testID="rate.text" style={{ color: amber, fontSize: sp(12) }}>
+        {` (${rating}) ${tr('stars')}`}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});
