@@ -12,7 +12,7 @@ import { UserModel } from '../features/auth/data/models/user_model';
 import { orderDetailsTableRoute } from '../features/home/presentation/home_routes';
 import { Items, MyOrder, Place } from '../features/orders/domain/entities/order_records';
 import { OrderStatus } from '../features/orders/domain/entities/order_status';
-import { basicDetailsRoute } from '../features/profile/presentation/screens/profile_routes';
+import { basicDetailsRoute } from '../features/profile/presentation/profile_routes';
 
 const table = new RouteTable([
   route('/', () => <AppText>start</AppText>),

@@ -1,24 +1,22 @@
 import { loginRoute, splashRoute } from '../../features/auth/presentation/auth_routes';
 import {
+  needestReportRoute,
   orderDetailsRoute,
   orderDetailsTableRoute,
-} from '../../features/home/presentation/home_routes';
-import {
-  needestReportRoute,
   reportImagesRoute,
-} from '../../features/home/presentation/report/report_routes';
-import { changeLanguageRoute } from '../../features/language/presentation/screens/language_routes';
+} from '../../features/home/presentation/home_routes';
+import { changeLanguageRoute } from '../../features/language/presentation/language_routes';
 import {
   basicDetailsRoute,
   captainStatsRoute,
   customSuccessRoute,
   superStatisticsRoute,
-} from '../../features/profile/presentation/screens/profile_routes';
+} from '../../features/profile/presentation/profile_routes';
 import {
   changeCaptainRoute,
   driverScreenRoute,
   superMapOrdersRoute,
-} from '../../features/supervisor/supervisor_routes';
+} from '../../features/supervisor/presentation/supervisor_routes';
 import { tabBarRoute } from '../../features/tabBar/presentation/tab_bar_routes';
 import { RouteTable } from './route_table';
 

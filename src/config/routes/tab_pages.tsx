@@ -5,7 +5,7 @@ import { homeScreenProviders } from '../../features/home/presentation/screens/ho
 import { OrdersScreen } from '../../features/orders/presentation/screens/orders_screen';
 import { ordersScreenProviders } from '../../features/orders/presentation/screens/orders_screen_providers';
 import { ProfileScreen } from '../../features/profile/presentation/screens/profile_screen';
-import { profileTabProviders } from '../../features/profile/presentation/screens/profile_routes';
+import { profileTabProviders } from '../../features/profile/presentation/profile_routes';
 import {
   buildSuperHomeTab,
   superHomeTabProviders,

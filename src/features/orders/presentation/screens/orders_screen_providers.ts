@@ -1,6 +1,7 @@
 import { type HolderProvider, provide } from '../../../../config/routes/holder_providers';
 import { sl } from '../../../../core/injection_files/service_locator';
 import { NeedestSelectedOrdersCubit } from '../cubit/needest_selected_orders_cubit';
+import { DriverStatsCubit } from '../../../profile/presentation/cubit/driver_stats_cubit';
 import { OrdersBloc } from '../bloc/orders_bloc';
 import { IsSelectedStatusCubit } from '../cubit/is_selected_status_cubit';
 
@@ -9,4 +10,16 @@ export const ordersScreenProviders = (): readonly HolderProvider[] => [
   provide(OrdersBloc, () => sl.get(OrdersBloc)),
   provide(IsSelectedStatusCubit, () => new IsSelectedStatusCubit()),
   provide(NeedestSelectedOrdersCubit, () => new NeedestSelectedOrdersCubit()),
+];
+
+/**
+ * The holder of a totals row: each list provides its own where the row is built, so it loads
+ * when the list is first built (current) or comes back from loading (previous).
+ */
+export const ordersTotalsProviders = (): readonly HolderProvider[] => [
+  provide(DriverStatsCubit, () => {
+    const cubit = sl.get(DriverStatsCubit);
+    void cubit.getData();
+    return cubit;
+  }),
 ];

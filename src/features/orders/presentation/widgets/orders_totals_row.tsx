@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../../config/locale';
 import { useColors } from '../../../../config/themes/theme_scope';
-import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc';
-import { sl } from '../../../../core/injection_files/service_locator';
+import { HolderProviders } from '../../../../config/routes/holder_providers';
+import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useScale } from '../../../../core/utils/scale';
 import { AppText } from '../../../../core/widgets/app_text';
 import { MyProgress } from '../../../../core/widgets/my_progress';
@@ -13,6 +13,7 @@ import {
   DriverStatsIsLoading,
   DriverStatsLoaded,
 } from '../../../profile/presentation/cubit/driver_stats_state';
+import { ordersTotalsProviders } from '../screens/orders_screen_providers';
 
 export type OrdersTotalsKind = 'current' | 'previous';
 
@@ -58,16 +59,9 @@ function TotalsView({ kind }: { kind: OrdersTotalsKind }): React.JSX.Element | n
 /** The driver's totals, fed by a statistics holder of its own that loads when it is created. */
 export function OrdersTotalsRow({ kind }: { kind: OrdersTotalsKind }): React.JSX.Element {
   return (
-    <BlocProvider
-      type={DriverStatsCubit}
-      create={() => {
-        const cubit = sl.get(DriverStatsCubit);
-        void cubit.getData();
-        return cubit;
-      }}
-    >
+    <HolderProviders providers={ordersTotalsProviders()}>
       <TotalsView kind={kind} />
-    </BlocProvider>
+    </HolderProviders>
   );
 }
 

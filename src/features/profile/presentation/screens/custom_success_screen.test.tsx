@@ -4,7 +4,7 @@ import { AppNavigator } from '../../../../config/routes/navigation';
 import { route, RouteTable } from '../../../../config/routes/route_table';
 import { AppText } from '../../../../core/widgets/app_text';
 import { type TestApp, startTestApp } from '../../../auth/testing/app_harness';
-import { customSuccessRoute } from './profile_routes';
+import { customSuccessRoute } from '../profile_routes';
 
 const routes = new RouteTable([
   route('/', () => <AppText testID="page.start">start</AppText>),

@@ -6,14 +6,14 @@ import { replyWith } from '../../../../core/api/testing/http_test_server';
 import { initProfileInjection } from '../../../../core/injection_files/profile_injection';
 import { AppText } from '../../../../core/widgets/app_text';
 import { type TestApp, startTestApp } from '../../../auth/testing/app_harness';
-import { changeLanguageRoute } from '../../../language/presentation/screens/language_routes';
+import { changeLanguageRoute } from '../../../language/presentation/language_routes';
 import { ProfileScreen } from './profile_screen';
 import {
   basicDetailsRoute,
   captainStatsRoute,
   profileTabProviders,
   superStatisticsRoute,
-} from './profile_routes';
+} from '../profile_routes';
 
 const routes = new RouteTable([
   route('/', () => <AppText testID="page.start">start</AppText>),

@@ -6,7 +6,7 @@ import { route, RouteTable } from '../../../../config/routes/route_table';
 import { initHomeInjection } from '../../../../core/injection_files/home_injection';
 import { type TestApp, startTestApp } from '../../../auth/testing/app_harness';
 import { orderDetailsRoute } from '../../../home/presentation/home_routes';
-import { changeLanguageRoute } from '../../../language/presentation/screens/language_routes';
+import { changeLanguageRoute } from '../../../language/presentation/language_routes';
 import { Place } from '../../../orders/domain/entities/order_records';
 import { TabBarScreen } from './tab_bar_screen';
 import { type RolePages, tabPage } from '../../../../config/routes/tab_pages';

@@ -17,7 +17,7 @@ import { AppText } from '../../../../../core/widgets/app_text';
 import { DialogHost } from '../../../../../core/widgets/session/dialog_host';
 import { AppTestScope } from '../../../../../core/widgets/testing/app_test_scope';
 import type { MyOrder } from '../../../../orders/domain/entities/order_records';
-import { needestReportRoute, reportImagesRoute } from '../report_routes';
+import { needestReportRoute, reportImagesRoute } from '../../home_routes';
 import { PhotoCompression } from '../widgets/take_photo';
 import { MemoryCamera, MemoryCompression } from './memory_camera';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import type { FakeService } from '../../../../auth/testing/fake_service';
-import { driverScreenRoute } from '../../../supervisor_routes';
+import { driverScreenRoute } from '../../../presentation/supervisor_routes';
 import { showPage, startSupervisorService } from '../../../testing/supervisor_harness';
 
 let service: FakeService;

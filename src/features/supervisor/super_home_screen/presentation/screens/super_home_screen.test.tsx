@@ -10,7 +10,7 @@ import { assetSource } from '../../../../../core/utils/app_assets';
 import { AppText } from '../../../../../core/widgets/app_text';
 import type { FakeService } from '../../../../auth/testing/fake_service';
 import { MyOrder } from '../../../../orders/domain/entities/order_records';
-import { changeCaptainRoute, superMapOrdersRoute } from '../../../supervisor_routes';
+import { changeCaptainRoute, superMapOrdersRoute } from '../../../presentation/supervisor_routes';
 import { reply, showPage, startSupervisorService } from '../../../testing/supervisor_harness';
 import { SuperHomeCubit } from '../cubit/super_home_cubit';
 import { buildSuperHomeTab, superHomeTabProviders } from '../super_home_tab';

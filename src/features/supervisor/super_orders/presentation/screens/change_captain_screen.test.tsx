@@ -9,7 +9,7 @@ import type { FakeService } from '../../../../auth/testing/fake_service';
 import { MyOrder, Place } from '../../../../orders/domain/entities/order_records';
 import { SuperHomeCubit } from '../../../super_home_screen/presentation/cubit/super_home_cubit';
 import { SuperHomeInitial } from '../../../super_home_screen/presentation/cubit/super_home_state';
-import { changeCaptainRoute } from '../../../supervisor_routes';
+import { changeCaptainRoute } from '../../../presentation/supervisor_routes';
 import {
   reply,
   replyLater,

@@ -1,0 +1,63 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first build */
+import React from 'react';
+import { provide } from '../../../config/routes/holder_providers';
+import { asListOf } from '../../../config/routes/route_args';
+import { lazyModule, route, routeWithArgument } from '../../../config/routes/route_table';
+import { sl } from '../../../core/injection_files/service_locator';
+import { OrderDetailsCubit } from '../../home/presentation/cubit/order_details_cubit';
+import { MyOrder } from '../../orders/domain/entities/order_records';
+import type * as DriverModule from '../driver_screen/presentation/screens/driver_screen';
+import type * as MapOrdersModule from '../super_home_screen/presentation/screens/super_map_orders_screen';
+import { ChangeDriverCubit } from '../super_orders/presentation/cubit/change_driver_cubit';
+import { DriversCubit } from '../super_orders/presentation/cubit/drivers_cubit';
+import { SearchCaptainsCubit } from '../super_orders/presentation/cubit/search_captains_cubit';
+import { SuperCheckBoxCubit } from './cubit/super_check_box_cubit';
+import type * as ChangeCaptainModule from '../super_orders/presentation/screens/change_captain_screen';
+
+const driver = lazyModule(
+  () => require('../driver_screen/presentation/screens/driver_screen') as typeof DriverModule,
+);
+const mapOrders = lazyModule(
+  () =>
+    require('../super_home_screen/presentation/screens/super_map_orders_screen') as typeof MapOrdersModule,
+);
+const changeCaptain = lazyModule(
+  () =>
+    require('../super_orders/presentation/screens/change_captain_screen') as typeof ChangeCaptainModule,
+);
+
+/** The chosen places with their orders. */
+export const superMapOrdersRoute = route('/SuperMapOrdersScreen', () => {
+  const { SuperMapOrdersScreen } = mapOrders();
+  return <SuperMapOrdersScreen />;
+});
+
+/** The fixed driver page reached from the map title. */
+export const driverScreenRoute = route(
+  '/driverScreen',
+  () => {
+    const { DriverScreen } = driver();
+    return <DriverScreen />;
+  },
+  {
+    providers: () => [provide(OrderDetailsCubit, () => sl.get(OrderDetailsCubit))],
+  },
+);
+
+/** The hand-over of the chosen orders; its captain check always starts empty. */
+export const changeCaptainRoute = routeWithArgument(
+  '/changeCaptainScreen',
+  asListOf(MyOrder),
+  (orders) => {
+    const { ChangeCaptainScreen } = changeCaptain();
+    return <ChangeCaptainScreen orders={orders} />;
+  },
+  {
+    providers: () => [
+      provide(SearchCaptainsCubit, () => new SearchCaptainsCubit()),
+      provide(DriversCubit, () => sl.get(DriversCubit)),
+      provide(ChangeDriverCubit, () => sl.get(ChangeDriverCubit)),
+      provide(SuperCheckBoxCubit, () => new SuperCheckBoxCubit()),
+    ],
+  },
+);
