@@ -2,6 +2,11 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// A "#rgb", "#rrggbb" or "#rrggbbaa" colour anywhere in a text (a style value, SVG markup, a shadow).
+const HEX_COLOUR =
+  '/(^|[^&0-9A-Za-z])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})([^0-9A-Za-z]|$)/';
+const FUNCTION_COLOUR = '/(^|[^0-9A-Za-z_])(rgba?|hsla?)[(]/';
+
 export default tseslint.config(
   {
     ignores: [
@@ -33,9 +38,14 @@ export default tseslint.config(
     },
   },
   {
-    // One pressable for the app: it gives small controls their 44 x 44 touch area.
+    // One pressable and one text component for the app: AppPressable gives small controls their
+    // 44 x 44 touch area, AppText the theme's fonts, direction and language marks.
     files: ['src/**/*.tsx'],
-    ignores: ['src/core/widgets/app_pressable.tsx', 'src/**/*.test.*'],
+    ignores: [
+      'src/core/widgets/app_pressable.tsx',
+      'src/core/widgets/app_text.tsx',
+      'src/**/*.test.*',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -51,7 +61,34 @@ export default tseslint.config(
               ],
               message: 'Use AppPressable from src/core/widgets/app_pressable.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use AppText from src/core/widgets/app_text.',
+            },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours are named in src/config/themes; tests may spell out the values they expect.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/themes/**', 'src/**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]',
+          message: 'Name the colour in src/config/themes (AppColors slot or MyColors).',
+        },
+        {
+          selector: `Literal[value=${HEX_COLOUR}], TemplateElement[value.raw=${HEX_COLOUR}]`,
+          message: 'Name the colour in src/config/themes (AppColors slot or MyColors).',
+        },
+        {
+          selector: `Literal[value=${FUNCTION_COLOUR}], TemplateElement[value.raw=${FUNCTION_COLOUR}]`,
+          message: 'Name the colour in src/config/themes (AppColors slot or MyColors).',
         },
       ],
     },

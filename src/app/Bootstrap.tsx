@@ -1,4 +1,6 @@
 import React, { useEffect, useState } from 'react';
+// A failed start-up is shown before fonts, theme or catalogue exist: plain text only.
+// eslint-disable-next-line no-restricted-imports
 import { Text, View } from 'react-native';
 import { preloadAppFonts } from '../config/themes/fonts';
 import { main } from '../main';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { phoneColumnWidth, useDeskLayout, WideFrameScope } from '../core/utils/desk_layout';
+import { MyColors } from '../config/themes/app_colors';
 
 /**
  * Wider browser windows get a centred phone-width frame; on a desk-wide window a page may ask
@@ -36,6 +37,6 @@ export function PhoneFrame({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  wide: { alignItems: 'center', backgroundColor: '#E9ECF1' },
+  wide: { alignItems: 'center', backgroundColor: MyColors.deskBackdrop },
   frame: { overflow: 'hidden' },
 });

@@ -67,7 +67,36 @@ export class AppColors implements Palette {
   }
 }
 
-/** Fixed colours that screens name directly. */
+/** Fixed colours that screens name directly: the same in both themes. */
 export const MyColors = {
   review: argb(0xffffa534),
+  brandBlue: argb(0xff00518b),
+  outline: argb(0xffe4e5e7),
+  captionGrey: argb(0xff6b6c75),
+  hintGrey: argb(0xff9e9e9e),
+  searchHint: argb(0xffa0a3ad),
+  fieldFill: argb(0xfff8f9fb),
+  starAmber: argb(0xffffc107),
+  errorRed: argb(0xfff44336),
+  fieldErrorRed: argb(0xffd32f2f),
+  logoutRed: argb(0xffd76f6f),
+  successGreen: argb(0xff4caf50),
+  warningAmber: argb(0xffffab40),
+  /** Behind a modal: the dialog host, the loading overlay, the country sheet. */
+  scrim: argb(0x8a000000),
+  splashChip: argb(0x4d000000),
+  barShadow: argb(0x0a000000),
+  /** Around the phone-width frame on a wide window. */
+  deskBackdrop: argb(0xffe9ecf1),
+  mapNoticeFill: 'rgba(0, 0, 0, 0.7)',
+  locationDot: argb(0xff1a73e8),
+  mapIconInk: argb(0xff333333),
+  statusChip: {
+    pale: argb(0xffd9faf8),
+    violet: argb(0xff5436a9),
+    lavender: argb(0xffe0d4ff),
+    cream: argb(0xfffce8c3),
+    ochre: argb(0xffdb950f),
+    red: argb(0xffff5252),
+  },
 } as const;

@@ -4,6 +4,7 @@ import { useColors } from '../../config/themes/theme_scope';
 import { ObservableValue } from '../bloc/observable_value';
 import { useObservedValue } from '../bloc/use_observed_value';
 import { MyProgress } from '../widgets/my_progress';
+import { MyColors } from '../../config/themes/app_colors';
 
 /** How many loading overlays are open; each show is paired with one hide. */
 class LoadingOverlayStore extends ObservableValue<boolean> {
@@ -51,6 +52,11 @@ export function LoadingOverlayHost(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0000008A' },
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MyColors.scrim,
+  },
   box: { borderRadius: 5, padding: 50 },
 });

@@ -2,20 +2,21 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
 import { type LocalizationKey, useTr } from '../../config/locale';
-import { argb, type Color } from '../../config/themes/color';
+import { type Color, white, black } from '../../config/themes/color';
 import { useColors } from '../../config/themes/theme_scope';
 import { AppIcon } from '../widgets/app_icon';
 import { AppText } from '../widgets/app_text';
 import type { ImagePath } from '../utils/app_assets';
 import { useScale } from '../utils/scale';
+import { MyColors } from '../../config/themes/app_colors';
 
 /** The three message bar kinds: 1 success, 2 warning, 3 error. */
 export type SnackKind = 1 | 2 | 3;
 
 const barKinds: Record<SnackKind, { color: Color; icon: ImagePath }> = {
-  1: { color: argb(0xff4caf50), icon: 'assets/images/done.png' },
-  2: { color: argb(0xffffab40), icon: 'assets/images/warning.png' },
-  3: { color: argb(0xfff44336), icon: 'assets/images/warning.png' },
+  1: { color: MyColors.successGreen, icon: 'assets/images/done.png' },
+  2: { color: MyColors.warningAmber, icon: 'assets/images/warning.png' },
+  3: { color: MyColors.errorRed, icon: 'assets/images/warning.png' },
 };
 
 export const snackDuration = 3000;
@@ -122,7 +123,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 12,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -131,11 +132,11 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontSize: 14, paddingEnd: 10 },
   plain: {
     alignSelf: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: black,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
     maxWidth: '85%',
   },
-  plainText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  plainText: { color: white, fontSize: 14, textAlign: 'center' },
 });

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppPressable } from './app_pressable';
 import { useTr } from '../../config/locale';
-import { argb } from '../../config/themes/color';
 import { useColors } from '../../config/themes/theme_scope';
 import { useScale } from '../utils/scale';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { CustomBack } from './custom_back';
 import { Gaps } from './gaps';
+import { MyColors } from '../../config/themes/app_colors';
 
 export interface CustomSimpleAppBarProps {
   hideBack?: boolean;
@@ -21,7 +21,7 @@ export interface CustomSimpleAppBarProps {
   trailing?: React.ReactNode;
 }
 
-const logoutRed = argb(0xffd76f6f);
+const logoutRed = MyColors.logoutRed;
 
 /** A page header: back link, title row (with logout or a trailing badge) and subtitle. */
 export function CustomSimpleAppBar({

@@ -16,6 +16,7 @@ import { AppText } from './app_text';
 import { useFormField } from './form/form';
 import { FocusNode, useHasFocus } from './form/focus_node';
 import { TextEditingController, useControllerText } from './form/text_editing_controller';
+import { MyColors } from '../../config/themes/app_colors';
 
 export interface MyTextFormFieldProps {
   controller?: TextEditingController;
@@ -123,7 +124,7 @@ export function MyTextFormField(props: MyTextFormFieldProps): React.JSX.Element 
           returnKeyType={props.textInputAction ?? 'done'}
           onSubmitEditing={() => props.onFieldSubmitted?.(controller.text)}
           placeholder={props.hintText}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={MyColors.hintGrey}
           cursorColor={colors.primaryColor}
           selectionColor={colors.primaryColor}
           style={[
@@ -160,5 +161,5 @@ export function MyTextFormField(props: MyTextFormFieldProps): React.JSX.Element 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   input: { flex: 1, minWidth: 0 },
-  error: { color: '#D32F2F', marginTop: 4, marginHorizontal: 12 },
+  error: { color: MyColors.fieldErrorRed, marginTop: 4, marginHorizontal: 12 },
 });

@@ -2,12 +2,13 @@ import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 import { useTr } from '../../config/locale';
-import { argb, withOpacity } from '../../config/themes/color';
+import { withOpacity } from '../../config/themes/color';
 import { useLayoutDirection } from '../utils/layout_direction';
 import { useScale } from '../utils/scale';
 import { AppText } from './app_text';
+import { MyColors } from '../../config/themes/app_colors';
 
-const amber = argb(0xffffc107);
+const amber = MyColors.starAmber;
 const emptyStar = withOpacity(amber, 0.25);
 const starPath =
   'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';

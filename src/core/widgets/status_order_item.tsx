@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../config/locale';
-import { argb, type Color, white } from '../../config/themes/color';
+import { type Color, white } from '../../config/themes/color';
 import { useScale } from '../utils/scale';
 import { AppText } from './app_text';
+import { MyColors } from '../../config/themes/app_colors';
 
 interface ChipLook {
   readonly fill: Color;
@@ -12,18 +13,17 @@ interface ChipLook {
   readonly showsDelivered?: boolean;
 }
 
-const pale = argb(0xffd9faf8);
-const blue = argb(0xff00518b);
-const violet = argb(0xff5436a9);
+const { pale, violet, lavender, cream, ochre, red } = MyColors.statusChip;
+const blue = MyColors.brandBlue;
 
 const looks: Readonly<Record<string, ChipLook>> = {
   completed: { fill: pale, text: blue },
-  inProgress: { fill: argb(0xffe0d4ff), text: violet },
+  inProgress: { fill: lavender, text: violet },
   underReview: { fill: pale, text: violet },
   delivered: { fill: pale, text: blue },
-  pending: { fill: argb(0xfffce8c3), text: argb(0xffdb950f) },
+  pending: { fill: cream, text: ochre },
   partShipped: { fill: pale, text: blue, showsDelivered: true },
-  refunded: { fill: argb(0xffff5252), text: white },
+  refunded: { fill: red, text: white },
 };
 // An unknown code draws its text in the fill colour.
 const unknown: ChipLook = { fill: pale, text: pale };

@@ -8,6 +8,7 @@ import { useScale } from '../../utils/scale';
 import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 import { type Country, type CountryCode, countries, countryOf, flagOf } from './countries';
+import { MyColors } from '../../../config/themes/app_colors';
 
 export interface CountryCodeWidgetProps {
   initialCountry: CountryCode;
@@ -100,7 +101,7 @@ export function CountryCodeWidget({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#0000008A' },
+  scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: MyColors.scrim },
   sheet: { borderTopStartRadius: 16, borderTopEndRadius: 16 },
   option: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1 },

@@ -3,7 +3,7 @@ import { useTr } from '../../../config/locale';
 import { StyleSheet } from 'react-native';
 import { AppPressable } from '../app_pressable';
 import Svg, { Path } from 'react-native-svg';
-import { white } from '../../../config/themes/color';
+import { white, black } from '../../../config/themes/color';
 import { useColors } from '../../../config/themes/theme_scope';
 import { useBloc, useBlocState } from '../../bloc';
 import { useScale } from '../../utils/scale';
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

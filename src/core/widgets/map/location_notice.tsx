@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppPressable } from '../app_pressable';
 import { type LocalizationKey, useTr } from '../../../config/locale';
-import { white } from '../../../config/themes/color';
+import { white, black } from '../../../config/themes/color';
 import { useColors } from '../../../config/themes/theme_scope';
 import { useScale } from '../../utils/scale';
 import { AppText } from '../app_text';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: white,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

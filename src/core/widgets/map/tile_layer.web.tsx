@@ -4,6 +4,8 @@ import { TileLayer } from 'react-leaflet';
 import { env } from '../../../config/env';
 import { useTr } from '../../../config/locale';
 import { AppText } from '../app_text';
+import { MyColors } from '../../../config/themes/app_colors';
+import { white } from '../../../config/themes/color';
 
 /**
  * The configured tiles with their attribution. While tiles fail (no internet) and none has
@@ -45,8 +47,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: {
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
-    color: '#FFFFFF',
+    backgroundColor: MyColors.mapNoticeFill,
+    color: white,
     fontSize: 13,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -2,18 +2,21 @@ import { useEffect } from 'react';
 import L from 'leaflet';
 import { useMap } from 'react-leaflet';
 import { Log } from '../../utils/log';
+import { MyColors } from '../../../config/themes/app_colors';
+import { white } from '../../../config/themes/color';
 
 const dotStyle: L.CircleMarkerOptions = {
   radius: 8,
-  color: '#FFFFFF',
+  color: white,
   weight: 3,
-  fillColor: '#1A73E8',
+  fillColor: MyColors.locationDot,
   fillOpacity: 1,
   interactive: false,
 };
 
 /** A round button in the map's corner, drawn like the zoom buttons. */
 function locateButton(label: string, onPress: () => void): L.Control {
+  const ink = MyColors.mapIconInk;
   const control = new L.Control({ position: 'bottomright' });
   control.onAdd = () => {
     const bar = L.DomUtil.create('div', 'leaflet-bar');
@@ -25,8 +28,8 @@ function locateButton(label: string, onPress: () => void): L.Control {
     button.setAttribute('data-testid', 'map.my_location');
     button.innerHTML =
       '<svg viewBox="0 0 24 24" width="18" height="18" style="margin-top:6px" aria-hidden="true">' +
-      '<circle cx="12" cy="12" r="4" fill="#333"/><circle cx="12" cy="12" r="8" fill="none" ' +
-      'stroke="#333" stroke-width="2"/><path d="M12 1v4M12 19v4M1 12h4M19 12h4" stroke="#333" ' +
+      `<circle cx="12" cy="12" r="4" fill="${ink}"/><circle cx="12" cy="12" r="8" fill="none" ` +
+      `stroke="${ink}" stroke-width="2"/><path d="M12 1v4M12 19v4M1 12h4M19 12h4" stroke="${ink}" ` +
       'stroke-width="2"/></svg>';
     L.DomEvent.disableClickPropagation(bar);
     L.DomEvent.on(button, 'click', (e) => {

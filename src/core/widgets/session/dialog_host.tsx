@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { ObservableValue } from '../../bloc/observable_value';
 import { useObservedValue } from '../../bloc/use_observed_value';
 import { AppPressable } from '../app_pressable';
+import { MyColors } from '../../../config/themes/app_colors';
 
 interface OpenDialog {
   readonly id: number;
@@ -80,5 +81,5 @@ export function DialogHost(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, justifyContent: 'center', backgroundColor: '#0000008A' },
+  scrim: { flex: 1, justifyContent: 'center', backgroundColor: MyColors.scrim },
 });

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     padding: innerPadding,
     overflow: 'hidden',
   },
-  content: { backgroundColor: '#FFFFFF', borderRadius: 32, alignItems: 'center', padding: 16 },
+  content: { backgroundColor: white, borderRadius: 32, alignItems: 'center', padding: 16 },
   centred: { textAlign: 'center' },
   actions: { flexDirection: 'row', marginTop: 16 },
   slot: { alignItems: 'center', justifyContent: 'center' },

@@ -13,6 +13,7 @@ import { SiteSettingsCubit } from '../cubit/site_settings_cubit';
 import { SiteSettingsLoaded, type SiteSettingsState } from '../cubit/site_settings_state';
 import { SiteSettingsArea } from '../widgets/site_settings_area';
 import { SplashLanguageSwitch } from '../widgets/splash_language_switch';
+import { white } from '../../../../config/themes/color';
 
 function react(state: SiteSettingsState): void {
   if (!(state instanceof SiteSettingsLoaded)) return;
@@ -76,5 +77,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   frame: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   column: { position: 'absolute', start: 10, end: 10, bottom: 50, alignItems: 'center' },
-  white: { color: '#FFFFFF', textAlign: 'center', marginTop: 8 },
+  white: { color: white, textAlign: 'center', marginTop: 8 },
 });

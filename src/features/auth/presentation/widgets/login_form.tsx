@@ -12,6 +12,7 @@ import { LoadingView } from '../../../../core/widgets/loading_view';
 import { MyDefaultButton } from '../../../../core/widgets/my_default_button';
 import { MyTextFormField } from '../../../../core/widgets/my_text_form_field';
 import { FieldIcon, PasswordEye } from './field_icon';
+import { MyColors } from '../../../../config/themes/app_colors';
 
 export interface LoginFormProps {
   isLoading: boolean;
@@ -98,5 +99,5 @@ export function LoginForm({
 }
 
 const styles = StyleSheet.create({
-  error: { color: '#F44336', textAlign: 'center' },
+  error: { color: MyColors.errorRed, textAlign: 'center' },
 });

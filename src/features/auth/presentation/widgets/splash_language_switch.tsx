@@ -6,6 +6,8 @@ import { useScale } from '../../../../core/utils/scale';
 import { AppIcon } from '../../../../core/widgets/app_icon';
 import { AppText } from '../../../../core/widgets/app_text';
 import { useLanguageSwitch } from './use_language_switch';
+import { MyColors } from '../../../../config/themes/app_colors';
+import { white } from '../../../../config/themes/color';
 
 /** The splash page's switch: a dark translucent box with the other language's flag and name. */
 export function SplashLanguageSwitch(): React.JSX.Element {
@@ -22,7 +24,7 @@ export function SplashLanguageSwitch(): React.JSX.Element {
     >
       <AppIcon path={flag} size={w(22)} />
       <View style={{ width: w(8) }} />
-      <AppText variant="bodyLarge" style={{ color: '#FFFFFF', fontSize: sp(16) }}>
+      <AppText variant="bodyLarge" style={{ color: white, fontSize: sp(16) }}>
         {tr(label)}
       </AppText>
     </AppPressable>
@@ -34,7 +36,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#0000004D',
+    backgroundColor: MyColors.splashChip,
     borderRadius: 16,
     padding: 12,
   },

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations, useTr } from '../../../../config/locale';
-import { argb } from '../../../../config/themes/color';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { useScale } from '../../../../core/utils/scale';
 import { AppText } from '../../../../core/widgets/app_text';
@@ -11,15 +10,16 @@ import type { MyOrder } from '../../domain/entities/order_records';
 import { OrderStatus } from '../../domain/entities/order_status';
 import { IconTextItem } from '../../../../core/widgets/icon_text_item';
 import { StatusOrderItem } from '../../../../core/widgets/status_order_item';
+import { MyColors } from '../../../../config/themes/app_colors';
 
-export const orderBlue = argb(0xff00518b);
+export const orderBlue = MyColors.brandBlue;
 
 /** "order_number" + "  : " + the order's number (0 when absent). */
 export function useOrderNumberText(order: MyOrder): string {
   return `${useTr()('order_number')}  : ${order.ordersNumber ?? 0}`;
 }
 
-const grey = argb(0xff6b6c75);
+const grey = MyColors.captionGrey;
 
 /**
  * The upper part of an order's card: status and number at the start, date and quantity at the

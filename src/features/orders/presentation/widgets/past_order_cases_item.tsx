@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../../config/locale';
-import { argb, black, withOpacity } from '../../../../config/themes/color';
+import { black, withOpacity } from '../../../../config/themes/color';
 import { useScale } from '../../../../core/utils/scale';
 import { CardPart } from '../../../../core/widgets/card_button';
 import type { MyOrder } from '../../domain/entities/order_records';
@@ -10,9 +10,10 @@ import { OrderCard } from './order_card';
 import { OrderCardTop } from './order_card_top';
 import { destinationOf, hasRatingText, ratingOf, receiverOf } from './past_order_texts';
 import { RateText } from '../../../../core/widgets/rate_text';
+import { MyColors } from '../../../../config/themes/app_colors';
 
-const grey = argb(0xff6b6c75);
-const dividerColor = withOpacity(argb(0xffe4e5e7), 0.5);
+const grey = MyColors.captionGrey;
+const dividerColor = withOpacity(MyColors.outline, 0.5);
 
 /** One previous order: status, number, date, quantity; receiver and destination; rating. */
 export function PastOrderCasesItem({

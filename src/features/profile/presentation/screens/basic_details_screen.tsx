@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTr } from '../../../../config/locale';
-import { argb } from '../../../../config/themes/color';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { AppSharedPreferences } from '../../../../core/local_storage/app_shared_preferences';
 import { useScale } from '../../../../core/utils/scale';
@@ -10,8 +9,9 @@ import { CustomBack } from '../../../../core/widgets/custom_back';
 import { Gaps } from '../../../../core/widgets/gaps';
 import { rows } from '../widgets/basic_details_rows';
 import { tableRowWithImage } from '../widgets/table_row_with_image';
+import { MyColors } from '../../../../config/themes/app_colors';
 
-const stripColor = argb(0xffe4e5e7);
+const stripColor = MyColors.outline;
 
 /** The account table, from the stored user (read again on every build). */
 export function BasicDetailsScreen(): React.JSX.Element {

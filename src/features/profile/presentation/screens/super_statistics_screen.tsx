@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocalizations, useTr } from '../../../../config/locale';
-import { argb } from '../../../../config/themes/color';
 import { useColors } from '../../../../config/themes/theme_scope';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { useScale } from '../../../../core/utils/scale';
@@ -13,8 +12,9 @@ import { SuperStatsCubit } from '../cubit/super_stats_cubit';
 import { SuperStatsError, SuperStatsIsLoading, SuperStatsLoaded } from '../cubit/super_stats_state';
 import { PlatformErrorView } from '../widgets/platform_error_view';
 import { SuperStatsCard } from '../widgets/super_stats_card';
+import { MyColors } from '../../../../config/themes/app_colors';
 
-const countBlue = argb(0xff00518b);
+const countBlue = MyColors.brandBlue;
 
 /**
  * The supervisor's per-driver statistics. The page asks for a fresh load each time it is

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { argb } from '../../../../config/themes/color';
 import { useScale } from '../../../../core/utils/scale';
 import { AppText } from '../../../../core/widgets/app_text';
 import { Gaps } from '../../../../core/widgets/gaps';
+import { MyColors } from '../../../../config/themes/app_colors';
 
-const captionGrey = argb(0xff6b6c75);
-const barBlue = argb(0xff00518b);
+const captionGrey = MyColors.captionGrey;
+const barBlue = MyColors.brandBlue;
 
 /** A caption above a small bar and the totals text. */
 export function columItem(caption: string, value: string, testID: string): React.JSX.Element {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { argb } from '../../../../config/themes/color';
 import { useScale } from '../../../../core/utils/scale';
 import { AppText } from '../../../../core/widgets/app_text';
+import { MyColors } from '../../../../config/themes/app_colors';
 
-const errorRed = argb(0xffd32f2f);
+const errorRed = MyColors.fieldErrorRed;
 
 /** The plain error view for a failure's text (not a catalogue text). */
 export function PlatformErrorView({ message }: { message: string }): React.JSX.Element {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../../config/locale';
-import { argb } from '../../../../config/themes/color';
 import { useAppTheme } from '../../../../config/themes/theme_scope';
 import { useScale } from '../../../../core/utils/scale';
 import { AppText } from '../../../../core/widgets/app_text';
@@ -10,9 +9,10 @@ import { IconTextItem } from '../../../../core/widgets/icon_text_item';
 import type { SuperStatsDatum } from '../../domain/entities/super_stats_datum';
 import { columItem } from './colum_item';
 import { columnTotals, driverTitle, ratingText } from './super_stats_texts';
+import { MyColors } from '../../../../config/themes/app_colors';
 
-const outline = argb(0xffe4e5e7);
-const orange = argb(0xffffa534);
+const outline = MyColors.outline;
+const orange = MyColors.review;
 
 /** One of the supervisor's drivers: name and rating, then current and previous totals. */
 export function SuperStatsCard({

@@ -7,6 +7,7 @@ import type { IconPath } from '../../../../core/utils/app_assets';
 import { useScale } from '../../../../core/utils/scale';
 import { AppIcon } from '../../../../core/widgets/app_icon';
 import { AppText } from '../../../../core/widgets/app_text';
+import { MyColors } from '../../../../config/themes/app_colors';
 
 interface Item {
   readonly label: LocalizationKey;
@@ -81,8 +82,8 @@ export function TabBarView({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    // A soft shadow (0x0A000000) cast upwards, no elevation.
-    boxShadow: '0px -4px 8px #0000000A',
+    // A soft shadow cast upwards, no elevation.
+    boxShadow: `0px -4px 8px ${MyColors.barShadow}`,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

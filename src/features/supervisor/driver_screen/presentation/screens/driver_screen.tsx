@@ -2,7 +2,6 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTr } from '../../../../../config/locale';
 import { useBloc } from '../../../../../core/bloc';
-import { argb } from '../../../../../config/themes/color';
 import { useScale } from '../../../../../core/utils/scale';
 import { AppText } from '../../../../../core/widgets/app_text';
 import { CustomSimpleAppBar } from '../../../../../core/widgets/custom_simple_app_bar';
@@ -10,9 +9,10 @@ import { Gaps } from '../../../../../core/widgets/gaps';
 import { OrderDetailsCard } from '../../../../../core/widgets/order_details_card';
 import { OrderDetailsCubit } from '../../../../home/presentation/cubit/order_details_cubit';
 import { MyOrder } from '../../../../orders/domain/entities/order_records';
+import { MyColors } from '../../../../../config/themes/app_colors';
 
-const grey = argb(0xff6b6c75);
-const blue = argb(0xff00518b);
+const grey = MyColors.captionGrey;
+const blue = MyColors.brandBlue;
 /** A stand-in name: this page shows no data from the service. */
 const PLACEHOLDER_DRIVER = 'Hamad Al-Rashed';
 const sampleOrders = [MyOrder.empty, MyOrder.empty];

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useAppLocalizations, useTr } from '../../../../../config/locale';
 import { AppNavigator } from '../../../../../config/routes/navigation';
-import { argb } from '../../../../../config/themes/color';
 import { useColors } from '../../../../../config/themes/theme_scope';
 import { useScale } from '../../../../../core/utils/scale';
 import { AppText } from '../../../../../core/widgets/app_text';
@@ -12,9 +11,10 @@ import { orderDate } from '../../../../../core/widgets/order_texts';
 import type { MyOrder } from '../../../../orders/domain/entities/order_records';
 import { IconTextItem } from '../../../../../core/widgets/icon_text_item';
 import { driverName } from '../../../../../core/widgets/driver_name';
+import { MyColors } from '../../../../../config/themes/app_colors';
 
-const outline = argb(0xffe4e5e7);
-const blue = argb(0xff00518b);
+const outline = MyColors.outline;
+const blue = MyColors.brandBlue;
 
 /** One order of a chosen place. */
 export function MapOrderItem({ order }: { order: MyOrder }): React.JSX.Element {

@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
-import { argb } from '../../../../../config/themes/color';
 import { useColors } from '../../../../../config/themes/theme_scope';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { useScale } from '../../../../../core/utils/scale';
@@ -12,8 +11,9 @@ import { MyProgress } from '../../../../../core/widgets/my_progress';
 import { DriversCubit } from '../cubit/drivers_cubit';
 import { DriversIsLoading, DriversLoaded } from '../cubit/drivers_state';
 import { type DriverEntry, driverEntries } from './drivers_entries';
+import { MyColors } from '../../../../../config/themes/app_colors';
 
-const fill = argb(0xfff8f9fb);
+const fill = MyColors.fieldFill;
 const entryKey = (e: DriverEntry): string => (e.id === undefined ? 'all' : String(e.id));
 
 /** Picks one driver, or all of them, for the orders list. */

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useTr } from '../../../../../config/locale';
-import { argb } from '../../../../../config/themes/color';
 import { useColors } from '../../../../../config/themes/theme_scope';
 import { useScale } from '../../../../../core/utils/scale';
 import { AppIcon } from '../../../../../core/widgets/app_icon';
 import type { FocusNode } from '../../../../../core/widgets/form/focus_node';
+import { MyColors } from '../../../../../config/themes/app_colors';
 
-const hint = argb(0xffa0a3ad);
-const outline = argb(0xffe4e5e7);
+const hint = MyColors.searchHint;
+const outline = MyColors.outline;
 
 /** A whole number, or none for any other text (signs and separators of the number pad). */
 export function orderNumberOf(text: string): number | undefined {

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { AppPressable } from '../../../../../core/widgets/app_pressable';
 import { useTr } from '../../../../../config/locale';
-import { argb, black, withOpacity } from '../../../../../config/themes/color';
+import { black, withOpacity } from '../../../../../config/themes/color';
 
-const grey = argb(0xff9e9e9e);
+const grey = MyColors.hintGrey;
 import { useAppTheme, useColors } from '../../../../../config/themes/theme_scope';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { MyParams } from '../../../../../core/params/my_params';
@@ -14,6 +14,7 @@ import { AppText } from '../../../../../core/widgets/app_text';
 import { DriversCubit } from '../cubit/drivers_cubit';
 import { SearchCaptainsCubit } from '../cubit/search_captains_cubit';
 import { SearchCaptainsActive } from '../cubit/search_captains_state';
+import { MyColors } from '../../../../../config/themes/app_colors';
 
 /** The captain search; every keystroke asks for the drivers with the whole text as keyword. */
 export function SearchCaptainsField({ count }: { count: string }): React.JSX.Element {

@@ -3,7 +3,6 @@ import { fillIn } from '../../../../../core/utils/fill_in';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '../../../../../config/locale';
 import { AppNavigator } from '../../../../../config/routes/navigation';
-import { argb } from '../../../../../config/themes/color';
 import { useColors } from '../../../../../config/themes/theme_scope';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { useScale } from '../../../../../core/utils/scale';
@@ -17,8 +16,9 @@ import { OrderStatus } from '../../../../orders/domain/entities/order_status';
 import { StatusOrderItem } from '../../../../../core/widgets/status_order_item';
 import { SuperCheckBoxCubit } from '../../../presentation/cubit/super_check_box_cubit';
 import { driverName } from '../../../../../core/widgets/driver_name';
+import { MyColors } from '../../../../../config/themes/app_colors';
 
-const outline = argb(0xffe4e5e7);
+const outline = MyColors.outline;
 const emptyStatus = new OrderStatus();
 
 /** One order of the supervisor's list, with its check box. */
