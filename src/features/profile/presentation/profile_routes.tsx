@@ -19,7 +19,9 @@ const basic = lazyModule(() => require('./screens/basic_details_screen') as type
 const captainStats = lazyModule(
   () => require('./screens/captain_stats_screen') as typeof CaptainStatsModule,
 );
-const success = lazyModule(() => require('./screens/custom_success_screen') as typeof SuccessModule);
+const success = lazyModule(
+  () => require('./screens/custom_success_screen') as typeof SuccessModule,
+);
 const superStats = lazyModule(
   () => require('./screens/super_statistics_screen') as typeof SuperStatsModule,
 );
