@@ -7,6 +7,14 @@ const HEX_COLOUR =
   '/(^|[^&0-9A-Za-z])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})([^0-9A-Za-z]|$)/';
 const FUNCTION_COLOUR = '/(^|[^0-9A-Za-z_])(rgba?|hsla?)[(]/';
 
+// Imports of src/ that climb more than two folders; the aliases of tsconfig.json instead.
+const climbs = [
+  {
+    group: ['../../../*'],
+    message: 'Import through @/ (src), @lang/, @assets/ or @service/ instead of climbing.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -38,6 +46,11 @@ export default tseslint.config(
     },
   },
   {
+    // Deep climbs hide where a module lives: past two folders, import through an alias.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: climbs }] },
+  },
+  {
     // One pressable and one text component for the app: AppPressable gives small controls their
     // 44 x 44 touch area, AppText the theme's fonts, direction and language marks.
     files: ['src/**/*.tsx'],
@@ -50,6 +63,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          patterns: climbs,
           paths: [
             {
               name: 'react-native',

@@ -1,5 +1,5 @@
-import ar from '../../../lang/ar.json';
-import en from '../../../lang/en.json';
+import ar from '@lang/ar.json';
+import en from '@lang/en.json';
 
 /** Every key the app looks up; the English catalogue is the reference. */
 export type LocalizationKey = keyof typeof en;

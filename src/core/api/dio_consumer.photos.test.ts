@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { type RunningService, startService } from '../../../service/src/server';
-import { makePng } from '../../../service/src/seed/png';
+import { type RunningService, startService } from '@service/src/server';
+import { makePng } from '@service/src/seed/png';
 import { NotFoundException, UnauthorizedException } from '../error/exceptions';
 import { MultipartForm } from './api_consumer';
 import { DioConsumer } from './dio_consumer';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { type RunningService, startService } from '../../../service/src/server';
+import { type RunningService, startService } from '@service/src/server';
 import { UnauthorizedException } from '../error/exceptions';
 import { Log } from '../utils/log';
 import { MultipartForm } from './api_consumer';

@@ -1,4 +1,4 @@
-import { type RunningService, startService } from '../../../../service/src/server';
+import { type RunningService, startService } from '@service/src/server';
 import { MultipartForm } from '../../api/api_consumer';
 import { DioConsumer } from '../../api/dio_consumer';
 

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { AppPressable } from '../app_pressable';
-import { useAppLocalizations } from '../../../config/locale';
-import { withOpacity } from '../../../config/themes/color';
-import { useColors } from '../../../config/themes/theme_scope';
+import { useAppLocalizations } from '@/config/locale';
+import { withOpacity } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
 import { useScale } from '../../utils/scale';
 import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
 import { type Country, type CountryCode, countries, countryOf, flagOf } from './countries';
-import { MyColors } from '../../../config/themes/app_colors';
+import { MyColors } from '@/config/themes/app_colors';
 
 export interface CountryCodeWidgetProps {
   initialCountry: CountryCode;

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet } from 'react-native';
 import MapView, { type Details, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
-import { hasMapService, phoneBuild } from '../../../config/phone_build';
+import { hasMapService, phoneBuild } from '@/config/phone_build';
 import type { ViewSize } from './map_controller';
 import { MapUnavailable } from './map_unavailable';
 import type { AppMapViewProps } from './map_types';

@@ -1,10 +1,10 @@
 import React from 'react';
-import { useTr } from '../../../config/locale';
+import { useTr } from '@/config/locale';
 import { StyleSheet } from 'react-native';
 import { AppPressable } from '../app_pressable';
 import Svg, { Path } from 'react-native-svg';
-import { white, black } from '../../../config/themes/color';
-import { useColors } from '../../../config/themes/theme_scope';
+import { white, black } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
 import { useBloc, useBlocState } from '../../bloc';
 import { useScale } from '../../utils/scale';
 import { GoogleMapsCubit } from './google_maps_cubit';

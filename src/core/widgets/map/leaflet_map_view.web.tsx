@@ -3,7 +3,7 @@ import React, { type RefObject, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type L from 'leaflet';
 import { MapContainer, useMap, ZoomControl } from 'react-leaflet';
-import { useTr } from '../../../config/locale';
+import { useTr } from '@/config/locale';
 import { CameraMoves } from './camera_moves.web';
 import { FollowContainerSize } from './follow_container_size.web';
 import type { MapController } from './map_controller';

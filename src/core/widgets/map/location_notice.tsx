@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppPressable } from '../app_pressable';
-import { type LocalizationKey, useTr } from '../../../config/locale';
-import { white, black } from '../../../config/themes/color';
-import { useColors } from '../../../config/themes/theme_scope';
+import { type LocalizationKey, useTr } from '@/config/locale';
+import { white, black } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
 import { useScale } from '../../utils/scale';
 import { AppText } from '../app_text';
 import type { MissingPosition } from './permission/map_continuation';

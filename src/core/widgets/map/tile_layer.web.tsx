@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TileLayer } from 'react-leaflet';
-import { env } from '../../../config/env';
-import { useTr } from '../../../config/locale';
+import { env } from '@/config/env';
+import { useTr } from '@/config/locale';
 import { AppText } from '../app_text';
-import { MyColors } from '../../../config/themes/app_colors';
-import { white } from '../../../config/themes/color';
+import { MyColors } from '@/config/themes/app_colors';
+import { white } from '@/config/themes/color';
 
 /**
  * The configured tiles with their attribution. While tiles fail (no internet) and none has

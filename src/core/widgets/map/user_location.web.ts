@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import L from 'leaflet';
 import { useMap } from 'react-leaflet';
 import { Log } from '../../utils/log';
-import { MyColors } from '../../../config/themes/app_colors';
-import { white } from '../../../config/themes/color';
+import { MyColors } from '@/config/themes/app_colors';
+import { white } from '@/config/themes/color';
 
 const dotStyle: L.CircleMarkerOptions = {
   radius: 8,

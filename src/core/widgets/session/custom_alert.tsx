@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../config/locale';
-import { AppNavigator } from '../../../config/routes/navigation';
-import { useColors } from '../../../config/themes/theme_scope';
+import { useTr } from '@/config/locale';
+import { AppNavigator } from '@/config/routes/navigation';
+import { useColors } from '@/config/themes/theme_scope';
 import { afterBuild, useBloc, useBlocState } from '../../bloc';
 import { AppSharedPreferences } from '../../local_storage/app_shared_preferences';
 import { useScale } from '../../utils/scale';

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { ObservableValue } from '../../bloc/observable_value';
 import { useObservedValue } from '../../bloc/use_observed_value';
 import { AppPressable } from '../app_pressable';
-import { MyColors } from '../../../config/themes/app_colors';
+import { MyColors } from '@/config/themes/app_colors';
 
 interface OpenDialog {
   readonly id: number;

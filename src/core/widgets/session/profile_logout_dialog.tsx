@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../config/locale';
-import { AppNavigator } from '../../../config/routes/navigation';
-import { black, white } from '../../../config/themes/color';
-import { useColors } from '../../../config/themes/theme_scope';
+import { useTr } from '@/config/locale';
+import { AppNavigator } from '@/config/routes/navigation';
+import { black, white } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
 import { afterBuild, BlocProvider, useBloc, useBlocState } from '../../bloc';
 import { sl } from '../../injection_files/service_locator';
 import { AppSharedPreferences } from '../../local_storage/app_shared_preferences';

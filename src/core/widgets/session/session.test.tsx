@@ -2,14 +2,14 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { type Handler, replyWith } from '../../api/testing/http_test_server';
-import { provide } from '../../../config/routes/holder_providers';
-import { AppNavigator } from '../../../config/routes/navigation';
-import { route, RouteTable } from '../../../config/routes/route_table';
-import { type TestApp, startTestApp } from '../../../features/auth/testing/app_harness';
+import { provide } from '@/config/routes/holder_providers';
+import { AppNavigator } from '@/config/routes/navigation';
+import { route, RouteTable } from '@/config/routes/route_table';
+import { type TestApp, startTestApp } from '@/features/auth/testing/app_harness';
 import { Cubit, useBloc } from '../../bloc';
 import { ProfileLogout } from './profile_logout_dialog';
 import { useSessionExpiry } from './session_expiry';
-import cancelAnimation from '../../../../assets/anim/cancel.json';
+import cancelAnimation from '@assets/anim/cancel.json';
 
 /** A list screen's holder reduced to its failure text. */
 class ListCubit extends Cubit<string | undefined> {

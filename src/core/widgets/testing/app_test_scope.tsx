@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { AppLocale, LocalizationScope } from '../../../config/locale';
-import { ThemeScope } from '../../../config/themes/theme_scope';
+import { AppLocale, LocalizationScope } from '@/config/locale';
+import { ThemeScope } from '@/config/themes/theme_scope';
 import { DirectionScope, directionOf } from '../../utils/layout_direction';
 import { designSize, ScaleScope } from '../../utils/scale';
 

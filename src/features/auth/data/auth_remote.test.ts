@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { replyWith } from '../../../core/api/testing/http_test_server';
-import { NetworkFailure, UnauthorizedFailure } from '../../../core/error/failures';
-import { ServiceLocator } from '../../../core/injection_files/service_locator';
-import { JsonReadError } from '../../../core/json/json_read_error';
-import { LoginParams } from '../../../core/params/login_params';
-import { initAuthInjection } from '../../../core/injection_files/auth_injection';
+import { replyWith } from '@/core/api/testing/http_test_server';
+import { NetworkFailure, UnauthorizedFailure } from '@/core/error/failures';
+import { ServiceLocator } from '@/core/injection_files/service_locator';
+import { JsonReadError } from '@/core/json/json_read_error';
+import { LoginParams } from '@/core/params/login_params';
+import { initAuthInjection } from '@/core/injection_files/auth_injection';
 import { AuthRepository } from '../domain/repositories/auth_repository';
 import { type FakeService, formFields, startFakeService } from '../testing/fake_service';
 

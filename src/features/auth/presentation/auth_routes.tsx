@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first build */
 import React from 'react';
-import { provide } from '../../../config/routes/holder_providers';
-import { lazyModule, route } from '../../../config/routes/route_table';
-import { sl } from '../../../core/injection_files/service_locator';
+import { provide } from '@/config/routes/holder_providers';
+import { lazyModule, route } from '@/config/routes/route_table';
+import { sl } from '@/core/injection_files/service_locator';
 import { LoginCubit } from './cubit/login_cubit';
 import { SiteSettingsCubit } from './cubit/site_settings_cubit';
 import type * as LoginModule from './screens/login_screen';

@@ -1,22 +1,22 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
-import { VelmoraCaptainApp } from '../../../app/VelmoraCaptainApp';
-import type { RouteTable } from '../../../config/routes/route_table';
-import { sessionHeadersOf } from '../../../core/api/session_headers';
-import type { Handler } from '../../../core/api/testing/http_test_server';
+import { VelmoraCaptainApp } from '@/app/VelmoraCaptainApp';
+import type { RouteTable } from '@/config/routes/route_table';
+import { sessionHeadersOf } from '@/core/api/session_headers';
+import type { Handler } from '@/core/api/testing/http_test_server';
 import {
   InMemoryLocalNotifications,
   InMemoryPushPlatform,
-} from '../../../core/firebase_fcm/in_memory_push';
-import { LocalNotificationsToken, PushPlatformToken } from '../../../core/firebase_fcm/push_types';
-import { sl } from '../../../core/injection_files/service_locator';
-import { AppSharedPreferences } from '../../../core/local_storage/app_shared_preferences';
-import { dialogs } from '../../../core/widgets/session/dialog_host';
-import { LogoutCubit } from '../../../core/widgets/session/logout_cubit';
-import { initLanguageInjection } from '../../../core/injection_files/language_injection';
-import { initTabBarInjection } from '../../../core/injection_files/tab_bar_injection';
-import { initAuthInjection } from '../../../core/injection_files/auth_injection';
+} from '@/core/firebase_fcm/in_memory_push';
+import { LocalNotificationsToken, PushPlatformToken } from '@/core/firebase_fcm/push_types';
+import { sl } from '@/core/injection_files/service_locator';
+import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
+import { dialogs } from '@/core/widgets/session/dialog_host';
+import { LogoutCubit } from '@/core/widgets/session/logout_cubit';
+import { initLanguageInjection } from '@/core/injection_files/language_injection';
+import { initTabBarInjection } from '@/core/injection_files/tab_bar_injection';
+import { initAuthInjection } from '@/core/injection_files/auth_injection';
 import { AuthRepository } from '../domain/repositories/auth_repository';
 import { LogoutUseCase } from '../domain/usecases/logout_usecase';
 import { type FakeService, startFakeService } from './fake_service';

@@ -1,16 +1,16 @@
 import type { AxiosStatic } from 'axios';
-import { ApiConsumer } from '../../../core/api/api_consumer';
-import { AppIntercepters } from '../../../core/api/app_intercepters';
-import { DioConsumer } from '../../../core/api/dio_consumer';
-import type { SessionHeaders } from '../../../core/api/session_headers';
+import { ApiConsumer } from '@/core/api/api_consumer';
+import { AppIntercepters } from '@/core/api/app_intercepters';
+import { DioConsumer } from '@/core/api/dio_consumer';
+import type { SessionHeaders } from '@/core/api/session_headers';
 import {
   type Handler,
   type Received,
   type TestServer,
   startTestServer,
-} from '../../../core/api/testing/http_test_server';
-import type { ServiceLocator } from '../../../core/injection_files/service_locator';
-import { NetworkInfo } from '../../../core/network/network_info';
+} from '@/core/api/testing/http_test_server';
+import type { ServiceLocator } from '@/core/injection_files/service_locator';
+import { NetworkInfo } from '@/core/network/network_info';
 
 // The Node build talks over real sockets in every jest environment (the default
 // build picks React Native's XHR under jest-expo, which never reaches the server).

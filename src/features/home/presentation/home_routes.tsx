@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first build */
 import React from 'react';
-import { provide } from '../../../config/routes/holder_providers';
-import { asInstance, asListOf } from '../../../config/routes/route_args';
-import { lazyModule, routeWithArgument } from '../../../config/routes/route_table';
-import { sl } from '../../../core/injection_files/service_locator';
+import { provide } from '@/config/routes/holder_providers';
+import { asInstance, asListOf } from '@/config/routes/route_args';
+import { lazyModule, routeWithArgument } from '@/config/routes/route_table';
+import { sl } from '@/core/injection_files/service_locator';
 import { MyOrder, Place } from '../../orders/domain/entities/order_records';
 import { FinishOrderCubit } from '../../orders/presentation/cubit/finish_order_cubit';
 import { OrderDetailsCubit } from './cubit/order_details_cubit';

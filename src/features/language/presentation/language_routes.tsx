@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first build */
 import React from 'react';
-import { lazyModule, route } from '../../../config/routes/route_table';
+import { lazyModule, route } from '@/config/routes/route_table';
 import type * as LanguageModule from './screens/change_language_screen';
 
 const language = lazyModule(

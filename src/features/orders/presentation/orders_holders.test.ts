@@ -1,17 +1,13 @@
 /** @jest-environment node */
-import { DioConsumer } from '../../../core/api/dio_consumer';
-import { isEqual } from '../../../core/base_classes/equatable';
-import { holdClock, until } from '../../../core/bloc/testing/until';
-import {
-  type TestServer,
-  replyWith,
-  startTestServer,
-} from '../../../core/api/testing/http_test_server';
-import { NetworkInfoImpl } from '../../../core/network/network_info_impl';
-import { FixedReachability } from '../../../core/network/reachability_checker';
-import { MyParams } from '../../../core/params/my_params';
-import { OrderParams } from '../../../core/params/order_params';
-import { StatusFilter } from '../../../core/params/status_filter';
+import { DioConsumer } from '@/core/api/dio_consumer';
+import { isEqual } from '@/core/base_classes/equatable';
+import { holdClock, until } from '@/core/bloc/testing/until';
+import { type TestServer, replyWith, startTestServer } from '@/core/api/testing/http_test_server';
+import { NetworkInfoImpl } from '@/core/network/network_info_impl';
+import { FixedReachability } from '@/core/network/reachability_checker';
+import { MyParams } from '@/core/params/my_params';
+import { OrderParams } from '@/core/params/order_params';
+import { StatusFilter } from '@/core/params/status_filter';
 import { OrdersRemoteDataSourceImpl } from '../data/datasources/orders_remote_data_source';
 import fixture from '../data/models/fixtures/places_reply.json';
 import { OrdersRepositoryImpl } from '../data/repositories/orders_repository_impl';

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first build */
 import React from 'react';
-import { type HolderProvider, provide } from '../../../config/routes/holder_providers';
-import type { ArgumentOf } from '../../../config/routes/route_args';
-import { asText } from '../../../config/routes/route_args';
-import type { AddressQuery } from '../../../config/routes/page_address';
-import { lazyModule, route, routeWithArgument } from '../../../config/routes/route_table';
-import { sl } from '../../../core/injection_files/service_locator';
-import { LogoutCubit } from '../../../core/widgets/session/logout_cubit';
+import { type HolderProvider, provide } from '@/config/routes/holder_providers';
+import type { ArgumentOf } from '@/config/routes/route_args';
+import { asText } from '@/config/routes/route_args';
+import type { AddressQuery } from '@/config/routes/page_address';
+import { lazyModule, route, routeWithArgument } from '@/config/routes/route_table';
+import { sl } from '@/core/injection_files/service_locator';
+import { LogoutCubit } from '@/core/widgets/session/logout_cubit';
 import { DriverDetailsCubit } from './cubit/driver_details_cubit';
 import { DriverStatsCubit } from './cubit/driver_stats_cubit';
 import { SuperStatsCubit } from './cubit/super_stats_cubit';

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first build */
 import React from 'react';
-import { provide } from '../../../config/routes/holder_providers';
-import { asListOf } from '../../../config/routes/route_args';
-import { lazyModule, route, routeWithArgument } from '../../../config/routes/route_table';
-import { sl } from '../../../core/injection_files/service_locator';
+import { provide } from '@/config/routes/holder_providers';
+import { asListOf } from '@/config/routes/route_args';
+import { lazyModule, route, routeWithArgument } from '@/config/routes/route_table';
+import { sl } from '@/core/injection_files/service_locator';
 import { OrderDetailsCubit } from '../../home/presentation/cubit/order_details_cubit';
 import { MyOrder } from '../../orders/domain/entities/order_records';
 import type * as DriverModule from '../driver_screen/presentation/screens/driver_screen';

@@ -1,15 +1,15 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { Handler } from '../../../core/api/testing/http_test_server';
-import { AppNavigatorView } from '../../../config/routes/app_navigator_view';
-import type { HolderProvider } from '../../../config/routes/holder_providers';
-import { type RouteEntry, RouteTable, route } from '../../../config/routes/route_table';
-import { initHomeInjection } from '../../../core/injection_files/home_injection';
-import { initSuperOrderInjection } from '../../../core/injection_files/super_order_injection';
-import { sl } from '../../../core/injection_files/service_locator';
-import { BlocProvider } from '../../../core/bloc';
+import type { Handler } from '@/core/api/testing/http_test_server';
+import { AppNavigatorView } from '@/config/routes/app_navigator_view';
+import type { HolderProvider } from '@/config/routes/holder_providers';
+import { type RouteEntry, RouteTable, route } from '@/config/routes/route_table';
+import { initHomeInjection } from '@/core/injection_files/home_injection';
+import { initSuperOrderInjection } from '@/core/injection_files/super_order_injection';
+import { sl } from '@/core/injection_files/service_locator';
+import { BlocProvider } from '@/core/bloc';
 import { SuperHomeCubit } from '../super_home_screen/presentation/cubit/super_home_cubit';
-import { AppTestScope } from '../../../core/widgets/testing/app_test_scope';
+import { AppTestScope } from '@/core/widgets/testing/app_test_scope';
 import { type FakeService, startFakeService } from '../../auth/testing/fake_service';
 
 /** Replies with `body` (an object as JSON) after `ms`. */

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first build */
 import React from 'react';
-import { lazyModule, route } from '../../../config/routes/route_table';
+import { lazyModule, route } from '@/config/routes/route_table';
 import type * as TabBarModule from './screens/tab_bar_screen';
 
 const tabBar = lazyModule(() => require('./screens/tab_bar_screen') as typeof TabBarModule);

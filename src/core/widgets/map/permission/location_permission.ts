@@ -1,5 +1,5 @@
-import { LocationPlatform } from '../../../platform/location';
-import { AppToast } from '../../../platform/toast';
+import { LocationPlatform } from '@/core/platform/location';
+import { AppToast } from '@/core/platform/toast';
 import {
   getPermission,
   type PermissionFlowDeps,

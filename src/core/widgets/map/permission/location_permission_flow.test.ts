@@ -4,7 +4,7 @@ import type {
   LocationService,
   PermissionService,
   PermissionStatus,
-} from '../../../platform/location';
+} from '@/core/platform/location';
 import { LatLng } from '../lat_lng';
 import { getPermission, type PermissionFlowVariant } from './location_permission_flow';
 import { locateAgain, loadMapWithPosition, type MissingPosition } from './map_continuation';

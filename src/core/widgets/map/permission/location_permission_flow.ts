@@ -1,10 +1,10 @@
-import { afterBuild } from '../../../bloc';
+import { afterBuild } from '@/core/bloc';
 import type {
   LocationService,
   PermissionService,
   PermissionStatus,
-} from '../../../platform/location';
-import { Log } from '../../../utils/log';
+} from '@/core/platform/location';
+import { Log } from '@/core/utils/log';
 
 /** What the flow shows; the screen that runs it draws them. */
 export interface PermissionFlowUi {

@@ -1,6 +1,6 @@
-import { afterBuild } from '../../../bloc';
-import type { LocationService } from '../../../platform/location';
-import { Log } from '../../../utils/log';
+import { afterBuild } from '@/core/bloc';
+import type { LocationService } from '@/core/platform/location';
+import { Log } from '@/core/utils/log';
 import { LatLng } from '../lat_lng';
 import {
   getPermission,

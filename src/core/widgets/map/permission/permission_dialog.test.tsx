@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, screen, fireEvent } from '@testing-library/react-native';
-import { AppSettings } from '../../../platform/app_settings';
-import { LocationPlatform } from '../../../platform/location';
-import { ToastHost } from '../../../platform/toast';
+import { AppSettings } from '@/core/platform/app_settings';
+import { LocationPlatform } from '@/core/platform/location';
+import { ToastHost } from '@/core/platform/toast';
 import { DialogHost, dialogs } from '../../session/dialog_host';
 import { renderInApp } from '../../testing/app_test_scope';
 import { requestLocationPermission } from './location_permission';

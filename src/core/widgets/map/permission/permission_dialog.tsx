@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { AppSettings } from '../../../platform/app_settings';
-import { Log } from '../../../utils/log';
-import { useScale } from '../../../utils/scale';
+import { useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { AppSettings } from '@/core/platform/app_settings';
+import { Log } from '@/core/utils/log';
+import { useScale } from '@/core/utils/scale';
 import { DialogAction } from '../../dialog_action';
 import { AppText } from '../../app_text';
 import { dialogs } from '../../session/dialog_host';

@@ -1,5 +1,5 @@
-import { type ApiConsumer, MultipartForm } from '../../../../core/api/api_consumer';
-import type { LoginParams } from '../../../../core/params/login_params';
+import { type ApiConsumer, MultipartForm } from '@/core/api/api_consumer';
+import type { LoginParams } from '@/core/params/login_params';
 import { AppSettingsRespModel } from '../models/app_settings_resp_model';
 import { LogoutModel } from '../models/logout_model';
 import { UserResponseModel } from '../models/user_response_model';

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/json/rules';
-import { readFields, writeFields } from '../../../../core/json/schema';
+import type { JsonObject } from '@/core/json/rules';
+import { readFields, writeFields } from '@/core/json/schema';
 import { AppSetting } from '../../domain/entities/app_setting';
 import {
   APP_SETTING_CREDENTIAL_KEYS,

@@ -1,13 +1,5 @@
-import {
-  nested,
-  optDateTime,
-  optInt,
-  optReal,
-  optText,
-  raw,
-  textList,
-} from '../../../../core/json/rules';
-import { schemaOf } from '../../../../core/json/schema';
+import { nested, optDateTime, optInt, optReal, optText, raw, textList } from '@/core/json/rules';
+import { schemaOf } from '@/core/json/schema';
 import { APP_SETTING_FIELDS, type AppSettingFields } from '../../domain/entities/app_setting';
 import { NameModel } from './name_model';
 

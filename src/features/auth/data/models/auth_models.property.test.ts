@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { type ReaderCase, itReadsOrRefuses } from '../../../../core/json/testing/json_arbitraries';
-import { type Replies, fetchServiceReplies } from '../../../../core/json/testing/service_replies';
+import { type ReaderCase, itReadsOrRefuses } from '@/core/json/testing/json_arbitraries';
+import { type Replies, fetchServiceReplies } from '@/core/json/testing/service_replies';
 import { AppSettingModel } from './app_setting_model';
 import { AppSettingsRespModel } from './app_settings_resp_model';
 import { LogoutModel } from './logout_model';

@@ -1,6 +1,6 @@
-import { type JsonObject, optInt, optText } from '../../../../core/json/rules';
-import { recordOf } from '../../../../core/base_classes/field_record';
-import { readValues, schemaOf, writeFields } from '../../../../core/json/schema';
+import { type JsonObject, optInt, optText } from '@/core/json/rules';
+import { recordOf } from '@/core/base_classes/field_record';
+import { readValues, schemaOf, writeFields } from '@/core/json/schema';
 import { COMPANY_FIELDS, Company, type CompanyFields } from '../../domain/entities/company';
 
 export const COMPANY_SCHEMA = schemaOf<CompanyFields>(COMPANY_FIELDS, {

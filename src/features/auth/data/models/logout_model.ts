@@ -1,5 +1,5 @@
-import { type JsonObject, optBool, optText } from '../../../../core/json/rules';
-import { schemaOf, readFields, writeFields } from '../../../../core/json/schema';
+import { type JsonObject, optBool, optText } from '@/core/json/rules';
+import { schemaOf, readFields, writeFields } from '@/core/json/schema';
 import {
   LOGOUT_FIELDS,
   LogoutResponse,

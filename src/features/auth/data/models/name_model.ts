@@ -1,5 +1,5 @@
-import { type JsonObject, optText } from '../../../../core/json/rules';
-import { schemaOf, readFields, writeFields } from '../../../../core/json/schema';
+import { type JsonObject, optText } from '@/core/json/rules';
+import { schemaOf, readFields, writeFields } from '@/core/json/schema';
 import { NAME_FIELDS, Name, type NameFields } from '../../domain/entities/name';
 
 export const NAME_SCHEMA = schemaOf<NameFields>(NAME_FIELDS, {

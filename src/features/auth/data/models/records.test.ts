@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../core/json/json_read_error';
+import { JsonReadError } from '@/core/json/json_read_error';
 import { AppSettingModel } from './app_setting_model';
 import { APP_SETTING_SCHEMA } from './app_setting_schema';
 import { AppSettingsRespModel } from './app_settings_resp_model';

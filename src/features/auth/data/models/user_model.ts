@@ -1,12 +1,6 @@
-import {
-  type JsonObject,
-  nested,
-  optInt,
-  optText,
-  realFromText,
-} from '../../../../core/json/rules';
-import { recordOf } from '../../../../core/base_classes/field_record';
-import { readValues, schemaOf, writeFields } from '../../../../core/json/schema';
+import { type JsonObject, nested, optInt, optText, realFromText } from '@/core/json/rules';
+import { recordOf } from '@/core/base_classes/field_record';
+import { readValues, schemaOf, writeFields } from '@/core/json/schema';
 import { USER_FIELDS, User, type UserFields } from '../../domain/entities/user';
 import { CompanyModel } from './company_model';
 

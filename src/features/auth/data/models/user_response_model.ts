@@ -1,9 +1,6 @@
-import {
-  BaseOneResponse,
-  type OneResponseFields,
-} from '../../../../core/base_classes/base_one_response';
-import { type JsonObject, nested, optBool, optText } from '../../../../core/json/rules';
-import { schemaOf, readFields, writeFields } from '../../../../core/json/schema';
+import { BaseOneResponse, type OneResponseFields } from '@/core/base_classes/base_one_response';
+import { type JsonObject, nested, optBool, optText } from '@/core/json/rules';
+import { schemaOf, readFields, writeFields } from '@/core/json/schema';
 import { UserModel } from './user_model';
 
 type Fields = OneResponseFields<UserModel>;

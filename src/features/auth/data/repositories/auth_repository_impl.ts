@@ -1,9 +1,9 @@
-import type { BaseOneResponse } from '../../../../core/base_classes/base_one_response';
-import { guardedCall } from '../../../../core/error/guarded_call';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import type { LoginParams } from '../../../../core/params/login_params';
-import type { Result } from '../../../../core/usecases/result';
-import { Log } from '../../../../core/utils/log';
+import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
+import { guardedCall } from '@/core/error/guarded_call';
+import type { NetworkInfo } from '@/core/network/network_info';
+import type { LoginParams } from '@/core/params/login_params';
+import type { Result } from '@/core/usecases/result';
+import { Log } from '@/core/utils/log';
 import type { AppSetting } from '../../domain/entities/app_setting';
 import type { LogoutResponse } from '../../domain/entities/logout_response';
 import type { User } from '../../domain/entities/user';

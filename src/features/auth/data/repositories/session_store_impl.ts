@@ -1,4 +1,4 @@
-import { AppSharedPreferences } from '../../../../core/local_storage/app_shared_preferences';
+import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
 import type { AppSetting } from '../../domain/entities/app_setting';
 import type { User } from '../../domain/entities/user';
 import { SessionStore } from '../../domain/repositories/session_store';

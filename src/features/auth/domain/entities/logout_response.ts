@@ -1,4 +1,4 @@
-import { FieldRecord, fieldOrder } from '../../../../core/base_classes/field_record';
+import { FieldRecord, fieldOrder } from '@/core/base_classes/field_record';
 
 export interface LogoutFields {
   readonly success?: boolean;

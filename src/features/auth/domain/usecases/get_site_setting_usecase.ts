@@ -1,6 +1,6 @@
-import type { BaseOneResponse } from '../../../../core/base_classes/base_one_response';
-import type { Result } from '../../../../core/usecases/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
+import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
+import type { Result } from '@/core/usecases/result';
+import type { NoParams, UseCase } from '@/core/usecases/usecase';
 import type { AppSetting } from '../entities/app_setting';
 import type { AuthRepository } from '../repositories/auth_repository';
 

@@ -1,7 +1,7 @@
-import type { BaseOneResponse } from '../../../../core/base_classes/base_one_response';
-import type { LoginParams } from '../../../../core/params/login_params';
-import type { Result } from '../../../../core/usecases/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
+import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
+import type { LoginParams } from '@/core/params/login_params';
+import type { Result } from '@/core/usecases/result';
+import type { UseCase } from '@/core/usecases/usecase';
 import type { User } from '../entities/user';
 import type { AuthRepository } from '../repositories/auth_repository';
 

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/usecases/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
+import type { Result } from '@/core/usecases/result';
+import type { NoParams, UseCase } from '@/core/usecases/usecase';
 import type { LogoutResponse } from '../entities/logout_response';
 import type { AuthRepository } from '../repositories/auth_repository';
 

@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
-import { type Handler, replyWith } from '../../../../core/api/testing/http_test_server';
-import type { Cubit } from '../../../../core/bloc';
-import { ServiceLocator } from '../../../../core/injection_files/service_locator';
-import { LoginParams } from '../../../../core/params/login_params';
-import { LogoutCubit } from '../../../../core/widgets/session/logout_cubit';
+import { type Handler, replyWith } from '@/core/api/testing/http_test_server';
+import type { Cubit } from '@/core/bloc';
+import { ServiceLocator } from '@/core/injection_files/service_locator';
+import { LoginParams } from '@/core/params/login_params';
+import { LogoutCubit } from '@/core/widgets/session/logout_cubit';
 import {
   LogoutErrorState,
   LogoutLoadingState,
   LogoutSuccessState,
-} from '../../../../core/widgets/session/logout_state';
-import { initAuthInjection } from '../../../../core/injection_files/auth_injection';
+} from '@/core/widgets/session/logout_state';
+import { initAuthInjection } from '@/core/injection_files/auth_injection';
 import { AuthRepository } from '../../domain/repositories/auth_repository';
 import { GetSiteSettingUsecase } from '../../domain/usecases/get_site_setting_usecase';
 import { LogoutUseCase } from '../../domain/usecases/logout_usecase';

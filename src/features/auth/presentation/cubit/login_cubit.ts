@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/bloc';
-import { outcomeText } from '../../../../core/error/outcome_text';
-import type { LoginParams } from '../../../../core/params/login_params';
+import { Cubit } from '@/core/bloc';
+import { outcomeText } from '@/core/error/outcome_text';
+import type { LoginParams } from '@/core/params/login_params';
 import type { GetUserLogin } from '../../domain/usecases/get_user_login';
 import {
   LoginError,

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/bloc';
+import { Cubit } from '@/core/bloc';
 import type { GetSiteSettingUsecase } from '../../domain/usecases/get_site_setting_usecase';
 import {
   SiteSettingsError,

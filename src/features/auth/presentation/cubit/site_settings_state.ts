@@ -1,5 +1,5 @@
-import type { BaseOneResponse } from '../../../../core/base_classes/base_one_response';
-import { Equatable } from '../../../../core/base_classes/equatable';
+import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
+import { Equatable } from '@/core/base_classes/equatable';
 import type { AppSetting } from '../../domain/entities/app_setting';
 
 export abstract class SiteSettingsState extends Equatable {

@@ -1,19 +1,19 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppLocalizations, useTr } from '../../../../config/locale';
-import { AppNavigator } from '../../../../config/routes/navigation';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { afterBuild, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { sl } from '../../../../core/injection_files/service_locator';
-import { useScale } from '../../../../core/utils/scale';
-import { AppIcon } from '../../../../core/widgets/app_icon';
-import { AppText } from '../../../../core/widgets/app_text';
+import { useAppLocalizations, useTr } from '@/config/locale';
+import { AppNavigator } from '@/config/routes/navigation';
+import { useColors } from '@/config/themes/theme_scope';
+import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { sl } from '@/core/injection_files/service_locator';
+import { useScale } from '@/core/utils/scale';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { AppText } from '@/core/widgets/app_text';
 import { SessionStore } from '../../domain/repositories/session_store';
 import { SiteSettingsCubit } from '../cubit/site_settings_cubit';
 import { SiteSettingsLoaded, type SiteSettingsState } from '../cubit/site_settings_state';
 import { SiteSettingsArea } from '../widgets/site_settings_area';
 import { SplashLanguageSwitch } from '../widgets/splash_language_switch';
-import { white } from '../../../../config/themes/color';
+import { white } from '@/config/themes/color';
 
 function react(state: SiteSettingsState): void {
   if (!(state instanceof SiteSettingsLoaded)) return;

@@ -1,12 +1,12 @@
 import React from 'react';
-import { useTr } from '../../../../config/locale';
+import { useTr } from '@/config/locale';
 import { StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../core/widgets/app_pressable';
-import { useColors } from '../../../../config/themes/theme_scope';
-import type { IconPath } from '../../../../core/utils/app_assets';
-import { useScale } from '../../../../core/utils/scale';
-import { AppIcon } from '../../../../core/widgets/app_icon';
-import { type FocusNode, useHasFocus } from '../../../../core/widgets/form/focus_node';
+import { AppPressable } from '@/core/widgets/app_pressable';
+import { useColors } from '@/config/themes/theme_scope';
+import type { IconPath } from '@/core/utils/app_assets';
+import { useScale } from '@/core/utils/scale';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { type FocusNode, useHasFocus } from '@/core/widgets/form/focus_node';
 
 /** A field's leading icon: the primary colour while its field has the focus. */
 export function FieldIcon({

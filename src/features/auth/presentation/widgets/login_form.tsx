@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useScale } from '../../../../core/utils/scale';
-import { Validator } from '../../../../core/utils/validator';
-import { AppText } from '../../../../core/widgets/app_text';
-import { FocusNode } from '../../../../core/widgets/form/focus_node';
-import { Form, FormState } from '../../../../core/widgets/form/form';
-import { TextEditingController } from '../../../../core/widgets/form/text_editing_controller';
-import { LoadingView } from '../../../../core/widgets/loading_view';
-import { MyDefaultButton } from '../../../../core/widgets/my_default_button';
-import { MyTextFormField } from '../../../../core/widgets/my_text_form_field';
+import { useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { useScale } from '@/core/utils/scale';
+import { Validator } from '@/core/utils/validator';
+import { AppText } from '@/core/widgets/app_text';
+import { FocusNode } from '@/core/widgets/form/focus_node';
+import { Form, FormState } from '@/core/widgets/form/form';
+import { TextEditingController } from '@/core/widgets/form/text_editing_controller';
+import { LoadingView } from '@/core/widgets/loading_view';
+import { MyDefaultButton } from '@/core/widgets/my_default_button';
+import { MyTextFormField } from '@/core/widgets/my_text_form_field';
 import { FieldIcon, PasswordEye } from './field_icon';
-import { MyColors } from '../../../../config/themes/app_colors';
+import { MyColors } from '@/config/themes/app_colors';
 
 export interface LoginFormProps {
   isLoading: boolean;

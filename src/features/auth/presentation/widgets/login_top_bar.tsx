@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../core/widgets/app_pressable';
-import { useAppLocalizations, useTr } from '../../../../config/locale';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { Constants } from '../../../../core/utils/constants';
-import { useScale } from '../../../../core/utils/scale';
-import { AppIcon } from '../../../../core/widgets/app_icon';
-import { AppText } from '../../../../core/widgets/app_text';
+import { AppPressable } from '@/core/widgets/app_pressable';
+import { useAppLocalizations, useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { Constants } from '@/core/utils/constants';
+import { useScale } from '@/core/utils/scale';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { AppText } from '@/core/widgets/app_text';
 import { useLanguageSwitch } from './use_language_switch';
 
 /** The sign-in page's bar: the dark logo of the language in the centre. */

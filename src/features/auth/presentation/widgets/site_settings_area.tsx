@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppPressable } from '../../../../core/widgets/app_pressable';
-import { AppNavigator } from '../../../../config/routes/navigation';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useScale } from '../../../../core/utils/scale';
-import { AppIcon } from '../../../../core/widgets/app_icon';
-import { MyDefaultButton } from '../../../../core/widgets/my_default_button';
-import { MyProgress } from '../../../../core/widgets/my_progress';
+import { AppPressable } from '@/core/widgets/app_pressable';
+import { AppNavigator } from '@/config/routes/navigation';
+import { useColors } from '@/config/themes/theme_scope';
+import { useScale } from '@/core/utils/scale';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { MyDefaultButton } from '@/core/widgets/my_default_button';
+import { MyProgress } from '@/core/widgets/my_progress';
 import {
   SiteSettingsError,
   SiteSettingsIsLoading,

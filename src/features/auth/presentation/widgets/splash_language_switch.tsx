@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../core/widgets/app_pressable';
-import { useTr } from '../../../../config/locale';
-import { useScale } from '../../../../core/utils/scale';
-import { AppIcon } from '../../../../core/widgets/app_icon';
-import { AppText } from '../../../../core/widgets/app_text';
+import { AppPressable } from '@/core/widgets/app_pressable';
+import { useTr } from '@/config/locale';
+import { useScale } from '@/core/utils/scale';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { AppText } from '@/core/widgets/app_text';
 import { useLanguageSwitch } from './use_language_switch';
-import { MyColors } from '../../../../config/themes/app_colors';
-import { white } from '../../../../config/themes/color';
+import { MyColors } from '@/config/themes/app_colors';
+import { white } from '@/config/themes/color';
 
 /** The splash page's switch: a dark translucent box with the other language's flag and name. */
 export function SplashLanguageSwitch(): React.JSX.Element {

@@ -1,8 +1,8 @@
-import { useAppLocalizations } from '../../../../config/locale';
-import type { LocalizationKey } from '../../../../config/locale';
-import { useBloc } from '../../../../core/bloc';
-import type { IconPath } from '../../../../core/utils/app_assets';
-import { LocaleCubit } from '../../../language/presentation/cubit/locale_cubit';
+import { useAppLocalizations } from '@/config/locale';
+import type { LocalizationKey } from '@/config/locale';
+import { useBloc } from '@/core/bloc';
+import type { IconPath } from '@/core/utils/app_assets';
+import { LocaleCubit } from '@/features/language/presentation/cubit/locale_cubit';
 
 /** The switch to the other language: its flag, its label and the change. */
 export function useLanguageSwitch(): {

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/base_classes/equatable';
-import { OrderSelectionCubit } from '../../../orders/presentation/cubit/order_selection_cubit';
+import { Equatable } from '@/core/base_classes/equatable';
+import { OrderSelectionCubit } from '@/features/orders/presentation/cubit/order_selection_cubit';
 
 export abstract class OrderDetailsState extends Equatable {
   get props(): readonly unknown[] {

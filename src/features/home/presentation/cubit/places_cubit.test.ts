@@ -1,15 +1,15 @@
 /** @jest-environment node */
-import { type RunningService, startService } from '../../../../../service/src/server';
-import { MultipartForm } from '../../../../core/api/api_consumer';
-import { DioConsumer } from '../../../../core/api/dio_consumer';
-import { replyWith, startTestServer } from '../../../../core/api/testing/http_test_server';
-import { NetworkInfoImpl } from '../../../../core/network/network_info_impl';
-import { FixedReachability } from '../../../../core/network/reachability_checker';
-import { OrdersRemoteDataSourceImpl } from '../../../orders/data/datasources/orders_remote_data_source';
-import { OrdersRepositoryImpl } from '../../../orders/data/repositories/orders_repository_impl';
-import { OrdersListRespModel } from '../../../orders/data/models/orders_list_resp_model';
-import { Place } from '../../../orders/domain/entities/order_records';
-import { GetOrdersUseCase } from '../../../orders/domain/usecases/get_orders_usecase';
+import { type RunningService, startService } from '@service/src/server';
+import { MultipartForm } from '@/core/api/api_consumer';
+import { DioConsumer } from '@/core/api/dio_consumer';
+import { replyWith, startTestServer } from '@/core/api/testing/http_test_server';
+import { NetworkInfoImpl } from '@/core/network/network_info_impl';
+import { FixedReachability } from '@/core/network/reachability_checker';
+import { OrdersRemoteDataSourceImpl } from '@/features/orders/data/datasources/orders_remote_data_source';
+import { OrdersRepositoryImpl } from '@/features/orders/data/repositories/orders_repository_impl';
+import { OrdersListRespModel } from '@/features/orders/data/models/orders_list_resp_model';
+import { Place } from '@/features/orders/domain/entities/order_records';
+import { GetOrdersUseCase } from '@/features/orders/domain/usecases/get_orders_usecase';
 import { PlacesCubit } from './places_cubit';
 import { PlacesFailed, type PlacesState, PlacesSuccessful } from './places_state';
 

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/bloc';
-import { outcomeText } from '../../../../core/error/outcome_text';
-import { MyParams } from '../../../../core/params/my_params';
-import type { GetOrdersUseCase } from '../../../orders/domain/usecases/get_orders_usecase';
+import { Cubit } from '@/core/bloc';
+import { outcomeText } from '@/core/error/outcome_text';
+import { MyParams } from '@/core/params/my_params';
+import type { GetOrdersUseCase } from '@/features/orders/domain/usecases/get_orders_usecase';
 import {
   PlacesFailed,
   PlacesInitial,

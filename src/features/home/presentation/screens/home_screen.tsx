@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { afterBuild, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
-import { useScale } from '../../../../core/utils/scale';
-import { MapOverlay } from '../../../../core/widgets/map/map_overlay';
-import { ErrorText } from '../../../../core/widgets/error_text';
-import { MyProgress } from '../../../../core/widgets/my_progress';
-import { useSessionExpiry } from '../../../../core/widgets/session/session_expiry';
-import type { Place } from '../../../orders/domain/entities/order_records';
-import { GoogleMapsCubit } from '../../../../core/widgets/map/google_maps_cubit';
+import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useScale } from '@/core/utils/scale';
+import { MapOverlay } from '@/core/widgets/map/map_overlay';
+import { ErrorText } from '@/core/widgets/error_text';
+import { MyProgress } from '@/core/widgets/my_progress';
+import { useSessionExpiry } from '@/core/widgets/session/session_expiry';
+import type { Place } from '@/features/orders/domain/entities/order_records';
+import { GoogleMapsCubit } from '@/core/widgets/map/google_maps_cubit';
 import { PlacesCubit } from '../cubit/places_cubit';
 import {
   PlacesFailed,
@@ -15,12 +15,12 @@ import {
   type PlacesState,
   PlacesSuccessful,
 } from '../cubit/places_state';
-import { MapControllerHolder } from '../../../../core/widgets/map/map_controller_holder';
-import { placePoints } from '../../../../core/widgets/map/place_points';
-import { useMapLocation } from '../../../../core/widgets/map/permission/use_map_location';
-import { CurrentLocationButton } from '../../../../core/widgets/map/current_location_button';
-import { CustomHomeAppBar } from '../../../../core/widgets/custom_home_app_bar';
-import { LocationNotice } from '../../../../core/widgets/map/location_notice';
+import { MapControllerHolder } from '@/core/widgets/map/map_controller_holder';
+import { placePoints } from '@/core/widgets/map/place_points';
+import { useMapLocation } from '@/core/widgets/map/permission/use_map_location';
+import { CurrentLocationButton } from '@/core/widgets/map/current_location_button';
+import { CustomHomeAppBar } from '@/core/widgets/custom_home_app_bar';
+import { LocationNotice } from '@/core/widgets/map/location_notice';
 import { PlaceSheet } from '../widgets/home/place_sheet';
 import { HomeScreenMap } from './home_screen_map';
 

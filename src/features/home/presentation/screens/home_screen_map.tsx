@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { useScale } from '../../../../core/utils/scale';
-import { Log } from '../../../../core/utils/log';
-import { useLayoutDirection } from '../../../../core/utils/layout_direction';
-import { AppMapView } from '../../../../core/widgets/map/app_map_view';
-import type { MapMarker } from '../../../../core/widgets/map/map_types';
-import { ErrorText } from '../../../../core/widgets/error_text';
-import type { Place } from '../../../orders/domain/entities/order_records';
+import { useTr } from '@/config/locale';
+import { useScale } from '@/core/utils/scale';
+import { Log } from '@/core/utils/log';
+import { useLayoutDirection } from '@/core/utils/layout_direction';
+import { AppMapView } from '@/core/widgets/map/app_map_view';
+import type { MapMarker } from '@/core/widgets/map/map_types';
+import { ErrorText } from '@/core/widgets/error_text';
+import type { Place } from '@/features/orders/domain/entities/order_records';
 import { type PlacesState, PlacesSuccessful } from '../cubit/places_state';
-import { CameraPosition, MapCamera } from '../../../../core/widgets/map/camera';
-import type { LatLng } from '../../../../core/widgets/map/lat_lng';
-import type { MapControllerHolder } from '../../../../core/widgets/map/map_controller_holder';
+import { CameraPosition, MapCamera } from '@/core/widgets/map/camera';
+import type { LatLng } from '@/core/widgets/map/lat_lng';
+import type { MapControllerHolder } from '@/core/widgets/map/map_controller_holder';
 import { mark } from '../widgets/home/place_markers';
 
 /**

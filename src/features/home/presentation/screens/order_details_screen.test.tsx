@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppNavigatorView } from '../../../../config/routes/app_navigator_view';
-import { AppNavigator } from '../../../../config/routes/navigation';
-import { asListOf } from '../../../../config/routes/route_args';
-import { route, routeWithArgument, RouteTable } from '../../../../config/routes/route_table';
-import { initHomeInjection } from '../../../../core/injection_files/home_injection';
-import { sl } from '../../../../core/injection_files/service_locator';
-import { AppText } from '../../../../core/widgets/app_text';
-import { AppTestScope } from '../../../../core/widgets/testing/app_test_scope';
-import { Items, MyOrder, Place } from '../../../orders/domain/entities/order_records';
-import { OrderStatus } from '../../../orders/domain/entities/order_status';
-import { Product } from '../../../orders/domain/entities/product';
+import { AppNavigatorView } from '@/config/routes/app_navigator_view';
+import { AppNavigator } from '@/config/routes/navigation';
+import { asListOf } from '@/config/routes/route_args';
+import { route, routeWithArgument, RouteTable } from '@/config/routes/route_table';
+import { initHomeInjection } from '@/core/injection_files/home_injection';
+import { sl } from '@/core/injection_files/service_locator';
+import { AppText } from '@/core/widgets/app_text';
+import { AppTestScope } from '@/core/widgets/testing/app_test_scope';
+import { Items, MyOrder, Place } from '@/features/orders/domain/entities/order_records';
+import { OrderStatus } from '@/features/orders/domain/entities/order_status';
+import { Product } from '@/features/orders/domain/entities/product';
 import { orderDetailsRoute, orderDetailsTableRoute } from '../home_routes';
 
 const order = (id: number, qty: number, extraQty: number, recieverName?: string) =>

@@ -1,29 +1,29 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import en from '../../../../../lang/en.json';
-import { env } from '../../../../config/env';
-import { argb } from '../../../../config/themes/color';
-import { AppNavigatorView } from '../../../../config/routes/app_navigator_view';
-import { AppNavigator } from '../../../../config/routes/navigation';
-import { asListOf } from '../../../../config/routes/route_args';
-import { route, routeWithArgument, RouteTable } from '../../../../config/routes/route_table';
-import { AppSharedPreferences } from '../../../../core/local_storage/app_shared_preferences';
-import { MapUtils } from '../../../../core/utils/map_utils';
-import { navigationAddresses } from '../../../../core/utils/navigation_addresses';
-import { AppText } from '../../../../core/widgets/app_text';
-import { DialogHost, dialogs } from '../../../../core/widgets/session/dialog_host';
-import { AppTestScope } from '../../../../core/widgets/testing/app_test_scope';
-import { UserModel } from '../../../auth/data/models/user_model';
-import { User } from '../../../auth/domain/entities/user';
+import en from '@lang/en.json';
+import { env } from '@/config/env';
+import { argb } from '@/config/themes/color';
+import { AppNavigatorView } from '@/config/routes/app_navigator_view';
+import { AppNavigator } from '@/config/routes/navigation';
+import { asListOf } from '@/config/routes/route_args';
+import { route, routeWithArgument, RouteTable } from '@/config/routes/route_table';
+import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
+import { MapUtils } from '@/core/utils/map_utils';
+import { navigationAddresses } from '@/core/utils/navigation_addresses';
+import { AppText } from '@/core/widgets/app_text';
+import { DialogHost, dialogs } from '@/core/widgets/session/dialog_host';
+import { AppTestScope } from '@/core/widgets/testing/app_test_scope';
+import { UserModel } from '@/features/auth/data/models/user_model';
+import { User } from '@/features/auth/domain/entities/user';
 import {
   Items,
   MyOrder,
   type MyOrderFields,
   Place,
-} from '../../../orders/domain/entities/order_records';
-import { OrderStatus } from '../../../orders/domain/entities/order_status';
-import { Product } from '../../../orders/domain/entities/product';
+} from '@/features/orders/domain/entities/order_records';
+import { OrderStatus } from '@/features/orders/domain/entities/order_status';
+import { Product } from '@/features/orders/domain/entities/product';
 import { orderDetailsTableRoute } from '../home_routes';
 import { StyleSheet } from 'react-native';
 

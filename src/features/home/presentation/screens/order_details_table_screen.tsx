@@ -1,23 +1,23 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppLocalizations, useTr } from '../../../../config/locale';
-import { AppNavigator } from '../../../../config/routes/navigation';
-import { white } from '../../../../config/themes/color';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { AppSharedPreferences } from '../../../../core/local_storage/app_shared_preferences';
-import { Log } from '../../../../core/utils/log';
-import { useScale } from '../../../../core/utils/scale';
-import { AppText } from '../../../../core/widgets/app_text';
-import { CustomSimpleAppBar } from '../../../../core/widgets/custom_simple_app_bar';
-import { MyDefaultButton } from '../../../../core/widgets/my_default_button';
-import type { User } from '../../../auth/domain/entities/user';
-import type { MyOrder } from '../../../orders/domain/entities/order_records';
-import { OrderStatus } from '../../../orders/domain/entities/order_status';
-import { StatusOrderItem } from '../../../../core/widgets/status_order_item';
+import { useAppLocalizations, useTr } from '@/config/locale';
+import { AppNavigator } from '@/config/routes/navigation';
+import { white } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
+import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
+import { Log } from '@/core/utils/log';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { CustomSimpleAppBar } from '@/core/widgets/custom_simple_app_bar';
+import { MyDefaultButton } from '@/core/widgets/my_default_button';
+import type { User } from '@/features/auth/domain/entities/user';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
+import { OrderStatus } from '@/features/orders/domain/entities/order_status';
+import { StatusOrderItem } from '@/core/widgets/status_order_item';
 import { BackTopBar } from '../widgets/back_top_bar';
 import { ListImages } from '../widgets/list_images';
 import { OrderTable } from '../widgets/order_table';
-import { orderDate } from '../../../../core/widgets/order_texts';
+import { orderDate } from '@/core/widgets/order_texts';
 
 const finished = new Set(['completed', 'partShipped', 'delivered']);
 

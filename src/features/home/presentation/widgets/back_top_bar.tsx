@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useScale } from '../../../../core/utils/scale';
-import { CustomBack } from '../../../../core/widgets/custom_back';
+import { useColors } from '@/config/themes/theme_scope';
+import { useScale } from '@/core/utils/scale';
+import { CustomBack } from '@/core/widgets/custom_back';
 
 /** The top bar of the order details pages: the back link as its title. */
 export function BackTopBar(): React.JSX.Element {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useScale } from '../../../../core/utils/scale';
-import { AppText } from '../../../../core/widgets/app_text';
-import { DiffImage } from '../../../../core/widgets/diff_image';
-import { MyDefaultButton } from '../../../../core/widgets/my_default_button';
-import { photoAddress } from '../../../../core/widgets/order_texts';
+import { useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { DiffImage } from '@/core/widgets/diff_image';
+import { MyDefaultButton } from '@/core/widgets/my_default_button';
+import { photoAddress } from '@/core/widgets/order_texts';
 
 /** One stored delivery photo, enlarged, with a button that closes the dialog. */
 export function DownloadImageAlert({

@@ -1,15 +1,15 @@
 import React from 'react';
-import { useTr } from '../../../../config/locale';
-import { fillIn } from '../../../../core/utils/fill_in';
+import { useTr } from '@/config/locale';
+import { fillIn } from '@/core/utils/fill_in';
 import { StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../core/widgets/app_pressable';
+import { AppPressable } from '@/core/widgets/app_pressable';
 import { FlashList } from '@shopify/flash-list';
-import { useScale } from '../../../../core/utils/scale';
-import { DiffImage } from '../../../../core/widgets/diff_image';
-import { dialogs } from '../../../../core/widgets/session/dialog_host';
-import type { MyOrder } from '../../../orders/domain/entities/order_records';
+import { useScale } from '@/core/utils/scale';
+import { DiffImage } from '@/core/widgets/diff_image';
+import { dialogs } from '@/core/widgets/session/dialog_host';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { DownloadImageAlert } from './download_image_alert';
-import { photoAddress, photoReferences } from '../../../../core/widgets/order_texts';
+import { photoAddress, photoReferences } from '@/core/widgets/order_texts';
 
 /** Shows one stored photo enlarged; a tap outside closes it. */
 function showPhoto(reference: string, label: string): void {

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { AppNavigator } from '../../../../config/routes/navigation';
-import { white } from '../../../../config/themes/color';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { useScale } from '../../../../core/utils/scale';
-import { AppText } from '../../../../core/widgets/app_text';
-import { MyDefaultButton } from '../../../../core/widgets/my_default_button';
-import type { Place } from '../../../orders/domain/entities/order_records';
+import { useTr } from '@/config/locale';
+import { AppNavigator } from '@/config/routes/navigation';
+import { white } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { MyDefaultButton } from '@/core/widgets/my_default_button';
+import type { Place } from '@/features/orders/domain/entities/order_records';
 import { OrderDetailsCubit } from '../cubit/order_details_cubit';
-import { CustomOrderSummaryItem } from '../../../../core/widgets/custom_order_summary_item';
+import { CustomOrderSummaryItem } from '@/core/widgets/custom_order_summary_item';
 
 /** The summary of the ticked orders and the button to report them; nothing when none is ticked. */
 export function OrderSummaryWidget({ place }: { place: Place }): React.JSX.Element | null {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { white } from '../../../../config/themes/color';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useScale } from '../../../../core/utils/scale';
-import type { User } from '../../../auth/domain/entities/user';
-import type { MyOrder } from '../../../orders/domain/entities/order_records';
+import { useTr } from '@/config/locale';
+import { white } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
+import { useScale } from '@/core/utils/scale';
+import type { User } from '@/features/auth/domain/entities/user';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { orderTableRows } from './order_table_rows';
 import { TableRowWithImage } from './table_row_with_image';
 

@@ -1,9 +1,9 @@
-import type { LocalizationKey } from '../../../../config/locale';
-import type { IconPath } from '../../../../core/utils/app_assets';
-import type { User } from '../../../auth/domain/entities/user';
-import type { MyOrder } from '../../../orders/domain/entities/order_records';
-import { decimalText } from '../../../../core/utils/decimal_text';
-import { rawText } from '../../../../core/widgets/order_texts';
+import type { LocalizationKey } from '@/config/locale';
+import type { IconPath } from '@/core/utils/app_assets';
+import type { User } from '@/features/auth/domain/entities/user';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
+import { decimalText } from '@/core/utils/decimal_text';
+import { rawText } from '@/core/widgets/order_texts';
 
 /** One row of the order table, before it is drawn. */
 export interface OrderTableRow {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { type Color, white } from '../../../../config/themes/color';
-import { useColors } from '../../../../config/themes/theme_scope';
-import type { IconPath } from '../../../../core/utils/app_assets';
-import { useLayoutDirection } from '../../../../core/utils/layout_direction';
-import { useScale } from '../../../../core/utils/scale';
-import { AppIcon } from '../../../../core/widgets/app_icon';
-import { AppText } from '../../../../core/widgets/app_text';
-import { PhoneLink } from '../../../../core/widgets/phone_link';
-import { RateText } from '../../../../core/widgets/rate_text';
+import { useTr } from '@/config/locale';
+import { type Color, white } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
+import type { IconPath } from '@/core/utils/app_assets';
+import { useLayoutDirection } from '@/core/utils/layout_direction';
+import { useScale } from '@/core/utils/scale';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { AppText } from '@/core/widgets/app_text';
+import { PhoneLink } from '@/core/widgets/phone_link';
+import { RateText } from '@/core/widgets/rate_text';
 import { LocationPillButton } from './location_pill_button';
 
 export interface TableRowWithImageProps {

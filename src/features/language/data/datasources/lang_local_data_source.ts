@@ -1,7 +1,7 @@
-import { CacheException } from '../../../../core/error/exceptions';
-import { AppSharedPreferences } from '../../../../core/local_storage/app_shared_preferences';
-import { platformLanguageCode } from '../../../../core/platform/default_language';
-import { Log } from '../../../../core/utils/log';
+import { CacheException } from '@/core/error/exceptions';
+import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
+import { platformLanguageCode } from '@/core/platform/default_language';
+import { Log } from '@/core/utils/log';
 
 export abstract class LangLocalDataSource {
   /** Stores the code; resolves to the store's success flag. */

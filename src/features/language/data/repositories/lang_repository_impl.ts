@@ -1,6 +1,6 @@
-import { CacheException } from '../../../../core/error/exceptions';
-import { CacheFailure } from '../../../../core/error/failures';
-import { type Result, left, right } from '../../../../core/usecases/result';
+import { CacheException } from '@/core/error/exceptions';
+import { CacheFailure } from '@/core/error/failures';
+import { type Result, left, right } from '@/core/usecases/result';
 import { LangRepository } from '../../domain/repositories/lang_repository';
 import type { LangLocalDataSource } from '../datasources/lang_local_data_source';
 

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/usecases/result';
+import type { Result } from '@/core/usecases/result';
 
 export abstract class LangRepository {
   abstract changeLang(langCode: string): Promise<Result<boolean>>;

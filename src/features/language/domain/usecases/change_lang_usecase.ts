@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/usecases/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
+import type { Result } from '@/core/usecases/result';
+import type { UseCase } from '@/core/usecases/usecase';
 import type { LangRepository } from '../repositories/lang_repository';
 
 /** Stores the chosen language code. */

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/usecases/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
+import type { Result } from '@/core/usecases/result';
+import type { NoParams, UseCase } from '@/core/usecases/usecase';
 import type { LangRepository } from '../repositories/lang_repository';
 
 /** The stored language code, or the device's when none is stored. */

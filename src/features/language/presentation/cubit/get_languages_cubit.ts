@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/base_classes/equatable';
-import { Cubit } from '../../../../core/bloc';
+import { Equatable } from '@/core/base_classes/equatable';
+import { Cubit } from '@/core/bloc';
 
 export abstract class GetLanguagesState extends Equatable {
   get props(): readonly unknown[] {

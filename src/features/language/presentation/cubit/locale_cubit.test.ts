@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppLocale } from '../../../../config/locale/app_locale';
-import { CacheFailure } from '../../../../core/error/failures';
-import { AppSharedPreferences } from '../../../../core/local_storage/app_shared_preferences';
-import { KeyValueTokenVault } from '../../../../core/local_storage/token_vault';
-import { platformLanguageCode } from '../../../../core/platform/default_language';
-import { left } from '../../../../core/usecases/result';
+import { AppLocale } from '@/config/locale/app_locale';
+import { CacheFailure } from '@/core/error/failures';
+import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
+import { KeyValueTokenVault } from '@/core/local_storage/token_vault';
+import { platformLanguageCode } from '@/core/platform/default_language';
+import { left } from '@/core/usecases/result';
 import { LangLocalDataSourceImpl } from '../../data/datasources/lang_local_data_source';
 import { LangRepositoryImpl } from '../../data/repositories/lang_repository_impl';
 import { ChangeLangUseCase } from '../../domain/usecases/change_lang_usecase';

@@ -1,9 +1,9 @@
-import { AppLocale } from '../../../../config/locale/app_locale';
-import { Cubit } from '../../../../core/bloc';
-import { platformLanguageCode } from '../../../../core/platform/default_language';
-import { type Result, fold } from '../../../../core/usecases/result';
-import { NoParams } from '../../../../core/usecases/usecase';
-import { debugPrint } from '../../../../core/utils/log';
+import { AppLocale } from '@/config/locale/app_locale';
+import { Cubit } from '@/core/bloc';
+import { platformLanguageCode } from '@/core/platform/default_language';
+import { type Result, fold } from '@/core/usecases/result';
+import { NoParams } from '@/core/usecases/usecase';
+import { debugPrint } from '@/core/utils/log';
 import type { ChangeLangUseCase } from '../../domain/usecases/change_lang_usecase';
 import type { GetSavedLangUseCase } from '../../domain/usecases/get_saved_lang_usecase';
 import { ChangeLocaleState, type LocaleState } from './locale_state';

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/base_classes/equatable';
-import type { AppLocale } from '../../../../config/locale/app_locale';
+import { Equatable } from '@/core/base_classes/equatable';
+import type { AppLocale } from '@/config/locale/app_locale';
 
 export abstract class LocaleState extends Equatable {
   constructor(readonly locale: AppLocale) {

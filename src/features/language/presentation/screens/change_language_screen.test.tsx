@@ -1,8 +1,8 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { route, RouteTable } from '../../../../config/routes/route_table';
-import { type TestApp, startTestApp } from '../../../auth/testing/app_harness';
+import { route, RouteTable } from '@/config/routes/route_table';
+import { type TestApp, startTestApp } from '@/features/auth/testing/app_harness';
 import { ChangeLanguageScreen } from './change_language_screen';
 
 const routes = new RouteTable([route('/', () => <ChangeLanguageScreen />)]);

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppLocalizations } from '../../../../config/locale';
-import { white } from '../../../../config/themes/color';
-import { useScale } from '../../../../core/utils/scale';
-import { AppText } from '../../../../core/widgets/app_text';
-import { CustomBack } from '../../../../core/widgets/custom_back';
-import { Gaps } from '../../../../core/widgets/gaps';
+import { useAppLocalizations } from '@/config/locale';
+import { white } from '@/config/themes/color';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { CustomBack } from '@/core/widgets/custom_back';
+import { Gaps } from '@/core/widgets/gaps';
 import { CustomLangItem } from '../widgets/custom_lang_item';
 
 /** Arabic or English; the language shown is always the first, highlighted entry. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import type { Color } from '../../../../config/themes/color';
+import type { Color } from '@/config/themes/color';
 
 /** A rounded check mark. */
 export function CheckMark({ size, color }: { size: number; color: Color }): React.JSX.Element {

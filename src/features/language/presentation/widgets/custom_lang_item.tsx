@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../core/widgets/app_pressable';
-import { useAppLocalizations } from '../../../../config/locale';
-import { white } from '../../../../config/themes/color';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useBloc } from '../../../../core/bloc';
-import { useScale } from '../../../../core/utils/scale';
-import { AppIcon } from '../../../../core/widgets/app_icon';
-import { AppText } from '../../../../core/widgets/app_text';
-import { Gaps } from '../../../../core/widgets/gaps';
+import { AppPressable } from '@/core/widgets/app_pressable';
+import { useAppLocalizations } from '@/config/locale';
+import { white } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
+import { useBloc } from '@/core/bloc';
+import { useScale } from '@/core/utils/scale';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { AppText } from '@/core/widgets/app_text';
+import { Gaps } from '@/core/widgets/gaps';
 import { LocaleCubit } from '../cubit/locale_cubit';
 import { CheckMark } from './check_mark';
 

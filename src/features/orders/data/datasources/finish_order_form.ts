@@ -1,7 +1,7 @@
-import { type FilePart, MultipartForm } from '../../../../core/api/api_consumer';
-import { textForm } from '../../../../core/json/text_form';
-import { decimalText } from '../../../../core/utils/decimal_text';
-import type { LocalImage, OrderParams } from '../../../../core/params/order_params';
+import { type FilePart, MultipartForm } from '@/core/api/api_consumer';
+import { textForm } from '@/core/json/text_form';
+import { decimalText } from '@/core/utils/decimal_text';
+import type { LocalImage, OrderParams } from '@/core/params/order_params';
 
 const FILE_TYPE = 'application/octet-stream';
 

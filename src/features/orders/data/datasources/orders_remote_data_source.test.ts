@@ -1,17 +1,17 @@
 /** @jest-environment node */
-import { DioConsumer } from '../../../../core/api/dio_consumer';
+import { DioConsumer } from '@/core/api/dio_consumer';
 import {
   type Received,
   type TestServer,
   replyWith,
   startTestServer,
-} from '../../../../core/api/testing/http_test_server';
-import { NetworkFailure } from '../../../../core/error/failures';
-import { NetworkInfoImpl } from '../../../../core/network/network_info_impl';
-import { FixedReachability } from '../../../../core/network/reachability_checker';
-import { MyParams } from '../../../../core/params/my_params';
-import { type LocalImage, OrderParams } from '../../../../core/params/order_params';
-import { StatusFilter } from '../../../../core/params/status_filter';
+} from '@/core/api/testing/http_test_server';
+import { NetworkFailure } from '@/core/error/failures';
+import { NetworkInfoImpl } from '@/core/network/network_info_impl';
+import { FixedReachability } from '@/core/network/reachability_checker';
+import { MyParams } from '@/core/params/my_params';
+import { type LocalImage, OrderParams } from '@/core/params/order_params';
+import { StatusFilter } from '@/core/params/status_filter';
 import { MyOrder } from '../../domain/entities/order_records';
 import fixture from '../models/fixtures/places_reply.json';
 import { OrdersRepositoryImpl } from '../repositories/orders_repository_impl';

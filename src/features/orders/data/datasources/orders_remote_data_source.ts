@@ -1,10 +1,10 @@
-import type { ApiConsumer, QueryParameters } from '../../../../core/api/api_consumer';
-import { readOnce } from '../../../../core/json/read_once';
-import { type JsonObject } from '../../../../core/json/rules';
-import type { MyParams } from '../../../../core/params/my_params';
-import type { OrderParams } from '../../../../core/params/order_params';
-import { StatusFilter } from '../../../../core/params/status_filter';
-import { Log } from '../../../../core/utils/log';
+import type { ApiConsumer, QueryParameters } from '@/core/api/api_consumer';
+import { readOnce } from '@/core/json/read_once';
+import { type JsonObject } from '@/core/json/rules';
+import type { MyParams } from '@/core/params/my_params';
+import type { OrderParams } from '@/core/params/order_params';
+import { StatusFilter } from '@/core/params/status_filter';
+import { Log } from '@/core/utils/log';
 import { PlaceModel } from '../models/order_models';
 import { OrdersListRespModel } from '../models/orders_list_resp_model';
 import { OrdersRespModel } from '../models/orders_resp_model';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { type ReaderCase, itReadsOrRefuses } from '../../../../core/json/testing/json_arbitraries';
-import { type Replies, fetchServiceReplies } from '../../../../core/json/testing/service_replies';
+import { type ReaderCase, itReadsOrRefuses } from '@/core/json/testing/json_arbitraries';
+import { type Replies, fetchServiceReplies } from '@/core/json/testing/service_replies';
 
-import type { JsonObject } from '../../../../core/json/rules';
+import type { JsonObject } from '@/core/json/rules';
 import { OrderModel, PlaceModel } from './order_models';
 import { OrdersListRespModel } from './orders_list_resp_model';
 import { OrdersRespModel } from './orders_resp_model';

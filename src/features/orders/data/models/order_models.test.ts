@@ -1,5 +1,5 @@
-import { JsonReadError } from '../../../../core/json/json_read_error';
-import type { JsonObject } from '../../../../core/json/rules';
+import { JsonReadError } from '@/core/json/json_read_error';
+import type { JsonObject } from '@/core/json/rules';
 import { MyOrder } from '../../domain/entities/order_records';
 import fixture from './fixtures/places_reply.json';
 import { OrderModel, PlaceModel } from './order_models';

@@ -7,10 +7,10 @@ import {
   optInt,
   optText,
   textOfValue,
-} from '../../../../core/json/rules';
-import { recordOf } from '../../../../core/base_classes/field_record';
-import { type Schema, readValues, schemaOf, writeFields } from '../../../../core/json/schema';
-import { UserModel } from '../../../auth/data/models/user_model';
+} from '@/core/json/rules';
+import { recordOf } from '@/core/base_classes/field_record';
+import { type Schema, readValues, schemaOf, writeFields } from '@/core/json/schema';
+import { UserModel } from '@/features/auth/data/models/user_model';
 import {
   ITEMS_FIELDS,
   type ItemsFields,

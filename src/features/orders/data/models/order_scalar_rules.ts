@@ -1,12 +1,5 @@
-import { type FieldRules } from '../../../../core/json/schema';
-import {
-  intFromText,
-  oneOrTrue,
-  optInt,
-  optText,
-  raw,
-  realFromText,
-} from '../../../../core/json/rules';
+import { type FieldRules } from '@/core/json/schema';
+import { intFromText, oneOrTrue, optInt, optText, raw, realFromText } from '@/core/json/rules';
 import { type MyOrderScalarFields } from '../../domain/entities/my_order_fields';
 
 /** How each plain member of an order is read (the nested records are read by `OrderModel`). */

@@ -1,6 +1,6 @@
-import { type JsonObject, optBool, optInt, optText } from '../../../../core/json/rules';
-import { recordOf } from '../../../../core/base_classes/field_record';
-import { readValues, schemaOf, writeFields } from '../../../../core/json/schema';
+import { type JsonObject, optBool, optInt, optText } from '@/core/json/rules';
+import { recordOf } from '@/core/base_classes/field_record';
+import { readValues, schemaOf, writeFields } from '@/core/json/schema';
 import {
   ORDER_STATUS_FIELDS,
   OrderStatus,

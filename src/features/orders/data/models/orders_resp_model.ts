@@ -1,9 +1,6 @@
-import {
-  BaseListResponse,
-  type ListResponseFields,
-} from '../../../../core/base_classes/base_list_response';
-import { type JsonObject, listOf, optBool, optText } from '../../../../core/json/rules';
-import { readFields, schemaOf, writeFields } from '../../../../core/json/schema';
+import { BaseListResponse, type ListResponseFields } from '@/core/base_classes/base_list_response';
+import { type JsonObject, listOf, optBool, optText } from '@/core/json/rules';
+import { readFields, schemaOf, writeFields } from '@/core/json/schema';
 import type { MyOrder } from '../../domain/entities/order_records';
 import { OrderModel } from './order_models';
 

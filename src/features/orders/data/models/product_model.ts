@@ -5,9 +5,9 @@ import {
   optText,
   realFromText,
   textOfValue,
-} from '../../../../core/json/rules';
-import { recordOf } from '../../../../core/base_classes/field_record';
-import { readValues, schemaOf, writeFields } from '../../../../core/json/schema';
+} from '@/core/json/rules';
+import { recordOf } from '@/core/base_classes/field_record';
+import { readValues, schemaOf, writeFields } from '@/core/json/schema';
 import { PRODUCT_FIELDS, Product, type ProductFields } from '../../domain/entities/product';
 
 const SCHEMA = schemaOf<ProductFields>(PRODUCT_FIELDS, {

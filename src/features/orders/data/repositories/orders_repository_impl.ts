@@ -1,10 +1,10 @@
-import type { BaseListResponse } from '../../../../core/base_classes/base_list_response';
-import { guardedCall } from '../../../../core/error/guarded_call';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import type { MyParams } from '../../../../core/params/my_params';
-import type { OrderParams } from '../../../../core/params/order_params';
-import { StatusFilter } from '../../../../core/params/status_filter';
-import type { Result } from '../../../../core/usecases/result';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import { guardedCall } from '@/core/error/guarded_call';
+import type { NetworkInfo } from '@/core/network/network_info';
+import type { MyParams } from '@/core/params/my_params';
+import type { OrderParams } from '@/core/params/order_params';
+import { StatusFilter } from '@/core/params/status_filter';
+import type { Result } from '@/core/usecases/result';
 import type { Place } from '../../domain/entities/order_records';
 import { OrdersRepository } from '../../domain/repositories/orders_repository';
 import type { OrdersRemoteDataSource } from '../datasources/orders_remote_data_source';

@@ -1,4 +1,4 @@
-import { fieldOrder } from '../../../../core/base_classes/field_record';
+import { fieldOrder } from '@/core/base_classes/field_record';
 
 /** The plain (non-nested) fields of an order, in the order of its JSON keys. */
 export interface MyOrderScalarFields {

@@ -1,6 +1,6 @@
 // The order, its line and its place refer to each other, so they live together.
-import { FieldRecord, fieldOrder } from '../../../../core/base_classes/field_record';
-import type { User } from '../../../auth/domain/entities/user';
+import { FieldRecord, fieldOrder } from '@/core/base_classes/field_record';
+import type { User } from '@/features/auth/domain/entities/user';
 import { MY_ORDER_SCALAR_FIELDS, type MyOrderScalarFields } from './my_order_fields';
 import type { OrderStatus } from './order_status';
 import type { Product } from './product';

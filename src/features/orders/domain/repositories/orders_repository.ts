@@ -1,7 +1,7 @@
-import type { BaseListResponse } from '../../../../core/base_classes/base_list_response';
-import type { MyParams } from '../../../../core/params/my_params';
-import type { OrderParams } from '../../../../core/params/order_params';
-import type { Result } from '../../../../core/usecases/result';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import type { MyParams } from '@/core/params/my_params';
+import type { OrderParams } from '@/core/params/order_params';
+import type { Result } from '@/core/usecases/result';
 import type { Place } from '../entities/order_records';
 
 export abstract class OrdersRepository {

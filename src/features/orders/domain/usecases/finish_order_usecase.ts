@@ -1,7 +1,7 @@
-import type { BaseListResponse } from '../../../../core/base_classes/base_list_response';
-import type { OrderParams } from '../../../../core/params/order_params';
-import type { Result } from '../../../../core/usecases/result';
-import type { UseCase } from '../../../../core/usecases/usecase';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import type { OrderParams } from '@/core/params/order_params';
+import type { Result } from '@/core/usecases/result';
+import type { UseCase } from '@/core/usecases/usecase';
 import type { OrdersRepository } from '../repositories/orders_repository';
 
 export class FinishOrderUseCase implements UseCase<BaseListResponse, OrderParams> {

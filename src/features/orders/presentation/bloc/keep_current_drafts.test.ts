@@ -1,8 +1,8 @@
-import { MyParams } from '../../../../core/params/my_params';
-import { StatusFilter } from '../../../../core/params/status_filter';
-import { FileDraftStore } from '../../../../core/platform/file_draft_store';
-import { ReportDrafts } from '../../../../core/platform/report_drafts';
-import { nodeDraftFiles } from '../../../../core/platform/testing/node_draft_files';
+import { MyParams } from '@/core/params/my_params';
+import { StatusFilter } from '@/core/params/status_filter';
+import { FileDraftStore } from '@/core/platform/file_draft_store';
+import { ReportDrafts } from '@/core/platform/report_drafts';
+import { nodeDraftFiles } from '@/core/platform/testing/node_draft_files';
 import { MyOrder, Place } from '../../domain/entities/order_records';
 import { keepCurrentDrafts } from './keep_current_drafts';
 

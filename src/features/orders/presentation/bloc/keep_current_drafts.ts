@@ -1,8 +1,8 @@
-import type { MyParams } from '../../../../core/params/my_params';
-import { StatusFilter } from '../../../../core/params/status_filter';
-import { keepDraftsOf } from '../../../../core/platform/report_draft_store';
-import { ReportDrafts } from '../../../../core/platform/report_drafts';
-import { Log } from '../../../../core/utils/log';
+import type { MyParams } from '@/core/params/my_params';
+import { StatusFilter } from '@/core/params/status_filter';
+import { keepDraftsOf } from '@/core/platform/report_draft_store';
+import { ReportDrafts } from '@/core/platform/report_drafts';
+import { Log } from '@/core/utils/log';
 import type { Place } from '../../domain/entities/order_records';
 
 /** Only the unfiltered list of current orders holds every order a report could be for. */

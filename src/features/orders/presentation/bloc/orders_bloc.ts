@@ -1,5 +1,5 @@
-import { Bloc, type Emitter, debounceSwitch } from '../../../../core/bloc';
-import { outcomeText } from '../../../../core/error/outcome_text';
+import { Bloc, type Emitter, debounceSwitch } from '@/core/bloc';
+import { outcomeText } from '@/core/error/outcome_text';
 import type { GetOrdersUseCase } from '../../domain/usecases/get_orders_usecase';
 import { keepCurrentDrafts } from './keep_current_drafts';
 import { type OrdersEvent, OrdersFetched } from './orders_event';

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/base_classes/equatable';
+import { Equatable } from '@/core/base_classes/equatable';
 import type { Place } from '../../domain/entities/order_records';
 
 export enum OrdersBlocStatus {

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/bloc';
-import { outcomeText } from '../../../../core/error/outcome_text';
-import type { OrderParams } from '../../../../core/params/order_params';
+import { Cubit } from '@/core/bloc';
+import { outcomeText } from '@/core/error/outcome_text';
+import type { OrderParams } from '@/core/params/order_params';
 import type { FinishOrderUseCase } from '../../domain/usecases/finish_order_usecase';
 import {
   FinishOrderError,

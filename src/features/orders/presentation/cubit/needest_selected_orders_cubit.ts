@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/base_classes/equatable';
+import { Equatable } from '@/core/base_classes/equatable';
 import { OrderSelectionCubit } from './order_selection_cubit';
 
 export abstract class NeedestSelectedOrdersState extends Equatable {

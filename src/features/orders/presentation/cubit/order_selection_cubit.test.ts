@@ -1,6 +1,6 @@
 import { Items, MyOrder } from '../../domain/entities/order_records';
 import { NeedestSelectedOrdersCubit } from './needest_selected_orders_cubit';
-import { OrderDetailsCubit } from '../../../home/presentation/cubit/order_details_cubit';
+import { OrderDetailsCubit } from '@/features/home/presentation/cubit/order_details_cubit';
 
 const order = (id: number, qty: number, extraQty = 0) =>
   new MyOrder({ id, items: new Items({ qty, extraQty }) });

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/bloc';
-import { Log } from '../../../../core/utils/log';
+import { Cubit } from '@/core/bloc';
+import { Log } from '@/core/utils/log';
 import type { MyOrder } from '../../domain/entities/order_records';
 
 /**

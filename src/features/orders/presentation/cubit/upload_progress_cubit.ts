@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/bloc';
+import { Cubit } from '@/core/bloc';
 
 /** The share of the current upload sent so far, from 0 to 1. */
 export class UploadProgressCubit extends Cubit<number> {

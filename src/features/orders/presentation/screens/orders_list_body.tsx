@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useScale } from '../../../../core/utils/scale';
-import { AppText } from '../../../../core/widgets/app_text';
-import { MyProgress } from '../../../../core/widgets/my_progress';
+import { useColors } from '@/config/themes/theme_scope';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { MyProgress } from '@/core/widgets/my_progress';
 
 /** The centred progress shown while a fetch runs. */
 export function ListLoading(): React.JSX.Element {

@@ -1,5 +1,5 @@
-import { MyParams } from '../../../../core/params/my_params';
-import type { StatusFilter } from '../../../../core/params/status_filter';
+import { MyParams } from '@/core/params/my_params';
+import type { StatusFilter } from '@/core/params/status_filter';
 import { OrdersFetched } from '../bloc/orders_event';
 
 /** The tabs of the orders screen: 0 current, 1 previous. */

@@ -1,7 +1,7 @@
-import { type HolderProvider, provide } from '../../../../config/routes/holder_providers';
-import { sl } from '../../../../core/injection_files/service_locator';
+import { type HolderProvider, provide } from '@/config/routes/holder_providers';
+import { sl } from '@/core/injection_files/service_locator';
 import { NeedestSelectedOrdersCubit } from '../cubit/needest_selected_orders_cubit';
-import { DriverStatsCubit } from '../../../profile/presentation/cubit/driver_stats_cubit';
+import { DriverStatsCubit } from '@/features/profile/presentation/cubit/driver_stats_cubit';
 import { OrdersBloc } from '../bloc/orders_bloc';
 import { IsSelectedStatusCubit } from '../cubit/is_selected_status_cubit';
 

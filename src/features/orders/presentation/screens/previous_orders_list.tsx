@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBloc, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { OrdersBloc } from '../bloc/orders_bloc';
 import { OrdersBlocStatus, type OrdersState } from '../bloc/orders_state';
-import { NoOrdersWidget } from '../../../../core/widgets/no_orders_widget';
+import { NoOrdersWidget } from '@/core/widgets/no_orders_widget';
 import { OrdersTotalsRow } from '../widgets/orders_totals_row';
 import { PlaceOrdersList } from '../widgets/place_orders_list';
 import { ListFailure, ListLoading } from './orders_list_body';

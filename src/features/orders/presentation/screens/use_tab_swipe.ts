@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { PanResponder, type PanResponderInstance } from 'react-native';
-import { useLayoutDirection } from '../../../../core/utils/layout_direction';
+import { useLayoutDirection } from '@/core/utils/layout_direction';
 
 const MIN_SWIPE = 60;
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { AppNavigator } from '../../../../config/routes/navigation';
-import { white } from '../../../../config/themes/color';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { useScale } from '../../../../core/utils/scale';
-import { AppText } from '../../../../core/widgets/app_text';
-import { MyDefaultButton } from '../../../../core/widgets/my_default_button';
+import { useTr } from '@/config/locale';
+import { AppNavigator } from '@/config/routes/navigation';
+import { white } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { MyDefaultButton } from '@/core/widgets/my_default_button';
 import { NeedestSelectedOrdersCubit } from '../cubit/needest_selected_orders_cubit';
-import { CustomOrderSummaryItem } from '../../../../core/widgets/custom_order_summary_item';
+import { CustomOrderSummaryItem } from '@/core/widgets/custom_order_summary_item';
 
 /** The summary of the ticked neediest orders and the way to their report; nothing when none. */
 export function NeedestBottomWidget(): React.JSX.Element | null {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppNavigator } from '../../../../config/routes/navigation';
-import type { Color } from '../../../../config/themes/color';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useScale } from '../../../../core/utils/scale';
-import { CardButton } from '../../../../core/widgets/card_button';
+import { AppNavigator } from '@/config/routes/navigation';
+import type { Color } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
+import { useScale } from '@/core/utils/scale';
+import { CardButton } from '@/core/widgets/card_button';
 import type { MyOrder } from '../../domain/entities/order_records';
 import { useOrderNumberText } from './order_card_top';
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppLocalizations, useTr } from '../../../../config/locale';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useScale } from '../../../../core/utils/scale';
-import { AppText } from '../../../../core/widgets/app_text';
-import { CardPart } from '../../../../core/widgets/card_button';
-import { orderDate } from '../../../../core/widgets/order_texts';
+import { useAppLocalizations, useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { CardPart } from '@/core/widgets/card_button';
+import { orderDate } from '@/core/widgets/order_texts';
 import type { MyOrder } from '../../domain/entities/order_records';
 import { OrderStatus } from '../../domain/entities/order_status';
-import { IconTextItem } from '../../../../core/widgets/icon_text_item';
-import { StatusOrderItem } from '../../../../core/widgets/status_order_item';
-import { MyColors } from '../../../../config/themes/app_colors';
+import { IconTextItem } from '@/core/widgets/icon_text_item';
+import { StatusOrderItem } from '@/core/widgets/status_order_item';
+import { MyColors } from '@/config/themes/app_colors';
 
 export const orderBlue = MyColors.brandBlue;
 

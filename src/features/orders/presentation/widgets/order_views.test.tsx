@@ -1,12 +1,12 @@
 import React from 'react';
 import { processColor, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { argb } from '../../../../config/themes/color';
-import { renderInApp } from '../../../../core/widgets/testing/app_test_scope';
+import { argb } from '@/config/themes/color';
+import { renderInApp } from '@/core/widgets/testing/app_test_scope';
 import { OrderStatus } from '../../domain/entities/order_status';
-import { IconTextItem } from '../../../../core/widgets/icon_text_item';
-import { RateText } from '../../../../core/widgets/rate_text';
-import { StatusOrderItem } from '../../../../core/widgets/status_order_item';
+import { IconTextItem } from '@/core/widgets/icon_text_item';
+import { RateText } from '@/core/widgets/rate_text';
+import { StatusOrderItem } from '@/core/widgets/status_order_item';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

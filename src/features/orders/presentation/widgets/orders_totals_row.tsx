@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { HolderProviders } from '../../../../config/routes/holder_providers';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { useScale } from '../../../../core/utils/scale';
-import { AppText } from '../../../../core/widgets/app_text';
-import { MyProgress } from '../../../../core/widgets/my_progress';
-import { DriverStatsCubit } from '../../../profile/presentation/cubit/driver_stats_cubit';
+import { useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { HolderProviders } from '@/config/routes/holder_providers';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { MyProgress } from '@/core/widgets/my_progress';
+import { DriverStatsCubit } from '@/features/profile/presentation/cubit/driver_stats_cubit';
 import {
   DriverStatsError,
   DriverStatsIsLoading,
   DriverStatsLoaded,
-} from '../../../profile/presentation/cubit/driver_stats_state';
+} from '@/features/profile/presentation/cubit/driver_stats_state';
 import { ordersTotalsProviders } from '../screens/orders_screen_providers';
 
 export type OrdersTotalsKind = 'current' | 'previous';

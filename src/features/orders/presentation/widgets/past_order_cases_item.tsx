@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { black, withOpacity } from '../../../../config/themes/color';
-import { useScale } from '../../../../core/utils/scale';
-import { CardPart } from '../../../../core/widgets/card_button';
+import { useTr } from '@/config/locale';
+import { black, withOpacity } from '@/config/themes/color';
+import { useScale } from '@/core/utils/scale';
+import { CardPart } from '@/core/widgets/card_button';
 import type { MyOrder } from '../../domain/entities/order_records';
-import { IconTextItem } from '../../../../core/widgets/icon_text_item';
+import { IconTextItem } from '@/core/widgets/icon_text_item';
 import { OrderCard } from './order_card';
 import { OrderCardTop } from './order_card_top';
 import { destinationOf, hasRatingText, ratingOf, receiverOf } from './past_order_texts';
-import { RateText } from '../../../../core/widgets/rate_text';
-import { MyColors } from '../../../../config/themes/app_colors';
+import { RateText } from '@/core/widgets/rate_text';
+import { MyColors } from '@/config/themes/app_colors';
 
 const grey = MyColors.captionGrey;
 const dividerColor = withOpacity(MyColors.outline, 0.5);

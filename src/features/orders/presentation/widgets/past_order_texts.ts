@@ -1,5 +1,5 @@
-import { decimalText } from '../../../../core/utils/decimal_text';
-import { rawText } from '../../../../core/widgets/order_texts';
+import { decimalText } from '@/core/utils/decimal_text';
+import { rawText } from '@/core/widgets/order_texts';
 import type { MyOrder } from '../../domain/entities/order_records';
 
 /** The receiver of a previous order, unless absent or sent as the text null. */

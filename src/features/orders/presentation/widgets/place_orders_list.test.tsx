@@ -2,7 +2,7 @@
 import '@shopify/flash-list/jestSetup';
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { renderInApp } from '../../../../core/widgets/testing/app_test_scope';
+import { renderInApp } from '@/core/widgets/testing/app_test_scope';
 import { MyOrder, Place } from '../../domain/entities/order_records';
 import { PlaceOrdersList } from './place_orders_list';
 

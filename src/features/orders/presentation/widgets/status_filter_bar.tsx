@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { AppPressable } from '../../../../core/widgets/app_pressable';
-import { useAppLocalizations } from '../../../../config/locale';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { StatusFilter } from '../../../../core/params/status_filter';
-import { useScale } from '../../../../core/utils/scale';
-import { AppText } from '../../../../core/widgets/app_text';
+import { AppPressable } from '@/core/widgets/app_pressable';
+import { useAppLocalizations } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { StatusFilter } from '@/core/params/status_filter';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
 
 /** The three filter chips, the selected one outlined in the primary colour. */
 export function StatusFilterBar({

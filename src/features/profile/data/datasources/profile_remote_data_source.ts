@@ -1,6 +1,6 @@
-import type { ApiConsumer } from '../../../../core/api/api_consumer';
-import type { JsonObject } from '../../../../core/json/rules';
-import { UserResponseModel } from '../../../auth/data/models/user_response_model';
+import type { ApiConsumer } from '@/core/api/api_consumer';
+import type { JsonObject } from '@/core/json/rules';
+import { UserResponseModel } from '@/features/auth/data/models/user_response_model';
 import { StatsRespModel } from '../models/stats_resp_model';
 import { SuperStatsModel } from '../models/super_stats_model';
 

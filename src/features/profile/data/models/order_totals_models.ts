@@ -1,6 +1,6 @@
-import { recordOf } from '../../../../core/base_classes/field_record';
-import { type JsonObject, optInt } from '../../../../core/json/rules';
-import { readValues, schemaOf, writeFields } from '../../../../core/json/schema';
+import { recordOf } from '@/core/base_classes/field_record';
+import { type JsonObject, optInt } from '@/core/json/rules';
+import { readValues, schemaOf, writeFields } from '@/core/json/schema';
 import {
   CURRENT_ORDERS_FIELDS,
   CurrentOrders,

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { type ReaderCase, itReadsOrRefuses } from '../../../../core/json/testing/json_arbitraries';
-import { type Replies, fetchServiceReplies } from '../../../../core/json/testing/service_replies';
+import { type ReaderCase, itReadsOrRefuses } from '@/core/json/testing/json_arbitraries';
+import { type Replies, fetchServiceReplies } from '@/core/json/testing/service_replies';
 
-import type { JsonObject } from '../../../../core/json/rules';
+import type { JsonObject } from '@/core/json/rules';
 import { StatsModel } from './stats_model';
 import { StatsRespModel } from './stats_resp_model';
 import { SuperStatsDatumModel } from './super_stats_datum_model';

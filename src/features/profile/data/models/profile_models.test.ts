@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../core/json/json_read_error';
+import { JsonReadError } from '@/core/json/json_read_error';
 import { StatsRespModel } from './stats_resp_model';
 import { SuperStatsModel } from './super_stats_model';
 

@@ -1,6 +1,6 @@
-import { recordOf } from '../../../../core/base_classes/field_record';
-import { type JsonObject, nested, optInt } from '../../../../core/json/rules';
-import { readValues, schemaOf, writeFields } from '../../../../core/json/schema';
+import { recordOf } from '@/core/base_classes/field_record';
+import { type JsonObject, nested, optInt } from '@/core/json/rules';
+import { readValues, schemaOf, writeFields } from '@/core/json/schema';
 import { STATS_FIELDS, Stats, type StatsFields } from '../../domain/entities/stats';
 import { CurrentOrdersModel, PreviousOrdersModel } from './order_totals_models';
 

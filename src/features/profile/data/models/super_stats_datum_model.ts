@@ -1,5 +1,5 @@
-import { type JsonObject, optInt, optText } from '../../../../core/json/rules';
-import { readFields, schemaOf, writeFields } from '../../../../core/json/schema';
+import { type JsonObject, optInt, optText } from '@/core/json/rules';
+import { readFields, schemaOf, writeFields } from '@/core/json/schema';
 import {
   SuperStatsDatum,
   type SuperStatsDatumFields,

@@ -1,10 +1,10 @@
-import type { BaseListResponse } from '../../../../core/base_classes/base_list_response';
-import type { BaseOneResponse } from '../../../../core/base_classes/base_one_response';
-import { type GuardOptions, guardedCall } from '../../../../core/error/guarded_call';
-import type { NetworkInfo } from '../../../../core/network/network_info';
-import type { Result } from '../../../../core/usecases/result';
-import { Log } from '../../../../core/utils/log';
-import type { User } from '../../../auth/domain/entities/user';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
+import { type GuardOptions, guardedCall } from '@/core/error/guarded_call';
+import type { NetworkInfo } from '@/core/network/network_info';
+import type { Result } from '@/core/usecases/result';
+import { Log } from '@/core/utils/log';
+import type { User } from '@/features/auth/domain/entities/user';
 import type { Stats } from '../../domain/entities/stats';
 import type { SuperStatsDatum } from '../../domain/entities/super_stats_datum';
 import { ProfileRepository } from '../../domain/repositories/profile_repository';

@@ -1,4 +1,4 @@
-import { FieldRecord, fieldOrder } from '../../../../core/base_classes/field_record';
+import { FieldRecord, fieldOrder } from '@/core/base_classes/field_record';
 import type { CurrentOrders } from './current_orders';
 import type { PreviousOrders } from './previous_orders';
 

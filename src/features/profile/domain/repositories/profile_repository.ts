@@ -1,7 +1,7 @@
-import type { BaseListResponse } from '../../../../core/base_classes/base_list_response';
-import type { BaseOneResponse } from '../../../../core/base_classes/base_one_response';
-import type { Result } from '../../../../core/usecases/result';
-import type { User } from '../../../auth/domain/entities/user';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
+import type { Result } from '@/core/usecases/result';
+import type { User } from '@/features/auth/domain/entities/user';
 import type { Stats } from '../entities/stats';
 import type { SuperStatsDatum } from '../entities/super_stats_datum';
 

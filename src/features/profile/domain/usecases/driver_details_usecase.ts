@@ -1,7 +1,7 @@
-import type { BaseOneResponse } from '../../../../core/base_classes/base_one_response';
-import type { Result } from '../../../../core/usecases/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
-import type { User } from '../../../auth/domain/entities/user';
+import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
+import type { Result } from '@/core/usecases/result';
+import type { NoParams, UseCase } from '@/core/usecases/usecase';
+import type { User } from '@/features/auth/domain/entities/user';
 import type { ProfileRepository } from '../repositories/profile_repository';
 
 export class DriverDetailsUsecase implements UseCase<BaseOneResponse<User>, NoParams> {

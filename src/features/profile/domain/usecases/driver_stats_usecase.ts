@@ -1,6 +1,6 @@
-import type { BaseOneResponse } from '../../../../core/base_classes/base_one_response';
-import type { Result } from '../../../../core/usecases/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
+import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
+import type { Result } from '@/core/usecases/result';
+import type { NoParams, UseCase } from '@/core/usecases/usecase';
 import type { Stats } from '../entities/stats';
 import type { ProfileRepository } from '../repositories/profile_repository';
 

@@ -1,6 +1,6 @@
-import type { BaseListResponse } from '../../../../core/base_classes/base_list_response';
-import type { Result } from '../../../../core/usecases/result';
-import type { NoParams, UseCase } from '../../../../core/usecases/usecase';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import type { Result } from '@/core/usecases/result';
+import type { NoParams, UseCase } from '@/core/usecases/usecase';
 import type { SuperStatsDatum } from '../entities/super_stats_datum';
 import type { ProfileRepository } from '../repositories/profile_repository';
 

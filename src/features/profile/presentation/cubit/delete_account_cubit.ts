@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/bloc';
+import { Cubit } from '@/core/bloc';
 import { DeleteAccountInitialState, type DeleteAccountState } from './delete_account_state';
 
 /** Reserved for account deletion: no request exists, so it has no operation. */

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/base_classes/equatable';
+import { Equatable } from '@/core/base_classes/equatable';
 
 /** All delete-account states are equal to each other. */
 export abstract class DeleteAccountState extends Equatable {

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/bloc';
-import { NoParams } from '../../../../core/usecases/usecase';
+import { Cubit } from '@/core/bloc';
+import { NoParams } from '@/core/usecases/usecase';
 import type { DriverDetailsUsecase } from '../../domain/usecases/driver_details_usecase';
 import {
   DriverDetailsError,

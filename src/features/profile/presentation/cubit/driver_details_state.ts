@@ -1,6 +1,6 @@
-import type { BaseOneResponse } from '../../../../core/base_classes/base_one_response';
-import { Equatable } from '../../../../core/base_classes/equatable';
-import type { User } from '../../../auth/domain/entities/user';
+import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
+import { Equatable } from '@/core/base_classes/equatable';
+import type { User } from '@/features/auth/domain/entities/user';
 
 export abstract class DriverDetailsState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/bloc';
-import { NoParams } from '../../../../core/usecases/usecase';
+import { Cubit } from '@/core/bloc';
+import { NoParams } from '@/core/usecases/usecase';
 import type { DriverStatsUsecase } from '../../domain/usecases/driver_stats_usecase';
 import {
   DriverStatsError,

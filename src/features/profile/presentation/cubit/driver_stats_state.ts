@@ -1,5 +1,5 @@
-import type { BaseOneResponse } from '../../../../core/base_classes/base_one_response';
-import { Equatable } from '../../../../core/base_classes/equatable';
+import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
+import { Equatable } from '@/core/base_classes/equatable';
 import type { Stats } from '../../domain/entities/stats';
 
 export abstract class DriverStatsState extends Equatable {

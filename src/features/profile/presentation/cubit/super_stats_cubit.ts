@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/bloc';
-import { outcomeText } from '../../../../core/error/outcome_text';
-import { NoParams } from '../../../../core/usecases/usecase';
+import { Cubit } from '@/core/bloc';
+import { outcomeText } from '@/core/error/outcome_text';
+import { NoParams } from '@/core/usecases/usecase';
 import type { SuperStatsUseCase } from '../../domain/usecases/super_stats_usecase';
 import {
   SuperStatsError,

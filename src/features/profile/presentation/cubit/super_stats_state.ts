@@ -1,5 +1,5 @@
-import type { BaseListResponse } from '../../../../core/base_classes/base_list_response';
-import { Equatable } from '../../../../core/base_classes/equatable';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import { Equatable } from '@/core/base_classes/equatable';
 import type { SuperStatsDatum } from '../../domain/entities/super_stats_datum';
 
 export abstract class SuperStatsState extends Equatable {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { AppSharedPreferences } from '../../../../core/local_storage/app_shared_preferences';
-import { useScale } from '../../../../core/utils/scale';
-import { AppText } from '../../../../core/widgets/app_text';
-import { CustomBack } from '../../../../core/widgets/custom_back';
-import { Gaps } from '../../../../core/widgets/gaps';
+import { useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { CustomBack } from '@/core/widgets/custom_back';
+import { Gaps } from '@/core/widgets/gaps';
 import { rows } from '../widgets/basic_details_rows';
 import { tableRowWithImage } from '../widgets/table_row_with_image';
-import { MyColors } from '../../../../config/themes/app_colors';
+import { MyColors } from '@/config/themes/app_colors';
 
 const stripColor = MyColors.outline;
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { useScale } from '../../../../core/utils/scale';
-import { CustomBack } from '../../../../core/widgets/custom_back';
-import { CustomSimpleAppBar } from '../../../../core/widgets/custom_simple_app_bar';
-import { ErrorText } from '../../../../core/widgets/error_text';
-import { Gaps } from '../../../../core/widgets/gaps';
-import { MyProgress } from '../../../../core/widgets/my_progress';
+import { useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useScale } from '@/core/utils/scale';
+import { CustomBack } from '@/core/widgets/custom_back';
+import { CustomSimpleAppBar } from '@/core/widgets/custom_simple_app_bar';
+import { ErrorText } from '@/core/widgets/error_text';
+import { Gaps } from '@/core/widgets/gaps';
+import { MyProgress } from '@/core/widgets/my_progress';
 import { Stats } from '../../domain/entities/stats';
 import { DriverStatsCubit } from '../cubit/driver_stats_cubit';
 import {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { AppNavigator } from '../../../../config/routes/navigation';
-import { white } from '../../../../config/themes/color';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useScale } from '../../../../core/utils/scale';
-import { AppIcon } from '../../../../core/widgets/app_icon';
-import { AppText } from '../../../../core/widgets/app_text';
-import { Gaps } from '../../../../core/widgets/gaps';
-import { MyDefaultButton } from '../../../../core/widgets/my_default_button';
+import { useTr } from '@/config/locale';
+import { AppNavigator } from '@/config/routes/navigation';
+import { white } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
+import { useScale } from '@/core/utils/scale';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { AppText } from '@/core/widgets/app_text';
+import { Gaps } from '@/core/widgets/gaps';
+import { MyDefaultButton } from '@/core/widgets/my_default_button';
 import { successContent } from '../widgets/success_content';
 
 /** Closes a finished delivery or a captain change; its button returns to the tabs alone. */

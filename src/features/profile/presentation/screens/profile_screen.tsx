@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { useScale } from '../../../../core/utils/scale';
-import { ErrorText } from '../../../../core/widgets/error_text';
-import { MyProgress } from '../../../../core/widgets/my_progress';
+import { useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useScale } from '@/core/utils/scale';
+import { ErrorText } from '@/core/widgets/error_text';
+import { MyProgress } from '@/core/widgets/my_progress';
 import { DriverDetailsCubit } from '../cubit/driver_details_cubit';
 import {
   DriverDetailsError,

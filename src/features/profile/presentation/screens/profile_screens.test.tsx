@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppNavigator } from '../../../../config/routes/navigation';
-import { route, RouteTable } from '../../../../config/routes/route_table';
-import { replyWith } from '../../../../core/api/testing/http_test_server';
-import { initProfileInjection } from '../../../../core/injection_files/profile_injection';
-import { AppText } from '../../../../core/widgets/app_text';
-import { type TestApp, startTestApp } from '../../../auth/testing/app_harness';
-import { changeLanguageRoute } from '../../../language/presentation/language_routes';
+import { AppNavigator } from '@/config/routes/navigation';
+import { route, RouteTable } from '@/config/routes/route_table';
+import { replyWith } from '@/core/api/testing/http_test_server';
+import { initProfileInjection } from '@/core/injection_files/profile_injection';
+import { AppText } from '@/core/widgets/app_text';
+import { type TestApp, startTestApp } from '@/features/auth/testing/app_harness';
+import { changeLanguageRoute } from '@/features/language/presentation/language_routes';
 import { ProfileScreen } from './profile_screen';
 import {
   basicDetailsRoute,

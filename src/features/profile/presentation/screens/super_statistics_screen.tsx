@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppLocalizations, useTr } from '../../../../config/locale';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { useScale } from '../../../../core/utils/scale';
-import { AppText } from '../../../../core/widgets/app_text';
-import { CustomBack } from '../../../../core/widgets/custom_back';
-import { Gaps } from '../../../../core/widgets/gaps';
-import { MyProgress } from '../../../../core/widgets/my_progress';
+import { useAppLocalizations, useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { CustomBack } from '@/core/widgets/custom_back';
+import { Gaps } from '@/core/widgets/gaps';
+import { MyProgress } from '@/core/widgets/my_progress';
 import { SuperStatsCubit } from '../cubit/super_stats_cubit';
 import { SuperStatsError, SuperStatsIsLoading, SuperStatsLoaded } from '../cubit/super_stats_state';
 import { PlatformErrorView } from '../widgets/platform_error_view';
 import { SuperStatsCard } from '../widgets/super_stats_card';
-import { MyColors } from '../../../../config/themes/app_colors';
+import { MyColors } from '@/config/themes/app_colors';
 
 const countBlue = MyColors.brandBlue;
 

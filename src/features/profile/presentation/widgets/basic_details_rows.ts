@@ -1,6 +1,6 @@
-import type { LocalizationKey } from '../../../../config/locale';
-import type { IconPath } from '../../../../core/utils/app_assets';
-import type { User } from '../../../auth/domain/entities/user';
+import type { LocalizationKey } from '@/config/locale';
+import type { IconPath } from '@/core/utils/app_assets';
+import type { User } from '@/features/auth/domain/entities/user';
 import { isCaptain } from './profile_texts';
 
 export interface DetailRow {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useScale } from '../../../../core/utils/scale';
-import { AppText } from '../../../../core/widgets/app_text';
-import { Gaps } from '../../../../core/widgets/gaps';
-import { MyColors } from '../../../../config/themes/app_colors';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { Gaps } from '@/core/widgets/gaps';
+import { MyColors } from '@/config/themes/app_colors';
 
 const captionGrey = MyColors.captionGrey;
 const barBlue = MyColors.brandBlue;

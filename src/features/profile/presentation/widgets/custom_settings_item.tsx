@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../core/widgets/app_pressable';
-import { useColors } from '../../../../config/themes/theme_scope';
-import type { IconPath } from '../../../../core/utils/app_assets';
-import { useScale } from '../../../../core/utils/scale';
-import { AppIcon } from '../../../../core/widgets/app_icon';
-import { AppText } from '../../../../core/widgets/app_text';
-import { Gaps } from '../../../../core/widgets/gaps';
+import { AppPressable } from '@/core/widgets/app_pressable';
+import { useColors } from '@/config/themes/theme_scope';
+import type { IconPath } from '@/core/utils/app_assets';
+import { useScale } from '@/core/utils/scale';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { AppText } from '@/core/widgets/app_text';
+import { Gaps } from '@/core/widgets/gaps';
 
 export interface CustomSettingsItemProps {
   /** Already translated. */

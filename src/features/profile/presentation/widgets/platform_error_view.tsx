@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useScale } from '../../../../core/utils/scale';
-import { AppText } from '../../../../core/widgets/app_text';
-import { MyColors } from '../../../../config/themes/app_colors';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { MyColors } from '@/config/themes/app_colors';
 
 const errorRed = MyColors.fieldErrorRed;
 

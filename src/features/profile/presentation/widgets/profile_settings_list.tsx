@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { AppNavigator } from '../../../../config/routes/navigation';
-import { Gaps } from '../../../../core/widgets/gaps';
+import { useTr } from '@/config/locale';
+import { AppNavigator } from '@/config/routes/navigation';
+import { Gaps } from '@/core/widgets/gaps';
 import { CustomSettingsItem } from './custom_settings_item';
 
 /** The three settings rows; the statistics row opens the captain's or the supervisor's page. */

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { white } from '../../../../config/themes/color';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useScale } from '../../../../core/utils/scale';
-import { AppText } from '../../../../core/widgets/app_text';
-import { RateText } from '../../../../core/widgets/rate_text';
-import { decimalText } from '../../../../core/utils/decimal_text';
+import { useTr } from '@/config/locale';
+import { white } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { RateText } from '@/core/widgets/rate_text';
+import { decimalText } from '@/core/utils/decimal_text';
 
 /** The captain's rating by the administration, on the primary colour. */
 export function RatingBox({ rate }: { rate: number }): React.JSX.Element {

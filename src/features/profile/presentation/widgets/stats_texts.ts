@@ -1,4 +1,4 @@
-import type { LocalizationKey } from '../../../../config/locale';
+import type { LocalizationKey } from '@/config/locale';
 import type { Stats } from '../../domain/entities/stats';
 
 type Tr = (key: LocalizationKey) => string;

@@ -1,5 +1,5 @@
-import type { LocalizationKey } from '../../../../config/locale';
-import type { ImagePath } from '../../../../core/utils/app_assets';
+import type { LocalizationKey } from '@/config/locale';
+import type { ImagePath } from '@/core/utils/app_assets';
 
 type Tr = (key: LocalizationKey) => string;
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { useAppTheme } from '../../../../config/themes/theme_scope';
-import { useScale } from '../../../../core/utils/scale';
-import { AppText } from '../../../../core/widgets/app_text';
-import { Gaps } from '../../../../core/widgets/gaps';
-import { IconTextItem } from '../../../../core/widgets/icon_text_item';
+import { useTr } from '@/config/locale';
+import { useAppTheme } from '@/config/themes/theme_scope';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { Gaps } from '@/core/widgets/gaps';
+import { IconTextItem } from '@/core/widgets/icon_text_item';
 import type { SuperStatsDatum } from '../../domain/entities/super_stats_datum';
 import { columItem } from './colum_item';
 import { columnTotals, driverTitle, ratingText } from './super_stats_texts';
-import { MyColors } from '../../../../config/themes/app_colors';
+import { MyColors } from '@/config/themes/app_colors';
 
 const outline = MyColors.outline;
 const orange = MyColors.review;

@@ -1,5 +1,5 @@
-import type { LocalizationKey } from '../../../../config/locale';
-import { textForm } from '../../../../core/json/text_form';
+import type { LocalizationKey } from '@/config/locale';
+import { textForm } from '@/core/json/text_form';
 import type { SuperStatsDatum } from '../../domain/entities/super_stats_datum';
 import { wholeRating } from './profile_texts';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../config/locale';
-import { black } from '../../../../config/themes/color';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { useScale } from '../../../../core/utils/scale';
-import { AppIcon } from '../../../../core/widgets/app_icon';
-import { AppText } from '../../../../core/widgets/app_text';
-import { Gaps } from '../../../../core/widgets/gaps';
-import { PhoneLink } from '../../../../core/widgets/phone_link';
+import { useTr } from '@/config/locale';
+import { black } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
+import { useScale } from '@/core/utils/scale';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { AppText } from '@/core/widgets/app_text';
+import { Gaps } from '@/core/widgets/gaps';
+import { PhoneLink } from '@/core/widgets/phone_link';
 import type { DetailRow } from './basic_details_rows';
 
 /** One bordered row of the account table: icon and label, then the centred value. */

@@ -1,6 +1,6 @@
-import { isEqual } from '../../../../core/base_classes/equatable';
-import { Cubit } from '../../../../core/bloc';
-import type { MyOrder } from '../../../orders/domain/entities/order_records';
+import { isEqual } from '@/core/base_classes/equatable';
+import { Cubit } from '@/core/bloc';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 import {
   SuperCheckBoxDriverChanged,
   SuperCheckBoxInitial,

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/base_classes/equatable';
+import { Equatable } from '@/core/base_classes/equatable';
 
 /** Kinds without fields: two states of the same kind are equal. */
 export abstract class SuperCheckBoxState extends Equatable {

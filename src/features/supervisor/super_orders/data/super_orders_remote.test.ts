@@ -1,15 +1,15 @@
 /** @jest-environment node */
-import { DioConsumer } from '../../../../core/api/dio_consumer';
+import { DioConsumer } from '@/core/api/dio_consumer';
 import {
   type Received,
   type TestServer,
   replyWith,
   startTestServer,
-} from '../../../../core/api/testing/http_test_server';
-import { NetworkFailure } from '../../../../core/error/failures';
-import { NetworkInfoImpl } from '../../../../core/network/network_info_impl';
-import { FixedReachability } from '../../../../core/network/reachability_checker';
-import { MyParams } from '../../../../core/params/my_params';
+} from '@/core/api/testing/http_test_server';
+import { NetworkFailure } from '@/core/error/failures';
+import { NetworkInfoImpl } from '@/core/network/network_info_impl';
+import { FixedReachability } from '@/core/network/reachability_checker';
+import { MyParams } from '@/core/params/my_params';
 import { SuperHomeRemoteDataSourceImpl } from '../../super_home_screen/data/datasources/super_home_remote_data_source';
 import { SuperHomeRepositoryImpl } from '../../super_home_screen/data/repositories/super_home_repository_impl';
 import { SuperOrdersRemoteDataSourceImpl } from './datasources/super_orders_remote_data_source';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { type HolderProvider, provide } from '../../../../config/routes/holder_providers';
-import { sl } from '../../../../core/injection_files/service_locator';
-import { MyParams } from '../../../../core/params/my_params';
-import { IsSelectedStatusCubit } from '../../../orders/presentation/cubit/is_selected_status_cubit';
+import { type HolderProvider, provide } from '@/config/routes/holder_providers';
+import { sl } from '@/core/injection_files/service_locator';
+import { MyParams } from '@/core/params/my_params';
+import { IsSelectedStatusCubit } from '@/features/orders/presentation/cubit/is_selected_status_cubit';
 import { SuperOrdersBloc } from './bloc/super_orders_bloc';
 import { DriversCubit } from './cubit/drivers_cubit';
 import { SuperCheckBoxCubit } from '../../presentation/cubit/super_check_box_cubit';

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/bloc';
+import { Cubit } from '@/core/bloc';
 import { SelectedIndex, type TabbarState } from './tabbar_state';
 
 /** The selected tab; the root owns it, so the choice outlives the tab shell. */

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/base_classes/equatable';
+import { Equatable } from '@/core/base_classes/equatable';
 
 export abstract class TabbarState extends Equatable {
   constructor(readonly index: number) {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
-import { AppNavigator } from '../../../../config/routes/navigation';
-import { route, RouteTable } from '../../../../config/routes/route_table';
-import { initHomeInjection } from '../../../../core/injection_files/home_injection';
-import { type TestApp, startTestApp } from '../../../auth/testing/app_harness';
-import { orderDetailsRoute } from '../../../home/presentation/home_routes';
-import { changeLanguageRoute } from '../../../language/presentation/language_routes';
-import { Place } from '../../../orders/domain/entities/order_records';
+import { AppNavigator } from '@/config/routes/navigation';
+import { route, RouteTable } from '@/config/routes/route_table';
+import { initHomeInjection } from '@/core/injection_files/home_injection';
+import { type TestApp, startTestApp } from '@/features/auth/testing/app_harness';
+import { orderDetailsRoute } from '@/features/home/presentation/home_routes';
+import { changeLanguageRoute } from '@/features/language/presentation/language_routes';
+import { Place } from '@/features/orders/domain/entities/order_records';
 import { TabBarScreen } from './tab_bar_screen';
-import { type RolePages, tabPage } from '../../../../config/routes/tab_pages';
+import { type RolePages, tabPage } from '@/config/routes/tab_pages';
 
 const driverTabs = ['OrdersScreen', 'HomeScreen', 'ProfileScreen'] as const;
 const page = (tab: string) =>

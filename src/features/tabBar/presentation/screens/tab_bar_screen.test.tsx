@@ -1,16 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
-import { provide } from '../../../../config/routes/holder_providers';
-import { route, RouteTable } from '../../../../config/routes/route_table';
-import { Cubit } from '../../../../core/bloc';
-import { type TestApp, startTestApp } from '../../../auth/testing/app_harness';
-import { initHomeInjection } from '../../../../core/injection_files/home_injection';
-import { initOrderInjection } from '../../../../core/injection_files/order_injection';
-import { initProfileInjection } from '../../../../core/injection_files/profile_injection';
-import { initSuperOrderInjection } from '../../../../core/injection_files/super_order_injection';
+import { provide } from '@/config/routes/holder_providers';
+import { route, RouteTable } from '@/config/routes/route_table';
+import { Cubit } from '@/core/bloc';
+import { type TestApp, startTestApp } from '@/features/auth/testing/app_harness';
+import { initHomeInjection } from '@/core/injection_files/home_injection';
+import { initOrderInjection } from '@/core/injection_files/order_injection';
+import { initProfileInjection } from '@/core/injection_files/profile_injection';
+import { initSuperOrderInjection } from '@/core/injection_files/super_order_injection';
 import { TabBarScreen } from './tab_bar_screen';
-import { type RolePages, tabPage } from '../../../../config/routes/tab_pages';
+import { type RolePages, tabPage } from '@/config/routes/tab_pages';
 
 class PageCubit extends Cubit<number> {
   constructor(readonly tab: string) {

@@ -1,24 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { HolderProviders } from '../../../../config/routes/holder_providers';
-import { AppNavigator } from '../../../../config/routes/navigation';
-import { usePageQuery } from '../../../../config/routes/page_query';
-import { useColors } from '../../../../config/themes/theme_scope';
-import { afterBuild, useBloc, useBlocState } from '../../../../core/bloc';
-import { FCMSettings } from '../../../../core/firebase_fcm/fcm_settings';
-import {
-  LocalNotificationsToken,
-  PushPlatformToken,
-} from '../../../../core/firebase_fcm/push_types';
-import { sl } from '../../../../core/injection_files/service_locator';
-import { AppSharedPreferences } from '../../../../core/local_storage/app_shared_preferences';
-import { phoneColumnWidth, useDeskLayout, useWideFrame } from '../../../../core/utils/desk_layout';
+import { HolderProviders } from '@/config/routes/holder_providers';
+import { AppNavigator } from '@/config/routes/navigation';
+import { usePageQuery } from '@/config/routes/page_query';
+import { useColors } from '@/config/themes/theme_scope';
+import { afterBuild, useBloc, useBlocState } from '@/core/bloc';
+import { FCMSettings } from '@/core/firebase_fcm/fcm_settings';
+import { LocalNotificationsToken, PushPlatformToken } from '@/core/firebase_fcm/push_types';
+import { sl } from '@/core/injection_files/service_locator';
+import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
+import { phoneColumnWidth, useDeskLayout, useWideFrame } from '@/core/utils/desk_layout';
 import { TabbarCubit } from '../cubit/tabbar_cubit';
 import { PageStorage, PageStorageBucket } from '../widgets/page_storage';
 import { TabBarView } from '../widgets/tab_bar_view';
 import { useTabBackHandling } from '../widgets/use_tab_back_handling';
-import { type RolePages, isDriver, rolePages } from '../../../../config/routes/tab_pages';
+import { type RolePages, isDriver, rolePages } from '@/config/routes/tab_pages';
 
 const tabs = ['0', '1', '2'];
 

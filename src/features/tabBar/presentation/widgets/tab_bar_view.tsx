@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../core/widgets/app_pressable';
-import { type LocalizationKey, useTr } from '../../../../config/locale';
-import { useColors } from '../../../../config/themes/theme_scope';
-import type { IconPath } from '../../../../core/utils/app_assets';
-import { useScale } from '../../../../core/utils/scale';
-import { AppIcon } from '../../../../core/widgets/app_icon';
-import { AppText } from '../../../../core/widgets/app_text';
-import { MyColors } from '../../../../config/themes/app_colors';
+import { AppPressable } from '@/core/widgets/app_pressable';
+import { type LocalizationKey, useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import type { IconPath } from '@/core/utils/app_assets';
+import { useScale } from '@/core/utils/scale';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { AppText } from '@/core/widgets/app_text';
+import { MyColors } from '@/config/themes/app_colors';
 
 interface Item {
   readonly label: LocalizationKey;

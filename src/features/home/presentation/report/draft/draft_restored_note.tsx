@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../../config/locale';
-import { withOpacity } from '../../../../../config/themes/color';
-import { useColors } from '../../../../../config/themes/theme_scope';
-import { useScale } from '../../../../../core/utils/scale';
-import { AppPressable } from '../../../../../core/widgets/app_pressable';
-import { AppText } from '../../../../../core/widgets/app_text';
+import { useTr } from '@/config/locale';
+import { withOpacity } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
+import { useScale } from '@/core/utils/scale';
+import { AppPressable } from '@/core/widgets/app_pressable';
+import { AppText } from '@/core/widgets/app_text';
 
 /** Says that the report was filled from its draft, with the way to start afresh. */
 export function DraftRestoredNote({ onDiscard }: { onDiscard: () => void }): React.JSX.Element {

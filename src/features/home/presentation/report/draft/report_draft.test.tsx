@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
-import { ReportDrafts } from '../../../../../core/platform/report_drafts';
-import { MyOrder } from '../../../../orders/domain/entities/order_records';
+import { ReportDrafts } from '@/core/platform/report_drafts';
+import { MyOrder } from '@/features/orders/domain/entities/order_records';
 import {
   openReport,
   photoTiles,

@@ -1,19 +1,19 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useBloc, useBlocListener } from '../../../../../core/bloc';
-import { CameraPlatform } from '../../../../../core/platform/camera';
-import type { PhotoFile } from '../../../../../core/platform/photo_file';
+import { useBloc, useBlocListener } from '@/core/bloc';
+import { CameraPlatform } from '@/core/platform/camera';
+import type { PhotoFile } from '@/core/platform/photo_file';
 import {
   draftKeyOf,
   isEmptyDraft,
   type ReportDraft,
   type ReportDraftFields,
-} from '../../../../../core/platform/report_draft_store';
-import { ReportDrafts } from '../../../../../core/platform/report_drafts';
-import { Log } from '../../../../../core/utils/log';
-import type { MyOrder } from '../../../../orders/domain/entities/order_records';
-import { FinishOrderCubit } from '../../../../orders/presentation/cubit/finish_order_cubit';
-import { FinishOrderSuccess } from '../../../../orders/presentation/cubit/finish_order_state';
+} from '@/core/platform/report_draft_store';
+import { ReportDrafts } from '@/core/platform/report_drafts';
+import { Log } from '@/core/utils/log';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
+import { FinishOrderCubit } from '@/features/orders/presentation/cubit/finish_order_cubit';
+import { FinishOrderSuccess } from '@/features/orders/presentation/cubit/finish_order_state';
 import { ImagePickerCubit } from '../cubit/image_picker_cubit';
 import { type CaptureWatch, compressedPhoto } from '../widgets/take_photo';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { replyWith } from '../../../../../core/api/testing/http_test_server';
-import { AppSettings } from '../../../../../core/platform/app_settings';
-import { dialogs } from '../../../../../core/widgets/session/dialog_host';
-import { FinishOrderCubit } from '../../../../orders/presentation/cubit/finish_order_cubit';
-import { MyOrder } from '../../../../orders/domain/entities/order_records';
-import { OrderStatus } from '../../../../orders/domain/entities/order_status';
+import { replyWith } from '@/core/api/testing/http_test_server';
+import { AppSettings } from '@/core/platform/app_settings';
+import { dialogs } from '@/core/widgets/session/dialog_host';
+import { FinishOrderCubit } from '@/features/orders/presentation/cubit/finish_order_cubit';
+import { MyOrder } from '@/features/orders/domain/entities/order_records';
+import { OrderStatus } from '@/features/orders/domain/entities/order_status';
 import {
   openReport,
   photoTiles,

@@ -1,26 +1,26 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../../config/locale';
-import { useColors } from '../../../../../config/themes/theme_scope';
-import { useBloc } from '../../../../../core/bloc';
-import { OrderParams } from '../../../../../core/params/order_params';
-import { Constants } from '../../../../../core/utils/constants';
-import { Log } from '../../../../../core/utils/log';
-import { AppIcon } from '../../../../../core/widgets/app_icon';
-import { AppText } from '../../../../../core/widgets/app_text';
-import { Form, FormState } from '../../../../../core/widgets/form/form';
-import { FocusNode } from '../../../../../core/widgets/form/focus_node';
-import { TextEditingController } from '../../../../../core/widgets/form/text_editing_controller';
-import { MyTextFormField } from '../../../../../core/widgets/my_text_form_field';
+import { useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { useBloc } from '@/core/bloc';
+import { OrderParams } from '@/core/params/order_params';
+import { Constants } from '@/core/utils/constants';
+import { Log } from '@/core/utils/log';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { AppText } from '@/core/widgets/app_text';
+import { Form, FormState } from '@/core/widgets/form/form';
+import { FocusNode } from '@/core/widgets/form/focus_node';
+import { TextEditingController } from '@/core/widgets/form/text_editing_controller';
+import { MyTextFormField } from '@/core/widgets/my_text_form_field';
 import {
   type Country,
   type CountryCode,
   countryCodes,
   countryOf,
-} from '../../../../../core/widgets/country_code/countries';
-import { CountryCodeWidget } from '../../../../../core/widgets/country_code/country_code_widget';
-import type { MyOrder } from '../../../../orders/domain/entities/order_records';
-import { FinishOrderCubit } from '../../../../orders/presentation/cubit/finish_order_cubit';
+} from '@/core/widgets/country_code/countries';
+import { CountryCodeWidget } from '@/core/widgets/country_code/country_code_widget';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
+import { FinishOrderCubit } from '@/features/orders/presentation/cubit/finish_order_cubit';
 import { ImagePickerCubit } from '../cubit/image_picker_cubit';
 import { DraftRestoredNote } from '../draft/draft_restored_note';
 import { type DraftForm, useReportDraft } from '../draft/use_report_draft';

@@ -1,16 +1,16 @@
 import type { AxiosStatic } from 'axios';
-import { ApiConsumer } from '../../../../../core/api/api_consumer';
-import { AppIntercepters } from '../../../../../core/api/app_intercepters';
-import { DioConsumer } from '../../../../../core/api/dio_consumer';
+import { ApiConsumer } from '@/core/api/api_consumer';
+import { AppIntercepters } from '@/core/api/app_intercepters';
+import { DioConsumer } from '@/core/api/dio_consumer';
 import {
   type Received,
   type TestServer,
   replyWith,
   startTestServer,
-} from '../../../../../core/api/testing/http_test_server';
-import { initOrderInjection } from '../../../../../core/injection_files/order_injection';
-import { sl } from '../../../../../core/injection_files/service_locator';
-import { NetworkInfo } from '../../../../../core/network/network_info';
+} from '@/core/api/testing/http_test_server';
+import { initOrderInjection } from '@/core/injection_files/order_injection';
+import { sl } from '@/core/injection_files/service_locator';
+import { NetworkInfo } from '@/core/network/network_info';
 
 // Node's build talks over real sockets; the default one picks React Native's XHR under jest-expo.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type LocalizationKey, useTr } from '../../../../../config/locale';
-import { useColors } from '../../../../../config/themes/theme_scope';
-import { AppSettings } from '../../../../../core/platform/app_settings';
-import type { CameraAllowedIn } from '../../../../../core/platform/camera_service';
-import { Log } from '../../../../../core/utils/log';
-import { useScale } from '../../../../../core/utils/scale';
-import { DialogAction } from '../../../../../core/widgets/dialog_action';
-import { AppText } from '../../../../../core/widgets/app_text';
-import { dialogs } from '../../../../../core/widgets/session/dialog_host';
+import { type LocalizationKey, useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { AppSettings } from '@/core/platform/app_settings';
+import type { CameraAllowedIn } from '@/core/platform/camera_service';
+import { Log } from '@/core/utils/log';
+import { useScale } from '@/core/utils/scale';
+import { DialogAction } from '@/core/widgets/dialog_action';
+import { AppText } from '@/core/widgets/app_text';
+import { dialogs } from '@/core/widgets/session/dialog_host';
 
 /**
  * Tells the driver that the camera may not be used, and where to allow it: the app's page

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { black } from '../../../../../config/themes/color';
-import { useColors } from '../../../../../config/themes/theme_scope';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { useScale } from '../../../../../core/utils/scale';
-import { AppText } from '../../../../../core/widgets/app_text';
-import { MyDefaultButton } from '../../../../../core/widgets/my_default_button';
-import { MyProgress } from '../../../../../core/widgets/my_progress';
-import { FinishOrderCubit } from '../../../../orders/presentation/cubit/finish_order_cubit';
-import { FinishOrderLoading } from '../../../../orders/presentation/cubit/finish_order_state';
+import { black } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { MyDefaultButton } from '@/core/widgets/my_default_button';
+import { MyProgress } from '@/core/widgets/my_progress';
+import { FinishOrderCubit } from '@/features/orders/presentation/cubit/finish_order_cubit';
+import { FinishOrderLoading } from '@/features/orders/presentation/cubit/finish_order_state';
 import { ImagePickerCubit } from '../cubit/image_picker_cubit';
 
 /** "confirm" for exactly one photo, "confirm_and_finish" otherwise. */

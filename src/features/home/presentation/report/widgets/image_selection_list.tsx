@@ -1,16 +1,16 @@
 import React, { useEffect, useRef } from 'react';
-import { fillIn } from '../../../../../core/utils/fill_in';
+import { fillIn } from '@/core/utils/fill_in';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../../core/widgets/app_pressable';
-import { useTr } from '../../../../../config/locale';
-import { white } from '../../../../../config/themes/color';
-import { useColors } from '../../../../../config/themes/theme_scope';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import type { PhotoFile } from '../../../../../core/platform/photo_file';
-import { useScale } from '../../../../../core/utils/scale';
-import { AppIcon } from '../../../../../core/widgets/app_icon';
-import { AppText } from '../../../../../core/widgets/app_text';
+import { AppPressable } from '@/core/widgets/app_pressable';
+import { useTr } from '@/config/locale';
+import { white } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
+import { useBloc, useBlocState } from '@/core/bloc';
+import type { PhotoFile } from '@/core/platform/photo_file';
+import { useScale } from '@/core/utils/scale';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { AppText } from '@/core/widgets/app_text';
 import { ImagePickerCubit } from '../cubit/image_picker_cubit';
 import { type CaptureWatch, takePhoto } from './take_photo';
 

@@ -1,4 +1,4 @@
-import { MyOrder } from '../../../../orders/domain/entities/order_records';
+import { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { orderNumbersText } from './order_numbers';
 
 const orders = (...numbers: (string | undefined)[]) =>

@@ -1,4 +1,4 @@
-import type { MyOrder } from '../../../../orders/domain/entities/order_records';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 
 /** Longer lists keep their first and last numbers around an ellipsis, so the line stays short. */
 const keptAtStart = 3;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../../config/locale';
-import { useScale } from '../../../../../core/utils/scale';
-import { AppText } from '../../../../../core/widgets/app_text';
-import type { MyOrder } from '../../../../orders/domain/entities/order_records';
-import { StatusOrderItem } from '../../../../../core/widgets/status_order_item';
+import { useTr } from '@/config/locale';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
+import { StatusOrderItem } from '@/core/widgets/status_order_item';
 import { orderNumberOf, orderNumbersText } from './order_numbers';
 
 /** The report's first row: the order number (or all of them), and one order's status chip. */

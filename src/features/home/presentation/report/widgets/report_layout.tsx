@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../../config/locale';
-import { useColors } from '../../../../../config/themes/theme_scope';
-import { useScale } from '../../../../../core/utils/scale';
-import { AppText } from '../../../../../core/widgets/app_text';
+import { useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
 import { BackTopBar } from '../../widgets/back_top_bar';
 
 /** A white report page with the plain top bar, scrolling its content. */

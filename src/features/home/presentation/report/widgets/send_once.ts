@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import type { PhotoFile } from '../../../../../core/platform/photo_file';
-import type { LocalImage } from '../../../../../core/params/order_params';
+import type { PhotoFile } from '@/core/platform/photo_file';
+import type { LocalImage } from '@/core/params/order_params';
 
 /** Runs one send at a time: a press while one runs (checks, phone reading, upload) does nothing. */
 export function useSendOnce(): (send: () => Promise<void>) => void {

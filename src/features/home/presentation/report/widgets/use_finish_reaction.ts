@@ -1,10 +1,10 @@
-import { useBloc, useBlocListener, afterBuild } from '../../../../../core/bloc';
-import { AppNavigator } from '../../../../../config/routes/navigation';
-import { FinishOrderCubit } from '../../../../orders/presentation/cubit/finish_order_cubit';
+import { useBloc, useBlocListener, afterBuild } from '@/core/bloc';
+import { AppNavigator } from '@/config/routes/navigation';
+import { FinishOrderCubit } from '@/features/orders/presentation/cubit/finish_order_cubit';
 import {
   FinishOrderError,
   FinishOrderSuccess,
-} from '../../../../orders/presentation/cubit/finish_order_state';
+} from '@/features/orders/presentation/cubit/finish_order_state';
 
 /** Success replaces the report by the success screen; an error is shown and the screen kept. */
 export function useFinishReaction(showError: (message: string) => void): void {

@@ -1,11 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { LocationPlatform } from '../../../../../core/platform/location';
-import { Constants } from '../../../../../core/utils/constants';
-import { Log } from '../../../../../core/utils/log';
-import { useScale } from '../../../../../core/utils/scale';
-import { LatLng } from '../../../../../core/widgets/map/lat_lng';
-import { requestLocationPermission } from '../../../../../core/widgets/map/permission/location_permission';
+import { LocationPlatform } from '@/core/platform/location';
+import { Constants } from '@/core/utils/constants';
+import { Log } from '@/core/utils/log';
+import { useScale } from '@/core/utils/scale';
+import { LatLng } from '@/core/widgets/map/lat_lng';
+import { requestLocationPermission } from '@/core/widgets/map/permission/location_permission';
 import { MyMapView } from '../map/my_map_view';
 
 interface OpenPicker {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../../core/widgets/app_pressable';
-import { useTr } from '../../../../../config/locale';
-import { white } from '../../../../../config/themes/color';
-import { useColors } from '../../../../../config/themes/theme_scope';
-import type { IconPath } from '../../../../../core/utils/app_assets';
-import { useScale } from '../../../../../core/utils/scale';
-import { AppIcon } from '../../../../../core/widgets/app_icon';
-import { AppText } from '../../../../../core/widgets/app_text';
-import type { LatLng } from '../../../../../core/widgets/map/lat_lng';
+import { AppPressable } from '@/core/widgets/app_pressable';
+import { useTr } from '@/config/locale';
+import { white } from '@/config/themes/color';
+import { useColors } from '@/config/themes/theme_scope';
+import type { IconPath } from '@/core/utils/app_assets';
+import { useScale } from '@/core/utils/scale';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { AppText } from '@/core/widgets/app_text';
+import type { LatLng } from '@/core/widgets/map/lat_lng';
 import { navigateToPoint } from '../navigate_to';
 
 export interface CustomBottomSheetItemProps {

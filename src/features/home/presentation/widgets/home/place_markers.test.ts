@@ -1,6 +1,6 @@
-import type { MarkerIcon } from '../../../../../core/platform/marker_picture_size';
-import type { ImagePath } from '../../../../../core/utils/app_assets';
-import { Items, MyOrder, Place } from '../../../../orders/domain/entities/order_records';
+import type { MarkerIcon } from '@/core/platform/marker_picture_size';
+import type { ImagePath } from '@/core/utils/app_assets';
+import { Items, MyOrder, Place } from '@/features/orders/domain/entities/order_records';
 import { calcTotal } from './order_details_bottom_sheet';
 import { mark, PLACE_MARKER, PRIORITY_MARKER } from './place_markers';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../../config/locale';
-import type { Place } from '../../../../orders/domain/entities/order_records';
+import { useTr } from '@/config/locale';
+import type { Place } from '@/features/orders/domain/entities/order_records';
 import { OrderDetailsBottomSheet } from './order_details_bottom_sheet';
 
 /**

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import type { FakeService } from '../../../../auth/testing/fake_service';
-import { driverScreenRoute } from '../../../presentation/supervisor_routes';
-import { showPage, startSupervisorService } from '../../../testing/supervisor_harness';
+import type { FakeService } from '@/features/auth/testing/fake_service';
+import { driverScreenRoute } from '@/features/supervisor/presentation/supervisor_routes';
+import { showPage, startSupervisorService } from '@/features/supervisor/testing/supervisor_harness';
 
 let service: FakeService;
 afterEach(async () => {

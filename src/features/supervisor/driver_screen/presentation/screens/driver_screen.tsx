@@ -1,15 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../../config/locale';
-import { useBloc } from '../../../../../core/bloc';
-import { useScale } from '../../../../../core/utils/scale';
-import { AppText } from '../../../../../core/widgets/app_text';
-import { CustomSimpleAppBar } from '../../../../../core/widgets/custom_simple_app_bar';
-import { Gaps } from '../../../../../core/widgets/gaps';
-import { OrderDetailsCard } from '../../../../../core/widgets/order_details_card';
-import { OrderDetailsCubit } from '../../../../home/presentation/cubit/order_details_cubit';
-import { MyOrder } from '../../../../orders/domain/entities/order_records';
-import { MyColors } from '../../../../../config/themes/app_colors';
+import { useTr } from '@/config/locale';
+import { useBloc } from '@/core/bloc';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { CustomSimpleAppBar } from '@/core/widgets/custom_simple_app_bar';
+import { Gaps } from '@/core/widgets/gaps';
+import { OrderDetailsCard } from '@/core/widgets/order_details_card';
+import { OrderDetailsCubit } from '@/features/home/presentation/cubit/order_details_cubit';
+import { MyOrder } from '@/features/orders/domain/entities/order_records';
+import { MyColors } from '@/config/themes/app_colors';
 
 const grey = MyColors.captionGrey;
 const blue = MyColors.brandBlue;

@@ -1,7 +1,7 @@
-import type { ApiConsumer } from '../../../../../core/api/api_consumer';
-import { readOnce } from '../../../../../core/json/read_once';
-import type { JsonObject } from '../../../../../core/json/rules';
-import { OrdersListRespModel } from '../../../../orders/data/models/orders_list_resp_model';
+import type { ApiConsumer } from '@/core/api/api_consumer';
+import { readOnce } from '@/core/json/read_once';
+import type { JsonObject } from '@/core/json/rules';
+import { OrdersListRespModel } from '@/features/orders/data/models/orders_list_resp_model';
 
 const readPlaces = readOnce(OrdersListRespModel.fromJson);
 

@@ -1,8 +1,8 @@
-import type { BaseListResponse } from '../../../../../core/base_classes/base_list_response';
-import { guardedCall } from '../../../../../core/error/guarded_call';
-import type { NetworkInfo } from '../../../../../core/network/network_info';
-import type { Result } from '../../../../../core/usecases/result';
-import type { Place } from '../../../../orders/domain/entities/order_records';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import { guardedCall } from '@/core/error/guarded_call';
+import type { NetworkInfo } from '@/core/network/network_info';
+import type { Result } from '@/core/usecases/result';
+import type { Place } from '@/features/orders/domain/entities/order_records';
 import { SuperHomeRepository } from '../../domain/repositories/super_home_repository';
 import type { SuperHomeRemoteDataSource } from '../datasources/super_home_remote_data_source';
 

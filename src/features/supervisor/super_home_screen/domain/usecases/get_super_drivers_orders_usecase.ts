@@ -1,7 +1,7 @@
-import type { BaseListResponse } from '../../../../../core/base_classes/base_list_response';
-import type { Result } from '../../../../../core/usecases/result';
-import type { NoParams, UseCase } from '../../../../../core/usecases/usecase';
-import type { Place } from '../../../../orders/domain/entities/order_records';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import type { Result } from '@/core/usecases/result';
+import type { NoParams, UseCase } from '@/core/usecases/usecase';
+import type { Place } from '@/features/orders/domain/entities/order_records';
 import type { SuperHomeRepository } from '../repositories/super_home_repository';
 
 export class GetSuperDriversOrdersUseCase implements UseCase<BaseListResponse<Place>, NoParams> {

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/bloc';
-import { outcomeText } from '../../../../../core/error/outcome_text';
-import { NoParams } from '../../../../../core/usecases/usecase';
+import { Cubit } from '@/core/bloc';
+import { outcomeText } from '@/core/error/outcome_text';
+import { NoParams } from '@/core/usecases/usecase';
 import type { GetSuperDriversOrdersUseCase } from '../../domain/usecases/get_super_drivers_orders_usecase';
 import {
   SuperDriversOrdersError,

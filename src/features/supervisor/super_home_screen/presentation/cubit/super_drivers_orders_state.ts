@@ -1,6 +1,6 @@
-import type { BaseListResponse } from '../../../../../core/base_classes/base_list_response';
-import { Equatable } from '../../../../../core/base_classes/equatable';
-import type { Place } from '../../../../orders/domain/entities/order_records';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import { Equatable } from '@/core/base_classes/equatable';
+import type { Place } from '@/features/orders/domain/entities/order_records';
 
 export abstract class SuperDriversOrdersState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
-import { isEqual } from '../../../../../core/base_classes/equatable';
-import { Cubit } from '../../../../../core/bloc';
-import type { MyOrder, Place } from '../../../../orders/domain/entities/order_records';
+import { isEqual } from '@/core/base_classes/equatable';
+import { Cubit } from '@/core/bloc';
+import type { MyOrder, Place } from '@/features/orders/domain/entities/order_records';
 import { SuperHomeInitial, SuperHomePlaceSelected, type SuperHomeState } from './super_home_state';
 
 /** The places chosen on the supervisor map; one for the whole app. */

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../../core/base_classes/equatable';
+import { Equatable } from '@/core/base_classes/equatable';
 
 export abstract class SuperHomeState extends Equatable {
   get props(): readonly unknown[] {

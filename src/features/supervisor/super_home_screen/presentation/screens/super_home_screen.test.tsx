@@ -1,25 +1,32 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { asListOf } from '../../../../../config/routes/route_args';
-import { routeWithArgument } from '../../../../../config/routes/route_table';
-import { asText } from '../../../../../config/routes/route_args';
-import { AppColors } from '../../../../../config/themes/app_colors';
-import { LocationPlatform } from '../../../../../core/platform/location';
-import { assetSource } from '../../../../../core/utils/app_assets';
-import { AppText } from '../../../../../core/widgets/app_text';
-import type { FakeService } from '../../../../auth/testing/fake_service';
-import { MyOrder } from '../../../../orders/domain/entities/order_records';
-import { changeCaptainRoute, superMapOrdersRoute } from '../../../presentation/supervisor_routes';
-import { reply, showPage, startSupervisorService } from '../../../testing/supervisor_harness';
+import { asListOf } from '@/config/routes/route_args';
+import { routeWithArgument } from '@/config/routes/route_table';
+import { asText } from '@/config/routes/route_args';
+import { AppColors } from '@/config/themes/app_colors';
+import { LocationPlatform } from '@/core/platform/location';
+import { assetSource } from '@/core/utils/app_assets';
+import { AppText } from '@/core/widgets/app_text';
+import type { FakeService } from '@/features/auth/testing/fake_service';
+import { MyOrder } from '@/features/orders/domain/entities/order_records';
+import {
+  changeCaptainRoute,
+  superMapOrdersRoute,
+} from '@/features/supervisor/presentation/supervisor_routes';
+import {
+  reply,
+  showPage,
+  startSupervisorService,
+} from '@/features/supervisor/testing/supervisor_harness';
 import { SuperHomeCubit } from '../cubit/super_home_cubit';
 import { buildSuperHomeTab, superHomeTabProviders } from '../super_home_tab';
 
 // Drawing a marker picture needs the native image module; the pin kind is what matters here.
-jest.mock('../../../../../core/platform/marker_picture', () => ({
+jest.mock('@/core/platform/marker_picture', () => ({
   renderMarkerPicture: jest.fn(),
 }));
-const { renderMarkerPicture } = jest.requireMock('../../../../../core/platform/marker_picture') as {
+const { renderMarkerPicture } = jest.requireMock('@/core/platform/marker_picture') as {
   renderMarkerPicture: jest.Mock;
 };
 

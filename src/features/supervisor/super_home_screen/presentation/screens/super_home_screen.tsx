@@ -1,20 +1,20 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppNavigator } from '../../../../../config/routes/navigation';
-import { afterBuild, useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
-import { useScale } from '../../../../../core/utils/scale';
-import { MapOverlay } from '../../../../../core/widgets/map/map_overlay';
-import { ErrorText } from '../../../../../core/widgets/error_text';
-import { MyDefaultButton } from '../../../../../core/widgets/my_default_button';
-import { MyProgress } from '../../../../../core/widgets/my_progress';
-import { useSessionExpiry } from '../../../../../core/widgets/session/session_expiry';
-import { GoogleMapsCubit } from '../../../../../core/widgets/map/google_maps_cubit';
-import { MapControllerHolder } from '../../../../../core/widgets/map/map_controller_holder';
-import { placePoints } from '../../../../../core/widgets/map/place_points';
-import { useMapLocation } from '../../../../../core/widgets/map/permission/use_map_location';
-import { CurrentLocationButton } from '../../../../../core/widgets/map/current_location_button';
-import { CustomHomeAppBar } from '../../../../../core/widgets/custom_home_app_bar';
-import { LocationNotice } from '../../../../../core/widgets/map/location_notice';
+import { AppNavigator } from '@/config/routes/navigation';
+import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useScale } from '@/core/utils/scale';
+import { MapOverlay } from '@/core/widgets/map/map_overlay';
+import { ErrorText } from '@/core/widgets/error_text';
+import { MyDefaultButton } from '@/core/widgets/my_default_button';
+import { MyProgress } from '@/core/widgets/my_progress';
+import { useSessionExpiry } from '@/core/widgets/session/session_expiry';
+import { GoogleMapsCubit } from '@/core/widgets/map/google_maps_cubit';
+import { MapControllerHolder } from '@/core/widgets/map/map_controller_holder';
+import { placePoints } from '@/core/widgets/map/place_points';
+import { useMapLocation } from '@/core/widgets/map/permission/use_map_location';
+import { CurrentLocationButton } from '@/core/widgets/map/current_location_button';
+import { CustomHomeAppBar } from '@/core/widgets/custom_home_app_bar';
+import { LocationNotice } from '@/core/widgets/map/location_notice';
 import { SuperDriversOrdersCubit } from '../cubit/super_drivers_orders_cubit';
 import {
   SuperDriversOrdersError,

@@ -1,16 +1,16 @@
 import React from 'react';
-import { fillIn } from '../../../../../core/utils/fill_in';
+import { fillIn } from '@/core/utils/fill_in';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../../config/locale';
-import { AppNavigator } from '../../../../../config/routes/navigation';
-import { useColors } from '../../../../../config/themes/theme_scope';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { useScale } from '../../../../../core/utils/scale';
-import { AppText } from '../../../../../core/widgets/app_text';
-import { CardButton, CardPart } from '../../../../../core/widgets/card_button';
-import { Gaps } from '../../../../../core/widgets/gaps';
-import { RoundCheckBox } from '../../../../../core/widgets/round_check_box';
-import type { Place } from '../../../../orders/domain/entities/order_records';
+import { useTr } from '@/config/locale';
+import { AppNavigator } from '@/config/routes/navigation';
+import { useColors } from '@/config/themes/theme_scope';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { CardButton, CardPart } from '@/core/widgets/card_button';
+import { Gaps } from '@/core/widgets/gaps';
+import { RoundCheckBox } from '@/core/widgets/round_check_box';
+import type { Place } from '@/features/orders/domain/entities/order_records';
 import { SuperHomeCubit } from '../cubit/super_home_cubit';
 import { MapOrderItem } from './map_order_item';
 

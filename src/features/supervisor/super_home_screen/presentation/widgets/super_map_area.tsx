@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppLocalizations } from '../../../../../config/locale';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { AppMapView } from '../../../../../core/widgets/map/app_map_view';
-import type { MapMarker } from '../../../../../core/widgets/map/map_types';
-import { CameraPosition, MapCamera } from '../../../../../core/widgets/map/camera';
-import type { LatLng } from '../../../../../core/widgets/map/lat_lng';
-import type { MapControllerHolder } from '../../../../../core/widgets/map/map_controller_holder';
+import { useAppLocalizations } from '@/config/locale';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { AppMapView } from '@/core/widgets/map/app_map_view';
+import type { MapMarker } from '@/core/widgets/map/map_types';
+import { CameraPosition, MapCamera } from '@/core/widgets/map/camera';
+import type { LatLng } from '@/core/widgets/map/lat_lng';
+import type { MapControllerHolder } from '@/core/widgets/map/map_controller_holder';
 import { SuperDriversOrdersCubit } from '../cubit/super_drivers_orders_cubit';
 import { SuperDriversOrdersLoaded } from '../cubit/super_drivers_orders_state';
 import { SuperHomeCubit } from '../cubit/super_home_cubit';
-import type { Place } from '../../../../orders/domain/entities/order_records';
+import type { Place } from '@/features/orders/domain/entities/order_records';
 import { superMarkers } from './super_markers';
 
 /**

@@ -1,9 +1,9 @@
-import { Constants } from '../../../../../core/utils/constants';
-import { Log } from '../../../../../core/utils/log';
-import type { MapMarker } from '../../../../../core/widgets/map/map_types';
-import { LatLng } from '../../../../../core/widgets/map/lat_lng';
-import { parseCoordinate } from '../../../../../core/widgets/map/parse_coordinate';
-import type { Place } from '../../../../orders/domain/entities/order_records';
+import { Constants } from '@/core/utils/constants';
+import { Log } from '@/core/utils/log';
+import type { MapMarker } from '@/core/widgets/map/map_types';
+import { LatLng } from '@/core/widgets/map/lat_lng';
+import { parseCoordinate } from '@/core/widgets/map/parse_coordinate';
+import type { Place } from '@/features/orders/domain/entities/order_records';
 
 /**
  * One marker per place in reply order: the chosen pin for a chosen place, the default one

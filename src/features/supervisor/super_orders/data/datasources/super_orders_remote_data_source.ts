@@ -1,8 +1,8 @@
-import type { ApiConsumer, QueryParameters } from '../../../../../core/api/api_consumer';
-import { readOnce } from '../../../../../core/json/read_once';
-import type { JsonObject } from '../../../../../core/json/rules';
-import type { MyParams } from '../../../../../core/params/my_params';
-import { OrdersRespModel } from '../../../../orders/data/models/orders_resp_model';
+import type { ApiConsumer, QueryParameters } from '@/core/api/api_consumer';
+import { readOnce } from '@/core/json/read_once';
+import type { JsonObject } from '@/core/json/rules';
+import type { MyParams } from '@/core/params/my_params';
+import { OrdersRespModel } from '@/features/orders/data/models/orders_resp_model';
 import { ChangeDriverRespModel } from '../models/change_driver_resp_model';
 import { DriversRespModel } from '../models/drivers_resp_model';
 

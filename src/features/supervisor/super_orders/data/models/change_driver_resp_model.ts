@@ -1,9 +1,6 @@
-import {
-  BaseOneResponse,
-  type OneResponseFields,
-} from '../../../../../core/base_classes/base_one_response';
-import { type JsonObject, optBool, optText } from '../../../../../core/json/rules';
-import { readFields, schemaOf, writeFields } from '../../../../../core/json/schema';
+import { BaseOneResponse, type OneResponseFields } from '@/core/base_classes/base_one_response';
+import { type JsonObject, optBool, optText } from '@/core/json/rules';
+import { readFields, schemaOf, writeFields } from '@/core/json/schema';
 
 type Fields = Omit<OneResponseFields<never>, 'data'>;
 const SCHEMA = schemaOf<Fields>(['success', 'message'], {

@@ -1,11 +1,8 @@
-import {
-  BaseListResponse,
-  type ListResponseFields,
-} from '../../../../../core/base_classes/base_list_response';
-import { type JsonObject, listOf, optBool, optText } from '../../../../../core/json/rules';
-import { readFields, schemaOf, writeFields } from '../../../../../core/json/schema';
-import { UserModel } from '../../../../auth/data/models/user_model';
-import type { User } from '../../../../auth/domain/entities/user';
+import { BaseListResponse, type ListResponseFields } from '@/core/base_classes/base_list_response';
+import { type JsonObject, listOf, optBool, optText } from '@/core/json/rules';
+import { readFields, schemaOf, writeFields } from '@/core/json/schema';
+import { UserModel } from '@/features/auth/data/models/user_model';
+import type { User } from '@/features/auth/domain/entities/user';
 
 type Fields = ListResponseFields<UserModel>;
 const SCHEMA = schemaOf<Fields>(['success', 'data', 'message'], {

@@ -1,14 +1,8 @@
 /** @jest-environment node */
-import {
-  type ReaderCase,
-  itReadsOrRefuses,
-} from '../../../../../core/json/testing/json_arbitraries';
-import {
-  type Replies,
-  fetchServiceReplies,
-} from '../../../../../core/json/testing/service_replies';
+import { type ReaderCase, itReadsOrRefuses } from '@/core/json/testing/json_arbitraries';
+import { type Replies, fetchServiceReplies } from '@/core/json/testing/service_replies';
 
-import type { JsonObject } from '../../../../../core/json/rules';
+import type { JsonObject } from '@/core/json/rules';
 import { ChangeDriverRespModel } from './change_driver_resp_model';
 import { DriversRespModel } from './drivers_resp_model';
 

@@ -1,11 +1,11 @@
-import type { BaseListResponse } from '../../../../../core/base_classes/base_list_response';
-import type { BaseOneResponse } from '../../../../../core/base_classes/base_one_response';
-import { guardedCall } from '../../../../../core/error/guarded_call';
-import type { NetworkInfo } from '../../../../../core/network/network_info';
-import type { MyParams } from '../../../../../core/params/my_params';
-import type { Result } from '../../../../../core/usecases/result';
-import type { User } from '../../../../auth/domain/entities/user';
-import type { MyOrder } from '../../../../orders/domain/entities/order_records';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
+import { guardedCall } from '@/core/error/guarded_call';
+import type { NetworkInfo } from '@/core/network/network_info';
+import type { MyParams } from '@/core/params/my_params';
+import type { Result } from '@/core/usecases/result';
+import type { User } from '@/features/auth/domain/entities/user';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { SuperOrdersRepository } from '../../domain/repositories/super_orders_repository';
 import type { SuperOrdersRemoteDataSource } from '../datasources/super_orders_remote_data_source';
 

@@ -1,9 +1,9 @@
-import type { BaseListResponse } from '../../../../../core/base_classes/base_list_response';
-import type { BaseOneResponse } from '../../../../../core/base_classes/base_one_response';
-import type { MyParams } from '../../../../../core/params/my_params';
-import type { Result } from '../../../../../core/usecases/result';
-import type { User } from '../../../../auth/domain/entities/user';
-import type { MyOrder } from '../../../../orders/domain/entities/order_records';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
+import type { MyParams } from '@/core/params/my_params';
+import type { Result } from '@/core/usecases/result';
+import type { User } from '@/features/auth/domain/entities/user';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 
 export abstract class SuperOrdersRepository {
   /** The orders of the supervisor's drivers, narrowed by driver or order number. */

@@ -1,8 +1,8 @@
-import type { BaseListResponse } from '../../../../../core/base_classes/base_list_response';
-import type { MyParams } from '../../../../../core/params/my_params';
-import type { Result } from '../../../../../core/usecases/result';
-import type { UseCase } from '../../../../../core/usecases/usecase';
-import type { MyOrder } from '../../../../orders/domain/entities/order_records';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import type { MyParams } from '@/core/params/my_params';
+import type { Result } from '@/core/usecases/result';
+import type { UseCase } from '@/core/usecases/usecase';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 import type { SuperOrdersRepository } from '../repositories/super_orders_repository';
 
 export class GetSuperOrdersUseCase implements UseCase<BaseListResponse<MyOrder>, MyParams> {

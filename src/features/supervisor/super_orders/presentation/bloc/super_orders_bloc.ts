@@ -1,5 +1,5 @@
-import { Bloc, type Emitter, debounceSwitch } from '../../../../../core/bloc';
-import { outcomeText } from '../../../../../core/error/outcome_text';
+import { Bloc, type Emitter, debounceSwitch } from '@/core/bloc';
+import { outcomeText } from '@/core/error/outcome_text';
 import type { GetSuperOrdersUseCase } from '../../domain/usecases/get_super_orders_usecase';
 import { type SuperOrdersEvent, SuperOrdersFetched } from './super_orders_event';
 import { SuperOrdersBlocStatus, SuperOrdersState } from './super_orders_state';

@@ -1,4 +1,4 @@
-import type { MyParams } from '../../../../../core/params/my_params';
+import type { MyParams } from '@/core/params/my_params';
 
 export abstract class SuperOrdersEvent {}
 

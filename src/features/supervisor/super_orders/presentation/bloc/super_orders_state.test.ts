@@ -1,4 +1,4 @@
-import { MyOrder } from '../../../../orders/domain/entities/order_records';
+import { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { SuperOrdersBlocStatus, SuperOrdersState } from './super_orders_state';
 
 describe('SuperOrdersState', () => {

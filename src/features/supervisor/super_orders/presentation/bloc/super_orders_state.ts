@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../core/base_classes/equatable';
-import type { MyOrder } from '../../../../orders/domain/entities/order_records';
+import { Equatable } from '@/core/base_classes/equatable';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 
 export enum SuperOrdersBlocStatus {
   /** Loading, or not loaded yet. */

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/bloc';
-import type { MyParams } from '../../../../../core/params/my_params';
-import { Log } from '../../../../../core/utils/log';
+import { Cubit } from '@/core/bloc';
+import type { MyParams } from '@/core/params/my_params';
+import { Log } from '@/core/utils/log';
 import type { ChangeDriverUseCase } from '../../domain/usecases/change_driver_usecase';
 import {
   ChangeDriverError,

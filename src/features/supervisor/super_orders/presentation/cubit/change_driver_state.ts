@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../../core/base_classes/equatable';
+import { Equatable } from '@/core/base_classes/equatable';
 
 /** None carries data; two states of the same kind are equal. */
 export abstract class ChangeDriverState extends Equatable {

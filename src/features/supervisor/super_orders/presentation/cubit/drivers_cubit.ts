@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../core/bloc';
-import { outcomeText } from '../../../../../core/error/outcome_text';
-import type { MyParams } from '../../../../../core/params/my_params';
+import { Cubit } from '@/core/bloc';
+import { outcomeText } from '@/core/error/outcome_text';
+import type { MyParams } from '@/core/params/my_params';
 import type { GetDriversUseCase } from '../../domain/usecases/get_drivers_usecase';
 import {
   DriversError,

@@ -1,6 +1,6 @@
-import type { BaseListResponse } from '../../../../../core/base_classes/base_list_response';
-import { Equatable } from '../../../../../core/base_classes/equatable';
-import type { User } from '../../../../auth/domain/entities/user';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import { Equatable } from '@/core/base_classes/equatable';
+import type { User } from '@/features/auth/domain/entities/user';
 
 export abstract class DriversState extends Equatable {
   get props(): readonly unknown[] {

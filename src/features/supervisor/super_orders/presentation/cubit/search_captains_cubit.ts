@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../../core/bloc';
+import { Cubit } from '@/core/bloc';
 import {
   SearchCaptainsActive,
   SearchCaptainsInitial,

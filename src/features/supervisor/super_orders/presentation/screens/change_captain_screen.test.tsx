@@ -1,21 +1,21 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { asText } from '../../../../../config/routes/route_args';
-import { AppNavigator } from '../../../../../config/routes/navigation';
-import { routeWithArgument } from '../../../../../config/routes/route_table';
-import type { Handler, Received } from '../../../../../core/api/testing/http_test_server';
-import { AppText } from '../../../../../core/widgets/app_text';
-import type { FakeService } from '../../../../auth/testing/fake_service';
-import { MyOrder, Place } from '../../../../orders/domain/entities/order_records';
-import { SuperHomeCubit } from '../../../super_home_screen/presentation/cubit/super_home_cubit';
-import { SuperHomeInitial } from '../../../super_home_screen/presentation/cubit/super_home_state';
-import { changeCaptainRoute } from '../../../presentation/supervisor_routes';
+import { asText } from '@/config/routes/route_args';
+import { AppNavigator } from '@/config/routes/navigation';
+import { routeWithArgument } from '@/config/routes/route_table';
+import type { Handler, Received } from '@/core/api/testing/http_test_server';
+import { AppText } from '@/core/widgets/app_text';
+import type { FakeService } from '@/features/auth/testing/fake_service';
+import { MyOrder, Place } from '@/features/orders/domain/entities/order_records';
+import { SuperHomeCubit } from '@/features/supervisor/super_home_screen/presentation/cubit/super_home_cubit';
+import { SuperHomeInitial } from '@/features/supervisor/super_home_screen/presentation/cubit/super_home_state';
+import { changeCaptainRoute } from '@/features/supervisor/presentation/supervisor_routes';
 import {
   reply,
   replyLater,
   showPage,
   startSupervisorService,
-} from '../../../testing/supervisor_harness';
+} from '@/features/supervisor/testing/supervisor_harness';
 
 const captains = [
   { id: 7, first_name: 'Omar', last_name: 'Saleh' },

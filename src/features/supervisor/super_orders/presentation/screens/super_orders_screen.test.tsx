@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { Received } from '../../../../../core/api/testing/http_test_server';
-import { AppText } from '../../../../../core/widgets/app_text';
-import { route } from '../../../../../config/routes/route_table';
-import { CustomAlert } from '../../../../../core/widgets/session/custom_alert';
-import type { FakeService } from '../../../../auth/testing/fake_service';
+import type { Received } from '@/core/api/testing/http_test_server';
+import { AppText } from '@/core/widgets/app_text';
+import { route } from '@/config/routes/route_table';
+import { CustomAlert } from '@/core/widgets/session/custom_alert';
+import type { FakeService } from '@/features/auth/testing/fake_service';
 import {
   orderJson,
   ordersReply,
   reply,
   showPage,
   startSupervisorService,
-} from '../../../testing/supervisor_harness';
+} from '@/features/supervisor/testing/supervisor_harness';
 import { buildSuperOrdersTab, superOrdersTabProviders } from '../super_orders_tab';
-import type { Handler } from '../../../../../core/api/testing/http_test_server';
+import type { Handler } from '@/core/api/testing/http_test_server';
 
 const drivers = {
   success: true,

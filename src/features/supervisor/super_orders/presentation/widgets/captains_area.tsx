@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useColors } from '../../../../../config/themes/theme_scope';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { useScale } from '../../../../../core/utils/scale';
-import { AppText } from '../../../../../core/widgets/app_text';
-import { MyProgress } from '../../../../../core/widgets/my_progress';
+import { useColors } from '@/config/themes/theme_scope';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { MyProgress } from '@/core/widgets/my_progress';
 import { DriversCubit } from '../cubit/drivers_cubit';
 import { DriversError, DriversIsLoading, DriversLoaded } from '../cubit/drivers_state';
 import { CaptainsListWidget } from './captains_list_widget';

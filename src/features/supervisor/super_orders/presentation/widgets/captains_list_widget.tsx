@@ -1,16 +1,16 @@
 import React from 'react';
-import { fillIn } from '../../../../../core/utils/fill_in';
+import { fillIn } from '@/core/utils/fill_in';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../../core/widgets/app_pressable';
-import { useColors } from '../../../../../config/themes/theme_scope';
-import { useTr } from '../../../../../config/locale';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { useScale } from '../../../../../core/utils/scale';
-import { AppText } from '../../../../../core/widgets/app_text';
-import type { User } from '../../../../auth/domain/entities/user';
-import { RoundCheckBox } from '../../../../../core/widgets/round_check_box';
-import { SuperCheckBoxCubit } from '../../../presentation/cubit/super_check_box_cubit';
-import { driverName } from '../../../../../core/widgets/driver_name';
+import { AppPressable } from '@/core/widgets/app_pressable';
+import { useColors } from '@/config/themes/theme_scope';
+import { useTr } from '@/config/locale';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import type { User } from '@/features/auth/domain/entities/user';
+import { RoundCheckBox } from '@/core/widgets/round_check_box';
+import { SuperCheckBoxCubit } from '@/features/supervisor/presentation/cubit/super_check_box_cubit';
+import { driverName } from '@/core/widgets/driver_name';
 
 const driverKey = (d: User, i: number): string => String(d.id ?? `i${i}`);
 

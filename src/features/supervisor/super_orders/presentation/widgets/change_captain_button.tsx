@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { useScale } from '../../../../../core/utils/scale';
-import { MyParams } from '../../../../../core/params/my_params';
-import { MyDefaultButton } from '../../../../../core/widgets/my_default_button';
-import { MyProgress } from '../../../../../core/widgets/my_progress';
-import type { MyOrder } from '../../../../orders/domain/entities/order_records';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useScale } from '@/core/utils/scale';
+import { MyParams } from '@/core/params/my_params';
+import { MyDefaultButton } from '@/core/widgets/my_default_button';
+import { MyProgress } from '@/core/widgets/my_progress';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { ChangeDriverCubit } from '../cubit/change_driver_cubit';
 import { ChangeDriverIsLoading } from '../cubit/change_driver_state';
-import { SuperCheckBoxCubit } from '../../../presentation/cubit/super_check_box_cubit';
+import { SuperCheckBoxCubit } from '@/features/supervisor/presentation/cubit/super_check_box_cubit';
 
 /** Shown once a captain is checked; progress while the hand-over is being sent. */
 export function ChangeCaptainButton({

@@ -1,17 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
-import { AppPressable } from '../../../../../core/widgets/app_pressable';
-import { useTr } from '../../../../../config/locale';
-import { useColors } from '../../../../../config/themes/theme_scope';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { useScale } from '../../../../../core/utils/scale';
-import { AppIcon } from '../../../../../core/widgets/app_icon';
-import { AppText } from '../../../../../core/widgets/app_text';
-import { MyProgress } from '../../../../../core/widgets/my_progress';
+import { AppPressable } from '@/core/widgets/app_pressable';
+import { useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useScale } from '@/core/utils/scale';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { AppText } from '@/core/widgets/app_text';
+import { MyProgress } from '@/core/widgets/my_progress';
 import { DriversCubit } from '../cubit/drivers_cubit';
 import { DriversIsLoading, DriversLoaded } from '../cubit/drivers_state';
 import { type DriverEntry, driverEntries } from './drivers_entries';
-import { MyColors } from '../../../../../config/themes/app_colors';
+import { MyColors } from '@/config/themes/app_colors';
 
 const fill = MyColors.fieldFill;
 const entryKey = (e: DriverEntry): string => (e.id === undefined ? 'all' : String(e.id));

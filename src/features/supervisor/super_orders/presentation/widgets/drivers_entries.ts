@@ -1,5 +1,5 @@
-import type { User } from '../../../../auth/domain/entities/user';
-import { driverName } from '../../../../../core/widgets/driver_name';
+import type { User } from '@/features/auth/domain/entities/user';
+import { driverName } from '@/core/widgets/driver_name';
 
 /** One entry of the drivers drop-down; no id is the entry for all drivers. */
 export interface DriverEntry {

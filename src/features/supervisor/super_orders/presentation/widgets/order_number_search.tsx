@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useTr } from '../../../../../config/locale';
-import { useColors } from '../../../../../config/themes/theme_scope';
-import { useScale } from '../../../../../core/utils/scale';
-import { AppIcon } from '../../../../../core/widgets/app_icon';
-import type { FocusNode } from '../../../../../core/widgets/form/focus_node';
-import { MyColors } from '../../../../../config/themes/app_colors';
+import { useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { useScale } from '@/core/utils/scale';
+import { AppIcon } from '@/core/widgets/app_icon';
+import type { FocusNode } from '@/core/widgets/form/focus_node';
+import { MyColors } from '@/config/themes/app_colors';
 
 const hint = MyColors.searchHint;
 const outline = MyColors.outline;

@@ -1,4 +1,4 @@
-import { MyOrder } from '../../../../orders/domain/entities/order_records';
+import { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { orderNumbersLine } from './order_numbers_line';
 
 const orders = (count: number, width = 6) =>

@@ -1,4 +1,4 @@
-import type { MyOrder } from '../../../../orders/domain/entities/order_records';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 
 const NEAR = 80;
 

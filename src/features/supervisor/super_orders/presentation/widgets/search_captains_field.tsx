@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
-import { AppPressable } from '../../../../../core/widgets/app_pressable';
-import { useTr } from '../../../../../config/locale';
-import { black, withOpacity } from '../../../../../config/themes/color';
+import { AppPressable } from '@/core/widgets/app_pressable';
+import { useTr } from '@/config/locale';
+import { black, withOpacity } from '@/config/themes/color';
 
 const grey = MyColors.hintGrey;
-import { useAppTheme, useColors } from '../../../../../config/themes/theme_scope';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { MyParams } from '../../../../../core/params/my_params';
-import { useScale } from '../../../../../core/utils/scale';
-import { AppIcon } from '../../../../../core/widgets/app_icon';
-import { AppText } from '../../../../../core/widgets/app_text';
+import { useAppTheme, useColors } from '@/config/themes/theme_scope';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { MyParams } from '@/core/params/my_params';
+import { useScale } from '@/core/utils/scale';
+import { AppIcon } from '@/core/widgets/app_icon';
+import { AppText } from '@/core/widgets/app_text';
 import { DriversCubit } from '../cubit/drivers_cubit';
 import { SearchCaptainsCubit } from '../cubit/search_captains_cubit';
 import { SearchCaptainsActive } from '../cubit/search_captains_state';
-import { MyColors } from '../../../../../config/themes/app_colors';
+import { MyColors } from '@/config/themes/app_colors';
 
 /** The captain search; every keystroke asks for the drivers with the whole text as keyword. */
 export function SearchCaptainsField({ count }: { count: string }): React.JSX.Element {

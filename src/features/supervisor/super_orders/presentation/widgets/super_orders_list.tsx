@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { AppText } from '../../../../../core/widgets/app_text';
-import { MyProgress } from '../../../../../core/widgets/my_progress';
-import type { MyOrder } from '../../../../orders/domain/entities/order_records';
-import { NoOrdersWidget } from '../../../../../core/widgets/no_orders_widget';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { AppText } from '@/core/widgets/app_text';
+import { MyProgress } from '@/core/widgets/my_progress';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
+import { NoOrdersWidget } from '@/core/widgets/no_orders_widget';
 import { SuperOrdersBloc } from '../bloc/super_orders_bloc';
 import { SuperOrdersBlocStatus } from '../bloc/super_orders_state';
 import { SuperOrderItem } from './super_order_item';

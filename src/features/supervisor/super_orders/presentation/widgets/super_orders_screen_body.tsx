@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBloc } from '../../../../../core/bloc';
-import { MyParams } from '../../../../../core/params/my_params';
-import type { FocusNode } from '../../../../../core/widgets/form/focus_node';
-import { Gaps } from '../../../../../core/widgets/gaps';
+import { useBloc } from '@/core/bloc';
+import { MyParams } from '@/core/params/my_params';
+import type { FocusNode } from '@/core/widgets/form/focus_node';
+import { Gaps } from '@/core/widgets/gaps';
 import { SuperOrdersBloc } from '../bloc/super_orders_bloc';
 import { SuperOrdersFetched } from '../bloc/super_orders_event';
-import { SuperCheckBoxCubit } from '../../../presentation/cubit/super_check_box_cubit';
+import { SuperCheckBoxCubit } from '@/features/supervisor/presentation/cubit/super_check_box_cubit';
 import { DriversDropDown } from './drivers_drop_down';
 import { OrderNumberSearch, orderNumberOf } from './order_number_search';
 import { SuperTotalsRow } from './super_totals_row';

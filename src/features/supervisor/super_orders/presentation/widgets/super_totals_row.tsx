@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../../../config/locale';
-import { useColors } from '../../../../../config/themes/theme_scope';
-import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { AppText } from '../../../../../core/widgets/app_text';
-import type { MyOrder } from '../../../../orders/domain/entities/order_records';
+import { useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { AppText } from '@/core/widgets/app_text';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { SuperOrdersBloc } from '../bloc/super_orders_bloc';
 
 /** The sum of the items counts of the listed orders. */
