@@ -45,6 +45,13 @@ export interface ScrollRun {
   reachedEnd: boolean;
 }
 
+/** Page code setting `el` to the nearest scrolling box around the first `rowSelector`. */
+const findScroller = (
+  rowSelector: string,
+): string => `const first = document.querySelector(${JSON.stringify(rowSelector)});
+  let el = first && first.parentElement;
+  while (el && !(el.scrollHeight > el.clientHeight + 4 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;`;
+
 /**
  * Scrolls the list holding `rowSelector` to its end at `pxPerMs`, moving once per frame, and
  * counts the frames that missed their 60 Hz slot (from requestAnimationFrame deltas).
@@ -53,9 +60,7 @@ export const scrollToEnd = (
   rowSelector: string,
   pxPerMs: number,
 ): string => `new Promise((resolve) => {
-  const first = document.querySelector(${JSON.stringify(rowSelector)});
-  let el = first && first.parentElement;
-  while (el && !(el.scrollHeight > el.clientHeight + 4 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+  ${findScroller(rowSelector)}
   if (!el) { resolve(undefined); return; }
   const slot = 1000 / 60;
   let last = performance.now();
@@ -144,9 +149,7 @@ export const parseTime = (path: string, token: string, rounds: number): string =
 
 /** Scrolls the list holding `rowSelector` back to its start. */
 export const scrollToStart = (rowSelector: string): string => `(() => {
-  const first = document.querySelector(${JSON.stringify(rowSelector)});
-  let el = first && first.parentElement;
-  while (el && !(el.scrollHeight > el.clientHeight + 4 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+  ${findScroller(rowSelector)}
   if (el) el.scrollTop = 0;
   return !!el;
 })()`;
@@ -160,9 +163,7 @@ export const flingFor = (
   pxPerMs: number,
   forMs: number,
 ): string => `new Promise((resolve) => {
-  const first = document.querySelector(${JSON.stringify(rowSelector)});
-  let el = first && first.parentElement;
-  while (el && !(el.scrollHeight > el.clientHeight + 4 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+  ${findScroller(rowSelector)}
   if (!el) { resolve(undefined); return; }
   const slot = 1000 / 60;
   let last = performance.now();
