@@ -37,14 +37,6 @@ export async function captainPlaces(apiUrl: string, status: 1 | 2): Promise<ApiP
   return ((await reply.json()) as { data: ApiPlace[] }).data;
 }
 
-export async function signInAsCaptain(page: Page): Promise<void> {
-  await page.getByTestId('splash.sign_in').click();
-  await page.getByTestId('login.email').fill(demo.captain);
-  await page.getByTestId('login.password').fill(demo.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('tabbar.screen.driver').waitFor();
-}
-
 /** Counts the app's requests to one service path from now on. */
 export function countRequests(page: Page, path: string): () => string[] {
   const seen: string[] = [];

@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import { type ApiPlace, captainPlaces, shownQuantity, signInAsCaptain } from './driver_api';
+import { type ApiPlace, captainPlaces, shownQuantity } from './driver_api';
+import { signInAsCaptain } from '../support/sign_in';
 
 test.use({ geolocation: { latitude: 21.49, longitude: 39.17 }, permissions: ['geolocation'] });
 

@@ -1,7 +1,14 @@
 import en from '../../lang/en.json';
 import { expect, test } from '../support/fixtures';
-import { countLocationAsks, placeOf } from '../support/geolocation';
-import { type ApiPlace, captainPlaces, countRequests, signInAsCaptain } from './driver_api';
+import { countLocationAsks } from '../support/geolocation';
+import {
+  expectLocateAfterGrant,
+  expectLocateAsksAgain,
+  expectLocateMoves,
+  expectRefreshLoadsOnce,
+} from '../support/map_steps';
+import { type ApiPlace, captainPlaces, countRequests } from './driver_api';
+import { signInAsCaptain } from '../support/sign_in';
 
 const markers = (places: ApiPlace[]) =>
   new Set(places.map((p) => `home.marker.LatLng(${Number(p.lat)}, ${Number(p.lng)})`)).size;
@@ -27,23 +34,10 @@ test.describe('with the browser refusing the position', () => {
     await expect(page.locator('[data-testid^="home.marker."]')).toHaveCount(markers(places));
     await expect(page.getByTestId('map.location_notice')).toHaveText(en.locationRefused);
 
-    const asked = await locationAsks();
-    await page.getByTestId('home.current_location').click();
-    await expect.poll(locationAsks).toBeGreaterThan(asked);
-    await expect(page.getByTestId('map.location_notice')).toHaveText(en.locationRefused);
-
-    // Allowed from now on: the button finds the device and the camera goes there.
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(riyadh);
+    await expectLocateAsksAgain(page, locationAsks);
     const marker = page.locator('[data-testid^="home.marker."]').first();
-    const before = await placeOf(marker);
-    await page.getByTestId('home.current_location').click();
-    await expect(page.getByTestId('map.location_notice')).toHaveCount(0);
-    await expect.poll(() => placeOf(marker)).not.toBe(before);
-
-    const fetched = orders().length;
-    await page.getByTestId('home.refresh').click();
-    await expect.poll(() => orders().length).toBe(fetched + 1);
+    await expectLocateAfterGrant(page, context, riyadh, marker);
+    await expectRefreshLoadsOnce(page, orders);
     await page.close();
   });
 });
@@ -63,13 +57,7 @@ test.describe('with the position allowed', () => {
     await expect(page.locator('[data-testid^="home.marker."]')).toHaveCount(markers(places));
     await expect(page.getByTestId('map.location_notice')).toHaveCount(0);
 
-    // The camera settles on the first place; the button then takes it to the device.
-    const marker = page.locator('[data-testid^="home.marker."]').first();
-    await expect(marker).toBeInViewport();
-    const before = await placeOf(marker);
-    await page.getByTestId('home.current_location').click();
-    await expect.poll(() => placeOf(marker)).not.toBe(before);
-    await expect(page.getByTestId('map.location_notice')).toHaveCount(0);
+    await expectLocateMoves(page, page.locator('[data-testid^="home.marker."]').first());
     await page.close();
   });
 });

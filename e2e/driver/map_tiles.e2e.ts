@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { demo, expect, test } from '../support/fixtures';
 import { TileServer, routeTilesTo } from '../support/tile_server';
-import { signInAsCaptain } from './driver_api';
+import { signInAsCaptain, submitSignIn } from '../support/sign_in';
+import { openMap } from '../support/map_steps';
 
 test.use({ geolocation: { latitude: 21.49, longitude: 39.17 }, permissions: ['geolocation'] });
 
@@ -84,13 +85,9 @@ for (const lang of ['en', 'ar'] as const) {
     async ({ page, openApp }) => {
       await openApp();
       if (lang === 'en') await page.getByTestId('splash.language').click();
-      await page.getByTestId('splash.sign_in').click();
-      await page.getByTestId('login.email').fill(demo.supervisor);
-      await page.getByTestId('login.password').fill(demo.password);
-      await page.getByTestId('login.submit').click();
-      await page.getByTestId('tabbar.item.1').click();
+      await submitSignIn(page, demo.supervisor);
+      await openMap(page, 'super.map.marker.');
       const markers = page.locator('[data-testid^="super.map.marker."]');
-      await expect(markers.first()).toBeAttached();
       await expect.poll(() => allInside(page.getByTestId('super.map'), markers)).toBe(true);
 
       const pin = markers.first();

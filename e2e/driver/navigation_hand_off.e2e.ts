@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { type ApiPlace, captainPlaces, signInAsCaptain } from './driver_api';
+import { type ApiPlace, captainPlaces } from './driver_api';
+import { signInAsCaptain } from '../support/sign_in';
 
 test.use({ geolocation: { latitude: 21.49, longitude: 39.17 }, permissions: ['geolocation'] });
 

@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
-import { captainPlaces, countRequests, signInAsCaptain } from './driver_api';
+import { captainPlaces, countRequests } from './driver_api';
+import { signInAsCaptain } from '../support/sign_in';
 
 test('a captain switches filters and tabs (one request each), opens a place and a photographed order', async ({
   openApp,

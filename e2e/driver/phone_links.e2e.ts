@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { demo } from '../support/fixtures';
-import { signInAsCaptain } from './driver_api';
+import { signInAsCaptain } from '../support/sign_in';
 
 interface Row {
   readonly id: number;

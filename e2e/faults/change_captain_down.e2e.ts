@@ -1,5 +1,6 @@
 import type { RunningService } from '../../service/src/server';
 import { demo, expect, signIn, test, userId } from '../support/journey';
+import { orderCheck, selectAndHandOver } from '../support/supervisor_steps';
 
 /** The ids of a captain's open orders as the service holds them. */
 const openOrdersOf = (service: RunningService, driverId: number): number[] =>
@@ -27,8 +28,10 @@ test('a hand-over sent while the service is down keeps orders and captain; the r
   const mine = openOrdersOf(service, from);
   const chosen = mine.slice(0, 2);
   expect(chosen).toHaveLength(2);
-  for (const id of chosen) await page.getByTestId(`super.order.select.${id}`).click();
-  await page.getByTestId('super.orders.hand_over').click();
+  await selectAndHandOver(
+    page,
+    chosen.map((id) => orderCheck(page, id)),
+  );
   const line = await page.getByTestId('captains.orders').textContent();
   expect(line).toMatch(/^\(\d+, \d+\)$/);
   await page.getByTestId(`captains.check.${to}`).click();

@@ -1,4 +1,5 @@
 import { demo, expect, signIn, test } from '../support/journey';
+import { fillSignIn } from '../support/sign_in';
 
 /** What a proxy in front of the service answers with in place of the service's JSON. */
 const proxyPage = (status: number, reason: string) =>
@@ -52,9 +53,7 @@ test('a proxy’s error page for sign-in shows the failure text in the message b
 }) => {
   const page = await openApp();
   await page.getByTestId('splash.language').click();
-  await page.getByTestId('splash.sign_in').click();
-  await page.getByTestId('login.email').fill(demo.captain);
-  await page.getByTestId('login.password').fill(demo.password);
+  await fillSignIn(page, demo.captain);
   await controls.failNext(422, 1, proxyPage(422, 'Unprocessable Content'), 'text/html');
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('snack.3')).toContainText('Unexpected Error');

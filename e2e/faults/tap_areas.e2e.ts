@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { signInAsCaptain } from '../driver/driver_api';
+import { signInAsCaptain } from '../support/sign_in';
 import { demo } from '../support/fixtures';
 import { png } from '../report/photos';
 import { placeWithTwoOrders } from './report_steps';
+import { submitSignIn } from '../support/sign_in';
 
 /**
  * Pressables on the page drawn smaller than 44 x 44 whose touch area does not reach that far: a
@@ -90,10 +91,7 @@ test('every pressable of the supervisor orders list has a 44 x 44 touch area', a
   openApp,
 }) => {
   const page = await openApp();
-  await page.getByTestId('splash.sign_in').click();
-  await page.getByTestId('login.email').fill(demo.supervisor);
-  await page.getByTestId('login.password').fill(demo.password);
-  await page.getByTestId('login.submit').click();
+  await submitSignIn(page, demo.supervisor);
   await expect(page.locator('[data-testid^="super.order.select."]').first()).toBeVisible();
   expect(await smallTapAreas(page)).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { demo, expect, signIn, test, userId } from '../support/journey';
+import { openMap } from '../support/map_steps';
 
 test.use({ geolocation: { latitude: 21.49, longitude: 39.17 }, permissions: ['geolocation'] });
 
@@ -18,8 +19,7 @@ test('a supervisor chooses two places on the map and hands their orders to a cap
   const captainId = userId(service, captain);
   const page = await openApp();
   const token = await signIn(page, demo.supervisor, consoleGuard);
-  await page.getByTestId('tabbar.item.1').click();
-  await expect(page.locator('[data-testid^="super.map.marker."]').first()).toBeAttached();
+  await openMap(page, 'super.map.marker.');
 
   // Two places whose orders are not all the chosen captain's already.
   const reply = await fetch(`${service.apiUrl}/supervisor/drivers_orders_map`, {

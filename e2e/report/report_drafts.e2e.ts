@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { signInAsCaptain } from '../driver/driver_api';
+import { signInAsCaptain } from '../support/sign_in';
 import { neediestOrder, openReport, placeWithTwoOrders } from '../faults/report_steps';
 import { expect, test } from '../support/fixtures';
 import { storedDrafts, takePhotos, tileDigests } from './draft_steps';

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { demo, expect, test } from '../support/fixtures';
+import { submitSignIn } from '../support/sign_in';
 
 interface Seen {
   call: string;
@@ -36,10 +37,7 @@ test('every call of the app is marked JSON on the wire, a form as multipart, and
   // Watched from the first load on: the site settings are asked for while the app starts.
   const calls = watchCalls(page);
   await openApp();
-  await page.getByTestId('splash.sign_in').click();
-  await page.getByTestId('login.email').fill(demo.captain);
-  await page.getByTestId('login.password').fill(demo.password);
-  await page.getByTestId('login.submit').click();
+  await submitSignIn(page, demo.captain);
   await expect(page.getByTestId('orders.current_list')).toBeVisible();
   await page.getByTestId('tabbar.item.2').click();
   await expect(page.getByTestId('profile.loaded')).toBeVisible();

@@ -1,11 +1,9 @@
 import { type Page } from '@playwright/test';
 import { demo, expect, test } from '../support/fixtures';
+import { submitSignIn } from '../support/sign_in';
 
 async function signIn(page: Page, email: string): Promise<void> {
-  await page.getByTestId('splash.sign_in').click();
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill(demo.password);
-  await page.getByTestId('login.submit').click();
+  await submitSignIn(page, email);
 }
 
 test('an expired session opens the expiry dialog on the orders tab; its button signs out to sign-in alone', async ({

@@ -1,4 +1,5 @@
 import { demo, expect, test } from '../support/fixtures';
+import { submitSignIn } from '../support/sign_in';
 
 test('splash, language switch, sign-in validation, refused and accepted sign-in, then straight to the tab shell', async ({
   openApp,
@@ -49,10 +50,7 @@ test('a supervisor gets the supervisor tabs; the splash retries after a failed f
   const page = await openApp();
   await expect(page.getByTestId('splash.refresh')).toBeVisible();
   await page.getByTestId('splash.refresh').click();
-  await page.getByTestId('splash.sign_in').click();
-  await page.getByTestId('login.email').fill(demo.supervisor);
-  await page.getByTestId('login.password').fill(demo.password);
-  await page.getByTestId('login.submit').click();
+  await submitSignIn(page, demo.supervisor);
   await expect(page.getByTestId('tabbar.screen.supervisor')).toBeVisible();
   await page.context().close();
 });

@@ -1,5 +1,6 @@
 import en from '../../lang/en.json';
 import { demo, expect, signIn, test } from '../support/journey';
+import { openMap } from '../support/map_steps';
 
 test.use({ geolocation: { latitude: 21.49, longitude: 39.17 }, permissions: ['geolocation'] });
 
@@ -12,9 +13,7 @@ test('the chosen places open under a top bar, with a boxed check in their header
 }) => {
   const page = await openApp();
   await signIn(page, demo.supervisor, consoleGuard);
-  await page.getByTestId('tabbar.item.1').click();
-  const marker = page.locator('[data-testid^="super.map.marker."]').first();
-  await expect(marker).toBeAttached();
+  const marker = await openMap(page, 'super.map.marker.');
   const placeId = (await marker.getAttribute('data-testid'))!.replace('super.map.marker.', '');
   await marker.dispatchEvent('click');
 

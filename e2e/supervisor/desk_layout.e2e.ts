@@ -1,12 +1,10 @@
 import { type Page } from '@playwright/test';
 import { demo, expect, test } from '../support/fixtures';
+import { submitSignIn } from '../support/sign_in';
 
 async function signIn(page: Page): Promise<void> {
   await page.getByTestId('splash.language').click();
-  await page.getByTestId('splash.sign_in').click();
-  await page.getByTestId('login.email').fill(demo.supervisor);
-  await page.getByTestId('login.password').fill(demo.password);
-  await page.getByTestId('login.submit').click();
+  await submitSignIn(page, demo.supervisor);
   await expect(page.getByTestId('super.orders.list')).toBeVisible();
 }
 

@@ -1,5 +1,11 @@
 import en from '../../lang/en.json';
-import { countLocationAsks, placeOf } from '../support/geolocation';
+import { countLocationAsks } from '../support/geolocation';
+import {
+  expectLocateAfterGrant,
+  expectLocateAsksAgain,
+  expectLocateMoves,
+  expectRefreshLoadsOnce,
+} from '../support/map_steps';
 import { countRequests, demo, expect, signIn, test } from '../support/journey';
 
 interface MapPlace {
@@ -40,22 +46,10 @@ test.describe('with the browser refusing the position', () => {
     await expect(page.locator('[data-testid^="super.map.marker."]')).toHaveCount(count);
     await expect(page.getByTestId('map.location_notice')).toHaveText(en.locationRefused);
 
-    const asked = await locationAsks();
-    await page.getByTestId('home.current_location').click();
-    await expect.poll(locationAsks).toBeGreaterThan(asked);
-    await expect(page.getByTestId('map.location_notice')).toHaveText(en.locationRefused);
-
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(riyadh);
+    await expectLocateAsksAgain(page, locationAsks);
     const marker = page.locator('[data-testid^="super.map.marker."]').first();
-    const before = await placeOf(marker);
-    await page.getByTestId('home.current_location').click();
-    await expect(page.getByTestId('map.location_notice')).toHaveCount(0);
-    await expect.poll(() => placeOf(marker)).not.toBe(before);
-
-    const loaded = loads().length;
-    await page.getByTestId('home.refresh').click();
-    await expect.poll(() => loads().length).toBe(loaded + 1);
+    await expectLocateAfterGrant(page, context, riyadh, marker);
+    await expectRefreshLoadsOnce(page, loads);
   });
 });
 
@@ -75,11 +69,6 @@ test.describe('with the position allowed', () => {
       await expectedMarkers(service.apiUrl, token),
     );
     await expect(page.getByTestId('map.location_notice')).toHaveCount(0);
-    const marker = page.locator('[data-testid^="super.map.marker."]').first();
-    await expect(marker).toBeInViewport();
-    const before = await placeOf(marker);
-    await page.getByTestId('home.current_location').click();
-    await expect.poll(() => placeOf(marker)).not.toBe(before);
-    await expect(page.getByTestId('map.location_notice')).toHaveCount(0);
+    await expectLocateMoves(page, page.locator('[data-testid^="super.map.marker."]').first());
   });
 });

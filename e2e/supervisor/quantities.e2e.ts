@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, test } from '../support/fixtures';
+import { submitSignIn } from '../support/sign_in';
 
 interface ApiOrder {
   id: number;
@@ -31,10 +32,7 @@ const captainPacks = (o: ApiOrder): number =>
 
 async function signIn(page: Page, email: string, shell: string): Promise<void> {
   await page.getByTestId('splash.language').click();
-  await page.getByTestId('splash.sign_in').click();
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill(demo.password);
-  await page.getByTestId('login.submit').click();
+  await submitSignIn(page, email);
   await expect(page.getByTestId(shell)).toBeVisible();
 }
 

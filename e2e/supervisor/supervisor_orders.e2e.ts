@@ -1,12 +1,11 @@
 import { type Page } from '@playwright/test';
 import { demo, expect, test } from '../support/fixtures';
+import { submitSignIn } from '../support/sign_in';
+import { orderCheck, selectAndHandOver } from '../support/supervisor_steps';
 
 async function signIn(page: Page, email: string): Promise<void> {
   await page.getByTestId('splash.language').click();
-  await page.getByTestId('splash.sign_in').click();
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill(demo.password);
-  await page.getByTestId('login.submit').click();
+  await submitSignIn(page, email);
   await expect(page.getByTestId('tabbar.screen.supervisor')).toBeVisible();
   await expect(page.getByTestId('super.orders.list')).toBeVisible();
 }
@@ -39,9 +38,7 @@ test('a supervisor searches by number, filters by a driver and hands two orders 
   expect(await shownOrders(page)).toEqual(expect.arrayContaining(['17', '20']));
 
   await expect(page.getByTestId('super.orders.hand_over')).toHaveCount(0);
-  await page.getByTestId('super.order.select.17').click();
-  await page.getByTestId('super.order.select.20').click();
-  await page.getByTestId('super.orders.hand_over').click();
+  await selectAndHandOver(page, [orderCheck(page, 17), orderCheck(page, 20)]);
 
   await expect(page.getByTestId('captains.orders')).toHaveText('(240017, 240020)');
   await expect(page.getByTestId('captains.submit')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RunningService } from '../../service/src/server';
 import { test as base, demo, expect } from './fixtures';
+import { signInTo } from './sign_in';
 
 /**
  * Collects every console line of the pages it watches and the session tokens seen after
@@ -46,12 +47,7 @@ export { demo, expect };
 /** From the splash (switched to English) through sign-in to the tab shell of the role. */
 export async function signIn(page: Page, email: string, guard: ConsoleGuard): Promise<string> {
   await page.getByTestId('splash.language').click();
-  await page.getByTestId('splash.sign_in').click();
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.password').fill(demo.password);
-  await page.getByTestId('login.submit').click();
-  const role = email.startsWith('supervisor') ? 'supervisor' : 'driver';
-  await expect(page.getByTestId(`tabbar.screen.${role}`)).toBeVisible();
+  await signInTo(page, email);
   return guard.rememberToken(page);
 }
 
