@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, test } from '../support/fixtures';
-import { png } from '../report/photos';
+import { openNeediestOrder } from '../faults/report_steps';
+import { takePhotos } from '../report/photos';
 import { Audit } from './axe';
 import { captainOrders, catalogues, languages, signInAudited } from './steps';
 
@@ -57,17 +58,11 @@ for (const lang of languages) {
     await audit.screen('place orders, one selected', { heading: placeName });
     await page.getByTestId('details.report_selected').click();
     await expect(page.getByTestId('report.screen')).toBeVisible();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('report.add_image').click();
-    await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: png(10) });
-    await expect(page.locator('[data-testid^="report.image."]')).toHaveCount(1);
+    await takePhotos(page, 1);
     await audit.screen('delivery report with a photo', { heading: t.order_report_images });
     await backToTabs(page);
 
-    await page.getByTestId(`orders.place.${ids.neediestPlaceId}.header`).click();
-    await page.getByTestId(`details.order.${ids.neediestOrderId}`).click();
-    await page.getByTestId('details.report_order').click();
-    await expect(page.getByTestId('needest.screen')).toBeVisible();
+    await openNeediestOrder(page, ids.neediestPlaceId, ids.neediestOrderId);
     await audit.screen('neediest report', { heading: t['needest_placeـdata'] });
     await backToTabs(page);
 

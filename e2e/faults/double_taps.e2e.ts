@@ -1,13 +1,16 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import type { ServiceControls } from '../support/fixtures';
 import { countRequests, demo, expect, signIn, test, userId } from '../support/journey';
+import { takePhotos } from '../report/photos';
 import {
-  fillRecipient,
   nameAndPickNeediestPlace,
   neediestOrder,
-  openReport,
+  openNeediestOrder,
   placeWithTwoOrders,
-  takeFourPhotos,
+  prepareDelivery,
 } from './report_steps';
+import { fillSignIn } from '../support/sign_in';
+import { selectAndHandOver } from '../support/supervisor_steps';
 
 test.use({ geolocation: { latitude: 21.4925, longitude: 39.17757 }, permissions: ['geolocation'] });
 
@@ -17,6 +20,40 @@ const held = 800;
 /** Two taps in a row without waiting for the app in between. */
 const doubleTap = (button: Locator) => button.dblclick();
 
+interface Tap {
+  /** The service path whose requests are counted. */
+  readonly path: string;
+  readonly button: string;
+  /** What shows once the held reply is in. */
+  readonly after: string;
+  readonly timeout?: number;
+}
+
+/** The confirm of a report, whose upload takes a while. */
+const reportFinish: Tap = {
+  path: '/drivers/driver_images',
+  button: 'report.finish',
+  after: 'success.screen',
+  timeout: 15_000,
+};
+
+/**
+ * Double-taps `button` with the reply held back; once `after` shows (and a moment more for a
+ * late second request), the app's requests to `path` since the taps.
+ */
+async function doubleTapSends(
+  page: Page,
+  controls: ServiceControls,
+  { path, button, after, timeout }: Tap,
+): Promise<string[]> {
+  const sent = countRequests(page, path);
+  await controls.delayNext(held);
+  await doubleTap(page.getByTestId(button));
+  await expect(page.getByTestId(after)).toBeVisible({ timeout });
+  await page.waitForTimeout(300);
+  return sent();
+}
+
 test('a double tap on sign-in sends one sign-in request', async ({
   openApp,
   controls,
@@ -24,9 +61,7 @@ test('a double tap on sign-in sends one sign-in request', async ({
 }) => {
   const page = await openApp();
   const logins = countRequests(page, '/drivers/login');
-  await page.getByTestId('splash.sign_in').click();
-  await page.getByTestId('login.email').fill(demo.captain);
-  await page.getByTestId('login.password').fill(demo.password);
+  await fillSignIn(page, demo.captain);
   await controls.delayNext(held);
   await doubleTap(page.getByTestId('login.submit'));
   await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
@@ -45,15 +80,8 @@ test('a double tap on the delivery report confirm sends one upload', async ({
   const { placeId, orderIds } = placeWithTwoOrders(service);
   const page = await openApp();
   await signIn(page, demo.captain, consoleGuard);
-  await openReport(page, placeId, orderIds);
-  await takeFourPhotos(page);
-  await fillRecipient(page);
-  const uploads = countRequests(page, '/drivers/driver_images');
-  await controls.delayNext(held);
-  await doubleTap(page.getByTestId('report.finish'));
-  await expect(page.getByTestId('success.screen')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(300);
-  expect(uploads()).toHaveLength(1);
+  await prepareDelivery(page, placeId, orderIds);
+  expect(await doubleTapSends(page, controls, reportFinish)).toHaveLength(1);
   await page.context().close();
 });
 
@@ -68,18 +96,10 @@ test('a double tap on the neediest report confirm sends one upload', async ({
   await tab.clock.install();
   const page = await openApp();
   await signIn(page, demo.captain, consoleGuard);
-  await page.getByTestId(`orders.place.${placeId}.header`).click();
-  await page.getByTestId(`details.order.${orderId}`).click();
-  await page.getByTestId('details.report_order').click();
-  await expect(page.getByTestId('needest.screen')).toBeVisible();
+  await openNeediestOrder(page, placeId, orderId);
   await nameAndPickNeediestPlace(page);
-  await takeFourPhotos(page);
-  const uploads = countRequests(page, '/drivers/driver_images');
-  await controls.delayNext(held);
-  await doubleTap(page.getByTestId('report.finish'));
-  await expect(page.getByTestId('success.screen')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(300);
-  expect(uploads()).toHaveLength(1);
+  await takePhotos(page, 4);
+  expect(await doubleTapSends(page, controls, reportFinish)).toHaveLength(1);
   await page.context().close();
 });
 
@@ -91,16 +111,15 @@ test('a double tap on the change of captain sends one change', async ({
 }) => {
   const page = await openApp();
   await signIn(page, demo.supervisor, consoleGuard);
-  const first = page.locator('[data-testid^="super.order.select."]').first();
-  await first.click();
-  await page.getByTestId('super.orders.hand_over').click();
+  await selectAndHandOver(page, [page.locator('[data-testid^="super.order.select."]').first()]);
   await page.getByTestId(`captains.check.${userId(service, demo.captain)}`).click();
-  const changes = countRequests(page, '/supervisor/change_order_driver');
-  await controls.delayNext(held);
-  await doubleTap(page.getByTestId('captains.submit'));
-  await expect(page.getByTestId('success.screen')).toBeVisible();
-  await page.waitForTimeout(300);
-  expect(changes()).toHaveLength(1);
+  expect(
+    await doubleTapSends(page, controls, {
+      path: '/supervisor/change_order_driver',
+      button: 'captains.submit',
+      after: 'success.screen',
+    }),
+  ).toHaveLength(1);
   await page.context().close();
 });
 
@@ -115,12 +134,13 @@ test('a double tap on the sign-out confirm sends one sign-out', async ({
   await expect(page.getByTestId('profile.loaded')).toBeVisible();
   await page.getByTestId('app_bar.logout').click();
   await expect(page.getByTestId('profile.logout_dialog')).toBeVisible();
-  const logouts = countRequests(page, '/clients/logout');
-  await controls.delayNext(held);
-  await doubleTap(page.getByTestId('button.yes_logout'));
-  await expect(page.getByTestId('login.submit')).toBeVisible();
-  await page.waitForTimeout(300);
-  expect(logouts()).toEqual(['POST ']);
+  expect(
+    await doubleTapSends(page, controls, {
+      path: '/clients/logout',
+      button: 'button.yes_logout',
+      after: 'login.submit',
+    }),
+  ).toEqual(['POST ']);
   await page.context().close();
 });
 
@@ -135,11 +155,12 @@ test('a double tap on the expiry dialog sign-out sends one sign-out', async ({
   await controls.failNext(401);
   await page.getByTestId('orders.refresh').click();
   await expect(page.getByTestId('session.expiry_dialog')).toBeVisible();
-  const logouts = countRequests(page, '/clients/logout');
-  await controls.delayNext(held);
-  await doubleTap(page.getByTestId('button.yesSure'));
-  await expect(page.getByTestId('login.submit')).toBeVisible();
-  await page.waitForTimeout(300);
-  expect(logouts()).toEqual(['POST ']);
+  expect(
+    await doubleTapSends(page, controls, {
+      path: '/clients/logout',
+      button: 'button.yesSure',
+      after: 'login.submit',
+    }),
+  ).toEqual(['POST ']);
   await page.context().close();
 });

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { RunningService } from '../../service/src/server';
-import { png } from '../report/photos';
+import { takePhotos } from '../report/photos';
 import { demo, expect, userId } from '../support/journey';
 
 /** The captain's first place with exactly two orders in progress, and those orders. */
@@ -42,21 +42,48 @@ export async function openReport(page: Page, placeId: number, orderIds: number[]
   await expect(page.getByTestId('report.screen')).toBeVisible();
 }
 
-/** Four photos through the browser's camera input. */
-export async function takeFourPhotos(page: Page): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('report.add_image').click();
-    await (
-      await chooser
-    ).setFiles({ name: `photo-${i}.png`, mimeType: 'image/png', buffer: png(40 * i + 7) });
-    await expect(page.locator('[data-testid^="report.image."]')).toHaveCount(i + 1);
-  }
-}
-
 export async function fillRecipient(page: Page): Promise<void> {
   await page.getByTestId('report.recipient_name').fill('Saad');
   await page.getByTestId('report.recipient_phone').fill('0501234567');
+}
+
+/** From the current orders list to a report of the place's orders ready to send. */
+export async function prepareDelivery(
+  page: Page,
+  placeId: number,
+  orderIds: number[],
+): Promise<void> {
+  await openReport(page, placeId, orderIds);
+  await takePhotos(page, 4);
+  await fillRecipient(page);
+}
+
+/** Sends the report and waits for the success page (uploads of four photos take a while). */
+export async function finishDelivery(page: Page): Promise<void> {
+  await page.getByTestId('report.finish').click();
+  await expect(page.getByTestId('success.screen')).toBeVisible({ timeout: 15_000 });
+}
+
+/** From the orders tab: opens a finished order from the previous list; its four photos. */
+export async function openDeliveredPhotos(page: Page, orderId: number): Promise<Locator> {
+  await page.getByTestId('orders.tab.previous').click();
+  await page.getByTestId(`orders.order.${orderId}`).click();
+  await expect(page.getByTestId('details.photos')).toBeVisible();
+  const photos = page.locator('[data-testid^="details.photo."] img');
+  await expect(photos).toHaveCount(4);
+  return photos;
+}
+
+/** From the current orders list: opens the neediest report of one order of a place. */
+export async function openNeediestOrder(
+  page: Page,
+  placeId: number,
+  orderId: number,
+): Promise<void> {
+  await page.getByTestId(`orders.place.${placeId}.header`).click();
+  await page.getByTestId(`details.order.${orderId}`).click();
+  await page.getByTestId('details.report_order').click();
+  await expect(page.getByTestId('needest.screen')).toBeVisible();
 }
 
 /**

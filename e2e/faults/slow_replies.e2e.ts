@@ -1,7 +1,19 @@
+import type { Page, Request } from '@playwright/test';
 import { captainPlaces } from '../driver/driver_api';
 import { appeared, demo, expect, signIn, test, userId, watchAppearance } from '../support/journey';
 
 const slow = 5000;
+
+/** Waits until the held reply has come back (or the request was dropped), then a little more. */
+async function afterHeldReply(page: Page, heldRequest: Request, sentAt: number): Promise<void> {
+  await Promise.race([
+    page.waitForEvent('requestfinished', { predicate: (r) => r === heldRequest }),
+    page.waitForEvent('requestfailed', { predicate: (r) => r === heldRequest }),
+  ]);
+  // The held reply really was the slow one.
+  expect(Date.now() - sentAt).toBeGreaterThan(slow - 1000);
+  await page.waitForTimeout(400);
+}
 
 test('driver orders: a slow reply shows the loading view, then the list; an overtaken reply never shows', async ({
   openApp,
@@ -44,14 +56,7 @@ test('driver orders: a slow reply shows the loading view, then the list; an over
   await expect(page.locator(plainSelector)).toHaveCount(0);
   await watchAppearance(page, 'plainShown', plainSelector);
 
-  // Wait until the held reply has come back (or the request was dropped), then a little more.
-  await Promise.race([
-    page.waitForEvent('requestfinished', { predicate: (r) => r === heldRequest }),
-    page.waitForEvent('requestfailed', { predicate: (r) => r === heldRequest }),
-  ]);
-  // The held reply really was the slow one.
-  expect(Date.now() - sentAt).toBeGreaterThan(slow - 1000);
-  await page.waitForTimeout(400);
+  await afterHeldReply(page, heldRequest, sentAt);
   expect(await appeared(page, 'plainShown')).toBe(false);
   await expect(page.getByTestId(`orders.place.${[...priority][0]}`)).toBeVisible();
   await page.context().close();
@@ -103,13 +108,7 @@ test('supervisor orders: a slow reply shows the loading view, then the list; an 
   await expect(page.locator('[data-testid^="super.order.number."]').first()).toBeVisible();
   await watchAppearance(page, 'othersShown', otherSelector);
 
-  await Promise.race([
-    page.waitForEvent('requestfinished', { predicate: (r) => r === heldRequest }),
-    page.waitForEvent('requestfailed', { predicate: (r) => r === heldRequest }),
-  ]);
-  // The held reply really was the slow one.
-  expect(Date.now() - sentAt).toBeGreaterThan(slow - 1000);
-  await page.waitForTimeout(400);
+  await afterHeldReply(page, heldRequest, sentAt);
   expect(await appeared(page, 'othersShown')).toBe(false);
   await page.context().close();
 });

@@ -1,8 +1,8 @@
 import {
-  fillRecipient,
-  openReport,
+  finishDelivery,
+  openDeliveredPhotos,
   placeWithTwoOrders,
-  takeFourPhotos,
+  prepareDelivery,
 } from '../faults/report_steps';
 import { demo, expect, signIn, test } from '../support/journey';
 
@@ -14,11 +14,8 @@ test('after a delivery "thank_you" leaves only the tab shell, and the previous t
   const { placeId, orderIds } = placeWithTwoOrders(service);
   const page = await openApp();
   await signIn(page, demo.captain, consoleGuard);
-  await openReport(page, placeId, orderIds);
-  await takeFourPhotos(page);
-  await fillRecipient(page);
-  await page.getByTestId('report.finish').click();
-  await expect(page.getByTestId('success.screen')).toBeVisible({ timeout: 15_000 });
+  await prepareDelivery(page, placeId, orderIds);
+  await finishDelivery(page);
   // The report replaced itself: nothing of it is kept under the success page.
   await expect(page.getByTestId('report.screen')).toHaveCount(0);
 
@@ -45,11 +42,7 @@ test('after a delivery "thank_you" leaves only the tab shell, and the previous t
   await expect(page.getByTestId('orders.current_list')).toBeVisible();
   await expect(page.getByTestId(`orders.place.${placeId}`)).toHaveCount(0);
 
-  await page.getByTestId('orders.tab.previous').click();
-  await page.getByTestId(`orders.order.${orderIds[0]}`).click();
-  await expect(page.getByTestId('details.photos')).toBeVisible();
-  const photos = page.locator('[data-testid^="details.photo."] img');
-  await expect(photos).toHaveCount(4);
+  const photos = await openDeliveredPhotos(page, orderIds[0]!);
   for (let i = 0; i < 4; i++) {
     const img = photos.nth(i);
     await img.scrollIntoViewIfNeeded();

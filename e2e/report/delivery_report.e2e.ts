@@ -1,27 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { RunningService } from '../../service/src/server';
 import { demo, expect, test } from '../support/fixtures';
-import { png } from './photos';
-
-interface Row {
-  readonly id: number;
-}
-
-/** The captain's place with exactly two orders in progress, and those orders. */
-function placeWithTwoOrders(service: RunningService): { placeId: number; orderIds: number[] } {
-  const { db } = service.ctx;
-  const driver = db.prepare('SELECT id FROM users WHERE email = ?').get(demo.captain) as Row;
-  const place = db
-    .prepare(
-      `SELECT place_id AS id FROM orders WHERE driver_id = ? AND status = 'inProgress'
-       GROUP BY place_id HAVING COUNT(*) = 2 ORDER BY place_id LIMIT 1`,
-    )
-    .get(driver.id) as Row;
-  const orders = db
-    .prepare(`SELECT id FROM orders WHERE place_id = ? AND driver_id = ? AND status = 'inProgress'`)
-    .all(place.id, driver.id) as Row[];
-  return { placeId: place.id, orderIds: orders.map((o) => o.id) };
-}
+import {
+  fillRecipient,
+  finishDelivery,
+  openReport,
+  placeWithTwoOrders,
+} from '../faults/report_steps';
+import { signInTo } from '../support/sign_in';
+import { takePhotos } from './photos';
 
 interface DeliveryRow {
   readonly order_ids: string;
@@ -41,39 +28,13 @@ const deliveries = (service: RunningService) =>
     receiverPhone: d.receiver_phone,
   }));
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('splash.sign_in').click();
-  await page.getByTestId('login.email').fill(demo.captain);
-  await page.getByTestId('login.password').fill(demo.password);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
-}
-
-/** Opens the report for both orders of the place from the selection summary. */
-async function openReport(page: Page, placeId: number, orderIds: number[]): Promise<void> {
-  await page.getByTestId(`orders.place.${placeId}.header`).click();
-  await expect(page.getByTestId('details.screen')).toBeVisible();
-  for (const id of orderIds) await page.getByTestId(`details.select.${id}`).click();
-  await page.getByTestId('details.report_selected').click();
-  await expect(page.getByTestId('report.screen')).toBeVisible();
-}
-
-/** Four photos through the browser's camera input. */
-async function takeFourPhotos(page: Page): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('report.add_image').click();
-    await (
-      await chooser
-    ).setFiles({ name: `photo-${i}.png`, mimeType: 'image/png', buffer: png(40 * i) });
-    await expect(page.locator('[data-testid^="report.image."]')).toHaveCount(i + 1);
-  }
+/** Signed in, the report of the place's orders ready to send; four photos take the camera button away. */
+async function readyReport(page: Page, placeId: number, orderIds: number[]): Promise<void> {
+  await signInTo(page, demo.captain);
+  await openReport(page, placeId, orderIds);
+  await takePhotos(page, 4);
   await expect(page.getByTestId('report.add_image')).toHaveCount(0);
-}
-
-async function fillRecipient(page: Page): Promise<void> {
-  await page.getByTestId('report.recipient_name').fill('Saad');
-  await page.getByTestId('report.recipient_phone').fill('0501234567');
+  await fillRecipient(page);
 }
 
 test('a captain finishes two orders of a place with four photos and a recipient', async ({
@@ -83,10 +44,7 @@ test('a captain finishes two orders of a place with four photos and a recipient'
 }) => {
   const { placeId, orderIds } = placeWithTwoOrders(service);
   const page = await openApp();
-  await signIn(page);
-  await openReport(page, placeId, orderIds);
-  await takeFourPhotos(page);
-  await fillRecipient(page);
+  await readyReport(page, placeId, orderIds);
 
   await controls.delayNext(1500);
   await page.getByTestId('report.finish').click();
@@ -106,10 +64,7 @@ test('an upload while the service is down keeps everything and succeeds on retry
 }) => {
   const { placeId, orderIds } = placeWithTwoOrders(service);
   const page = await openApp();
-  await signIn(page);
-  await openReport(page, placeId, orderIds);
-  await takeFourPhotos(page);
-  await fillRecipient(page);
+  await readyReport(page, placeId, orderIds);
 
   await controls.down();
   await page.getByTestId('report.finish').click();
@@ -120,7 +75,6 @@ test('an upload while the service is down keeps everything and succeeds on retry
   expect(deliveries(service)).toHaveLength(0);
 
   await controls.up();
-  await page.getByTestId('report.finish').click();
-  await expect(page.getByTestId('success.screen')).toBeVisible({ timeout: 15000 });
+  await finishDelivery(page);
   expect(deliveries(service)).toHaveLength(1);
 });

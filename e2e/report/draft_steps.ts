@@ -1,5 +1,4 @@
-import { type Page, expect } from '@playwright/test';
-import { png } from './photos';
+import type { Page } from '@playwright/test';
 
 export interface StoredDrafts {
   readonly drafts: { key: string; fields: Record<string, unknown>; photos: number }[];
@@ -54,16 +53,4 @@ export function tileDigests(page: Page): Promise<string[]> {
     }
     return out;
   });
-}
-
-/** Photos through the browser's camera input, `from` the count already held. */
-export async function takePhotos(page: Page, count: number, from = 0): Promise<void> {
-  for (let i = from; i < from + count; i++) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('report.add_image').click();
-    await (
-      await chooser
-    ).setFiles({ name: `photo-${i}.png`, mimeType: 'image/png', buffer: png(40 * i + 9) });
-    await expect(page.locator('[data-testid^="report.image."]')).toHaveCount(i + 1);
-  }
 }

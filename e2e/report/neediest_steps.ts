@@ -1,23 +1,8 @@
 import { type Page, expect } from '@playwright/test';
 import type { RunningService } from '../../service/src/server';
+import { neediestOrder, openNeediestOrder } from '../faults/report_steps';
 import { demo } from '../support/fixtures';
-
-interface Row {
-  readonly id: number;
-}
-
-/** One of the captain's neediest orders in progress, and the place that holds them. */
-function neediestOrder(service: RunningService): { placeId: number; orderId: number } {
-  const { db } = service.ctx;
-  const driver = db.prepare('SELECT id FROM users WHERE email = ?').get(demo.captain) as Row;
-  const row = db
-    .prepare(
-      `SELECT id, place_id FROM orders WHERE driver_id = ? AND is_neediest = 1
-       AND status = 'inProgress' ORDER BY id LIMIT 1`,
-    )
-    .get(driver.id) as { id: number; place_id: number };
-  return { placeId: row.place_id, orderId: row.id };
-}
+import { signInTo } from '../support/sign_in';
 
 /** Signs the captain in (in Arabic, the first language, or English) and opens a neediest report. */
 export async function openNeediestReport(
@@ -30,15 +15,8 @@ export async function openNeediestReport(
     await page.getByTestId('splash.language').click();
     await expect(page.getByTestId('app.root')).toHaveAttribute('dir', 'ltr');
   }
-  await page.getByTestId('splash.sign_in').click();
-  await page.getByTestId('login.email').fill(demo.captain);
-  await page.getByTestId('login.password').fill(demo.password);
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
-  await page.getByTestId(`orders.place.${placeId}.header`).click();
-  await page.getByTestId(`details.order.${orderId}`).click();
-  await page.getByTestId('details.report_order').click();
-  await expect(page.getByTestId('needest.screen')).toBeVisible();
+  await signInTo(page, demo.captain);
+  await openNeediestOrder(page, placeId, orderId);
 }
 
 /** Every map tile answered with one small picture: the tile servers are out of reach here. */

@@ -1,3 +1,4 @@
+import { type Page, expect } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 
 /** A small real PNG (the browser decodes and re-encodes it), one colour per photo. */
@@ -33,4 +34,16 @@ export function png(shade: number): Buffer {
     chunk('IDAT', pixels),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Photos through the browser's camera input, `from` the count already held. */
+export async function takePhotos(page: Page, count: number, from = 0): Promise<void> {
+  for (let i = from; i < from + count; i++) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('report.add_image').click();
+    await (
+      await chooser
+    ).setFiles({ name: `photo-${i}.png`, mimeType: 'image/png', buffer: png(40 * i + 9) });
+    await expect(page.locator('[data-testid^="report.image."]')).toHaveCount(i + 1);
+  }
 }

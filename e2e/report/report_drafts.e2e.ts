@@ -1,10 +1,16 @@
 import type { Page } from '@playwright/test';
 import { signInAsCaptain } from '../support/sign_in';
-import { neediestOrder, openReport, placeWithTwoOrders } from '../faults/report_steps';
+import {
+  fillRecipient,
+  neediestOrder,
+  openNeediestOrder,
+  openReport,
+  placeWithTwoOrders,
+} from '../faults/report_steps';
 import { expect, test } from '../support/fixtures';
-import { storedDrafts, takePhotos, tileDigests } from './draft_steps';
+import { storedDrafts, tileDigests } from './draft_steps';
 import { serveTiles } from './neediest_steps';
-import { png } from './photos';
+import { png, takePhotos } from './photos';
 
 const tiles = (page: Page) => page.locator('[data-testid^="report.image."]');
 
@@ -18,8 +24,7 @@ test('a report with three photos and a name comes back after a reload; finished,
   await openReport(page, placeId, orderIds);
   await expect(page.getByTestId('report.draft_restored')).toHaveCount(0);
   await takePhotos(page, 3);
-  await page.getByTestId('report.recipient_name').fill('Saad');
-  await page.getByTestId('report.recipient_phone').fill('0501234567');
+  await fillRecipient(page);
   await expect
     .poll(async () => (await storedDrafts(page)).drafts)
     .toEqual([
@@ -81,12 +86,7 @@ test('a neediest report with its picked position comes back after a reload; fini
   await page.clock.install();
   await page.reload();
   await signInAsCaptain(page);
-  const openNeediest = async () => {
-    await page.getByTestId(`orders.place.${placeId}.header`).click();
-    await page.getByTestId(`details.order.${orderId}`).click();
-    await page.getByTestId('details.report_order').click();
-    await expect(page.getByTestId('needest.screen')).toBeVisible();
-  };
+  const openNeediest = () => openNeediestOrder(page, placeId, orderId);
   await openNeediest();
   await page.getByTestId('needest.place_name').fill('Al Noor');
 

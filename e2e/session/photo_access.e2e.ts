@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import {
-  fillRecipient,
-  openReport,
+  finishDelivery,
+  openDeliveredPhotos,
   placeWithTwoOrders,
-  takeFourPhotos,
+  prepareDelivery,
 } from '../faults/report_steps';
 import { demo, expect, signIn, test } from '../support/journey';
 
@@ -40,18 +40,11 @@ test('a finished delivery’s photos are drawn for its captain from his session,
     }
   });
   const token = await signIn(page, demo.captain, consoleGuard);
-  await openReport(page, placeId, orderIds);
-  await takeFourPhotos(page);
-  await fillRecipient(page);
-  await page.getByTestId('report.finish').click();
-  await expect(page.getByTestId('success.screen')).toBeVisible({ timeout: 15_000 });
+  await prepareDelivery(page, placeId, orderIds);
+  await finishDelivery(page);
   await page.getByTestId('button.thank_you').click();
 
-  await page.getByTestId('orders.tab.previous').click();
-  await page.getByTestId(`orders.order.${orderIds[0]}`).click();
-  await expect(page.getByTestId('details.photos')).toBeVisible();
-  const photos = page.locator('[data-testid^="details.photo."] img');
-  await expect(photos).toHaveCount(4);
+  const photos = await openDeliveredPhotos(page, orderIds[0]!);
   for (let i = 0; i < 4; i++) {
     await photos.nth(i).scrollIntoViewIfNeeded();
     await drawn(photos.nth(i));
