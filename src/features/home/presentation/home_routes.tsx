@@ -1,28 +1,13 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first build */
 import React from 'react';
 import { provide } from '@/config/routes/holder_providers';
 import { asInstance, asListOf } from '@/config/routes/route_args';
-import { lazyModule, routeWithArgument } from '@/config/routes/route_table';
+import { routeWithArgument } from '@/config/routes/route_table';
 import { sl } from '@/core/injection_files/service_locator';
 import { MyOrder, Place } from '../../orders/domain/entities/order_records';
 import { FinishOrderCubit } from '../../orders/presentation/cubit/finish_order_cubit';
 import { OrderDetailsCubit } from './cubit/order_details_cubit';
 import { ImagePickerCubit } from './report/cubit/image_picker_cubit';
-import type * as NeedestModule from './report/screens/needest_report_screen';
-import type * as ImagesModule from './report/screens/report_images_screen';
-import type * as DetailsModule from './screens/order_details_screen';
-import type * as TableModule from './screens/order_details_table_screen';
-
-const details = lazyModule(() => require('./screens/order_details_screen') as typeof DetailsModule);
-const table = lazyModule(
-  () => require('./screens/order_details_table_screen') as typeof TableModule,
-);
-const images = lazyModule(
-  () => require('./report/screens/report_images_screen') as typeof ImagesModule,
-);
-const needest = lazyModule(
-  () => require('./report/screens/needest_report_screen') as typeof NeedestModule,
-);
+import { details, images, needest, table } from './home_screen_modules';
 
 /** A place's orders, with a fresh selection for each opening. */
 export const orderDetailsRoute = routeWithArgument(

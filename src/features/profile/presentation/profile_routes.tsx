@@ -1,30 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first build */
 import React from 'react';
 import { type HolderProvider, provide } from '@/config/routes/holder_providers';
 import type { ArgumentOf } from '@/config/routes/route_args';
 import { asText } from '@/config/routes/route_args';
 import type { AddressQuery } from '@/config/routes/page_address';
-import { lazyModule, route, routeWithArgument } from '@/config/routes/route_table';
+import { route, routeWithArgument } from '@/config/routes/route_table';
 import { sl } from '@/core/injection_files/service_locator';
 import { LogoutCubit } from '@/core/widgets/session/logout_cubit';
 import { DriverDetailsCubit } from './cubit/driver_details_cubit';
 import { DriverStatsCubit } from './cubit/driver_stats_cubit';
 import { SuperStatsCubit } from './cubit/super_stats_cubit';
-import type * as BasicModule from './screens/basic_details_screen';
-import type * as CaptainStatsModule from './screens/captain_stats_screen';
-import type * as SuccessModule from './screens/custom_success_screen';
-import type * as SuperStatsModule from './screens/super_statistics_screen';
-
-const basic = lazyModule(() => require('./screens/basic_details_screen') as typeof BasicModule);
-const captainStats = lazyModule(
-  () => require('./screens/captain_stats_screen') as typeof CaptainStatsModule,
-);
-const success = lazyModule(
-  () => require('./screens/custom_success_screen') as typeof SuccessModule,
-);
-const superStats = lazyModule(
-  () => require('./screens/super_statistics_screen') as typeof SuperStatsModule,
-);
+import { basic, captainStats, success, superStats } from './profile_screen_modules';
 
 /** The holders of the profile tab (both roles); the driver's record starts loading at once. */
 export const profileTabProviders = (): readonly HolderProvider[] => [

@@ -1,30 +1,15 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first build */
 import React from 'react';
 import { provide } from '@/config/routes/holder_providers';
 import { asListOf } from '@/config/routes/route_args';
-import { lazyModule, route, routeWithArgument } from '@/config/routes/route_table';
+import { route, routeWithArgument } from '@/config/routes/route_table';
 import { sl } from '@/core/injection_files/service_locator';
 import { OrderDetailsCubit } from '../../home/presentation/cubit/order_details_cubit';
 import { MyOrder } from '../../orders/domain/entities/order_records';
-import type * as DriverModule from '../driver_screen/presentation/screens/driver_screen';
-import type * as MapOrdersModule from '../super_home_screen/presentation/screens/super_map_orders_screen';
 import { ChangeDriverCubit } from '../super_orders/presentation/cubit/change_driver_cubit';
 import { DriversCubit } from '../super_orders/presentation/cubit/drivers_cubit';
 import { SearchCaptainsCubit } from '../super_orders/presentation/cubit/search_captains_cubit';
 import { SuperCheckBoxCubit } from './cubit/super_check_box_cubit';
-import type * as ChangeCaptainModule from '../super_orders/presentation/screens/change_captain_screen';
-
-const driver = lazyModule(
-  () => require('../driver_screen/presentation/screens/driver_screen') as typeof DriverModule,
-);
-const mapOrders = lazyModule(
-  () =>
-    require('../super_home_screen/presentation/screens/super_map_orders_screen') as typeof MapOrdersModule,
-);
-const changeCaptain = lazyModule(
-  () =>
-    require('../super_orders/presentation/screens/change_captain_screen') as typeof ChangeCaptainModule,
-);
+import { changeCaptain, driver, mapOrders } from './supervisor_screen_modules';
 
 /** The chosen places with their orders. */
 export const superMapOrdersRoute = route('/SuperMapOrdersScreen', () => {
