@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocalizationsSetup, LocalizationScope, type AppLocale } from '../config/locale';
 import { AppNavigatorView } from '../config/routes/app_navigator_view';
+import { preloadSignedInPages } from '../config/routes/preload_pages';
 import type { RouteTable } from '../config/routes/route_table';
 import { appThemeProvider } from '../config/themes/app_theme_flag';
 import { useProvidedValue } from '../config/themes/app_theme_provider';
@@ -61,6 +62,8 @@ function AppShellView({ locale, routes }: Props): React.JSX.Element | null {
     () => (pageDrawn ? whenIdle(() => MyDate.prepare({ isArLocale })) : undefined),
     [pageDrawn, isArLocale],
   );
+  // So that the pages after sign-in are normally there before they are asked for.
+  useEffect(() => (pageDrawn ? whenIdle(preloadSignedInPages) : undefined), [pageDrawn]);
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider initialMetrics={safeArea}>

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+import { demo, expect, test } from '../support/fixtures';
+
+const pagesScript = '**/_expo/static/js/web/signed_in_pages-*.js';
+
+async function signInAsCaptain(page: Page): Promise<void> {
+  await page.getByTestId('splash.language').click();
+  await page.getByTestId('splash.sign_in').click();
+  await page.getByTestId('login.email').fill(demo.captain);
+  await page.getByTestId('login.password').fill(demo.password);
+  await page.getByTestId('login.submit').click();
+}
+
+test('the pages after sign-in are fetched once the splash is up; signing in before they arrive waits on the progress, then its title takes the focus', async ({
+  page,
+  openApp,
+}) => {
+  let requests = 0;
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pagesScript, async (route) => {
+    requests += 1;
+    await held;
+    await route.continue();
+  });
+  await openApp();
+  await expect(page.getByTestId('splash.sign_in')).toBeVisible();
+  await expect.poll(() => requests).toBe(1);
+
+  await signInAsCaptain(page);
+  await expect(page.getByTestId('page.loading').getByTestId('my_progress')).toBeVisible();
+  await expect(page.getByTestId('tabbar.screen.driver')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
+  await expect(page.getByTestId('page.loading')).toHaveCount(0);
+  // The page's title is announced once it is there, as for a page that did not wait.
+  await expect(page.locator(':focus')).toHaveAttribute('role', 'heading');
+  expect(requests).toBe(1);
+  await page.context().close();
+});
+
+test('a pages script that failed to arrive is asked for again', async ({ page, openApp }) => {
+  let requests = 0;
+  await page.route(pagesScript, async (route) => {
+    requests += 1;
+    if (requests === 1) await route.abort('connectionfailed');
+    else await route.continue();
+  });
+  await openApp();
+  await signInAsCaptain(page);
+  await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible({ timeout: 20_000 });
+  expect(requests).toBe(2);
+  await page.context().close();
+});

@@ -1,0 +1,91 @@
+import React, { Suspense, use, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useColors } from '../themes/theme_scope';
+import { MyProgress } from '../../core/widgets/my_progress';
+import { afterBuild } from '../../core/bloc';
+import { Log } from '../../core/utils/log';
+import { focusPageTitle } from './focus_page_title';
+import type * as SignedInPagesModule from './signed_in_pages';
+
+type Pages = typeof SignedInPagesModule;
+
+const retryDelay = 2000;
+let loaded: Pages | undefined;
+let loading: Promise<Pages> | undefined;
+
+// A page waits rather than fails: a chunk that could not be fetched is asked for again.
+function fetchPages(): Promise<Pages> {
+  return import('./signed_in_pages').catch((error: unknown) => {
+    Log.e(`pages failed to load: ${String(error)}`);
+    return new Promise<void>((resolve) => setTimeout(resolve, retryDelay)).then(fetchPages);
+  });
+}
+
+/** Starts fetching the signed-in pages (once); a page opened before they arrive waits. */
+export function loadSignedInPages(): Promise<Pages> {
+  loading ??= fetchPages().then((pages) => (loaded = pages));
+  return loading;
+}
+
+function Waiting(): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <View
+      testID="page.loading"
+      style={[styles.waiting, { backgroundColor: colors.backgroundColor }]}
+    >
+      <MyProgress />
+    </View>
+  );
+}
+
+// The page container took the focus while the page was waiting: its title takes it now.
+function focusArrivedTitle(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.getAttribute('role') === 'main')
+    focusPageTitle(focused);
+}
+
+function lazyPage<K extends keyof Pages>(name: K): Pages[K] {
+  // Each page keeps its own props type through the cast below.
+  type Props = Record<string, unknown>;
+  function Loaded({ waited, props }: { waited: boolean; props: Props }): React.JSX.Element {
+    const Page = (loaded ?? use(loadSignedInPages()))[name] as React.ComponentType<Props>;
+    useEffect(() => {
+      if (waited) afterBuild(focusArrivedTitle);
+    }, [waited]);
+    return <Page {...props} />;
+  }
+  // Always behind the boundary: a page drawn while waiting keeps its place once loaded.
+  function LazyPage(props: Props): React.JSX.Element {
+    const [waited] = useState(() => loaded === undefined);
+    return (
+      <Suspense fallback={<Waiting />}>
+        <Loaded waited={waited} props={props} />
+      </Suspense>
+    );
+  }
+  LazyPage.displayName = `Lazy(${name})`;
+  return LazyPage as unknown as Pages[K];
+}
+
+/** The pages of the chunk, each drawn once the chunk is there. */
+export const signedInPages: Pages = {
+  TabBarScreen: lazyPage('TabBarScreen'),
+  ChangeLanguageScreen: lazyPage('ChangeLanguageScreen'),
+  OrderDetailsScreen: lazyPage('OrderDetailsScreen'),
+  OrderDetailsTableScreen: lazyPage('OrderDetailsTableScreen'),
+  ReportImagesScreen: lazyPage('ReportImagesScreen'),
+  NeedestReportScreen: lazyPage('NeedestReportScreen'),
+  BasicDetailsScreen: lazyPage('BasicDetailsScreen'),
+  CaptainStatsScreen: lazyPage('CaptainStatsScreen'),
+  CustomSuccessScreen: lazyPage('CustomSuccessScreen'),
+  SuperStatisticsScreen: lazyPage('SuperStatisticsScreen'),
+  DriverScreen: lazyPage('DriverScreen'),
+  SuperMapOrdersScreen: lazyPage('SuperMapOrdersScreen'),
+  ChangeCaptainScreen: lazyPage('ChangeCaptainScreen'),
+};
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
