@@ -5,7 +5,7 @@ import type { RunningService } from '../service/src/server';
 
 import { heapAfterGc, launch, phonePage, signIn, waitForOpen } from './support/browser';
 import { type Counts, armOpenTimer, requestTiming, counts, openTime } from './support/page_scripts';
-import { type ScrollSeries, allRuns, alternateScrolls, scrollNote } from './support/scroll_pair';
+import { type ScrollSeries, allRuns, alternateScrolls, flingRow } from './support/scroll_pair';
 import { type DataSet, demo, replyText, serviceWith, tokenOf } from './support/services';
 import type { Row } from './support/table';
 import { median } from './support/timing';
@@ -134,19 +134,13 @@ export async function measure(): Promise<Row[]> {
       budget: 3,
       note: `over the scroll to the end; first screen: ${large.shown.elements} (demo ${small.shown.elements})`,
     },
-    {
-      figure: '3',
-      name: 'orders tab: frames dropped flinging, large vs demo',
-      value: large.scroll?.droppedPct,
-      unit: '%',
-      baseline: small.scroll?.droppedPct,
-      budget: 1.5,
-      slack: 2,
-      note:
-        `median share of 60 Hz frames missed, the two lists flung at ${FLING * 1000} px/s in turn for the same time, turning at the ends; ` +
-        `large: ${scrollNote(large.scroll)}; demo: ${scrollNote(small.scroll)}`,
-      missWhenUnmeasured: true,
-    },
+    flingRow(
+      '3',
+      'orders tab: frames dropped flinging, large vs demo',
+      FLING,
+      large.scroll,
+      small.scroll,
+    ),
     {
       figure: '8',
       name: 'JS heap after the orders tab, large vs demo',

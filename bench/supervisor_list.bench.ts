@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { RunningService } from '../service/src/server';
 import { heapAfterGc, launch, phonePage, signIn } from './support/browser';
 import { type Counts, counts } from './support/page_scripts';
-import { type ScrollSeries, allRuns, alternateScrolls, scrollNote } from './support/scroll_pair';
+import { type ScrollSeries, allRuns, alternateScrolls, flingRow } from './support/scroll_pair';
 import { type DataSet, demo, replyText, serviceWith, tokenOf } from './support/services';
 import type { Row } from './support/table';
 
@@ -114,19 +114,13 @@ export async function measure(): Promise<Row[]> {
       baseline: small.most.elements,
       budget: 3,
     },
-    {
-      figure: '4',
-      name: 'supervisor list: frames dropped flinging, large vs demo',
-      value: large.scroll?.droppedPct,
-      unit: '%',
-      baseline: small.scroll?.droppedPct,
-      budget: 1.5,
-      slack: 2,
-      note:
-        `median share of 60 Hz frames missed, the two lists flung at ${FLING * 1000} px/s in turn for the same time, turning at the ends; ` +
-        `large: ${scrollNote(large.scroll)}; demo: ${scrollNote(small.scroll)}`,
-      missWhenUnmeasured: true,
-    },
+    flingRow(
+      '4',
+      'supervisor list: frames dropped flinging, large vs demo',
+      FLING,
+      large.scroll,
+      small.scroll,
+    ),
     {
       figure: '4',
       name: 'supervisor list: JS heap, large vs demo',

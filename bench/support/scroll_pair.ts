@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type ScrollRun, flingFor, scrollToEnd, scrollToStart } from './page_scripts';
+import type { Row } from './table';
 import { median } from './timing';
 
 const ROUNDS = 5;
@@ -67,3 +68,24 @@ export const scrollNote = (s?: ScrollSeries): string => {
     : '';
   return `${s.runs.length} flings of ${FLING_MS / 1000} s, missed ${s.runs.map((r) => pct(r).toFixed(0)).join('/')}%${full}`;
 };
+
+/** The frames-dropped line of a large list against the demo list flung the same way. */
+export const flingRow = (
+  figure: string,
+  name: string,
+  pxPerMs: number,
+  large?: ScrollSeries,
+  demo?: ScrollSeries,
+): Row => ({
+  figure,
+  name,
+  value: large?.droppedPct,
+  unit: '%',
+  baseline: demo?.droppedPct,
+  budget: 1.5,
+  slack: 2,
+  note:
+    `median share of 60 Hz frames missed, the two lists flung at ${pxPerMs * 1000} px/s in turn for the same time, turning at the ends; ` +
+    `large: ${scrollNote(large)}; demo: ${scrollNote(demo)}`,
+  missWhenUnmeasured: true,
+});
