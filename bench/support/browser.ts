@@ -1,11 +1,18 @@
+import { join } from 'node:path';
+
 import { type Browser, type Page, chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../../e2e/support/chromium';
 import { demo } from './services';
 
+/**
+ * The browser behind a relay that keeps the developer protocol from copying reply bodies
+ * (see chromium_without_body_copies.mjs).
+ */
 export function launch(): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: join(__dirname, 'chromium_without_body_copies.mjs'),
+    env: { ...process.env, BENCH_CHROMIUM_PATH: chromiumPath() },
     args: [...chromiumArgs, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
   });
 }

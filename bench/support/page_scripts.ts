@@ -110,8 +110,9 @@ export const replyEntry = (path: string): string => `(() => {
 
 /**
  * Keeps every resource entry (the app loads many pictures before the list), and marks
- * "reply.in-hand" when an XMLHttpRequest to `path` is done: the moment its text is the
- * page's, just before the app's own handler runs.
+ * "reply.in-hand" when an XMLHttpRequest to `path` is done and its text is the page's, just
+ * before the app's own handler runs: the browser makes the text on its first read and hands
+ * the same one to later reads, as the floor page's mark follows its `await reply.text()`.
  */
 export const watchReplies = (path: string): string => `(() => {
   performance.setResourceTimingBufferSize(5000);
@@ -119,7 +120,9 @@ export const watchReplies = (path: string): string => `(() => {
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
     if (String(url).includes(${JSON.stringify(path)})) {
       this.addEventListener('readystatechange', () => {
-        if (this.readyState === 4) performance.mark('reply.in-hand');
+        if (this.readyState !== 4) return;
+        if (this.responseType === '' || this.responseType === 'text') void this.responseText;
+        performance.mark('reply.in-hand');
       });
     }
     return open.call(this, method, url, ...rest);
