@@ -177,7 +177,7 @@ export async function measure(): Promise<Row[]> {
         baseline: med(runs.floor, 'afterLastByteMs'),
         note:
           'from the last byte off the network (resource timing "responseEnd") to the frame drawing the ' +
-          'card: includes the browser handing the 12.4 MB text to the page, which the floor page pays too',
+          "card: includes the browser's decoding of the 12.4 MB reply into text, which the floor page pays too",
       },
     ];
     return rows;
