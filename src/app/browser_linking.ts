@@ -1,10 +1,7 @@
-import type { LinkingOptions } from '@react-navigation/native';
-import type { PageParams } from '../config/routes/navigation';
+import type { PageLinking } from '../config/routes/page_linking';
 import type { RouteTable } from '../config/routes/route_table';
 
 /** Phones have no addresses: their back key walks the stack as before. */
-export function browserLinking(
-  _table: RouteTable,
-): LinkingOptions<Record<string, PageParams>> | undefined {
+export function browserLinking(_table: RouteTable): PageLinking | undefined {
   return undefined;
 }

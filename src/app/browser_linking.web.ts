@@ -1,11 +1,9 @@
-import type { LinkingOptions } from '@react-navigation/native';
-import type { PageParams } from '../config/routes/navigation';
-import { pageLinking } from '../config/routes/page_linking';
+import { type PageLinking, pageLinking } from '../config/routes/page_linking';
 import type { RouteTable } from '../config/routes/route_table';
 import { sl } from '../core/injection_files/service_locator';
 import { SessionStore } from '../features/auth/domain/repositories/session_store';
 
 /** Every page has an address; the browser's back and reload follow them. */
-export function browserLinking(table: RouteTable): LinkingOptions<Record<string, PageParams>> {
+export function browserLinking(table: RouteTable): PageLinking {
   return pageLinking(table, () => sl.get(SessionStore).hasToken);
 }

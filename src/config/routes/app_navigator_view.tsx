@@ -1,14 +1,10 @@
 import React, { useMemo } from 'react';
-import {
-  DefaultTheme,
-  type LinkingOptions,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColors } from '../themes/theme_scope';
 import type { LayoutDirection } from '../../core/utils/layout_direction';
 import { AppNavigator, navigationRef, type PageParams, unknownRouteName } from './navigation';
+import type { PageLinking } from './page_linking';
 import { RoutePage } from './route_page';
 import type { RouteTable } from './route_table';
 import { RouteTableScope } from './route_table_scope';
@@ -23,7 +19,7 @@ interface Props {
   /** Called once, when the first page has been mounted. */
   onReady?: () => void;
   /** Browser addresses of the pages (web only); the first page then follows the address. */
-  linking?: LinkingOptions<Record<string, PageParams>>;
+  linking?: PageLinking;
 }
 
 /** The named-route navigator: one stack screen per table name, plus the unknown-name page. */
@@ -70,7 +66,7 @@ export function AppNavigatorView({
               name={name}
               initialParams={name === first.name ? first.params : undefined}
             >
-              {(props) => <RoutePage {...props} table={table} />}
+              {(props) => <RoutePage {...props} table={table} signedIn={linking?.signedIn} />}
             </Stack.Screen>
           ))}
         </Stack.Navigator>

@@ -74,6 +74,17 @@ class Navigator {
     );
   }
 
+  /**
+   * Shows `name` alone in a new stack. Unlike removing every page below, the browser's current
+   * history entry is rewritten to the new page's address instead of going back.
+   */
+  resetTo(name: string): void {
+    navigationRef.resetRoot({
+      index: 0,
+      routes: [{ name: this.target(name), params: this.params(name) }],
+    });
+  }
+
   /** Closes the current page, handing `result` to whoever opened it. */
   pop(result?: unknown): void {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;

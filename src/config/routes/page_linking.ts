@@ -10,9 +10,24 @@ import type { RouteTable } from './route_table';
 
 /** Where a signed-in user lands when an address cannot be restored. */
 export const homeRoute = '/TabBarScreen';
-const startRoute = '/';
+/** The first page, and the page a signed-out user lands on. */
+export const startRoute = '/';
 /** The pages that need no session. */
 const openRoutes: ReadonlySet<string> = new Set([startRoute, '/loginScreen']);
+
+/** A page that only a signed-in user may see. */
+export function needsSession(name: string): boolean {
+  return !openRoutes.has(name);
+}
+
+/**
+ * The browser's addresses and history, and the session check they follow: an entry of the
+ * history brings back its stored pages without reading its address, so the pages themselves
+ * check the session too.
+ */
+export type PageLinking = LinkingOptions<Record<string, PageParams>> & {
+  readonly signedIn: () => boolean;
+};
 
 export interface RestoredPage {
   readonly name: string;
@@ -34,7 +49,7 @@ export function pagesForAddress(
   const parsed = parseAddress(address);
   const entry = parsed && table.find(parsed.name);
   if (!parsed || !entry) return fallback;
-  if (!signedIn && !openRoutes.has(entry.name)) return fallback;
+  if (!signedIn && needsSession(entry.name)) return fallback;
   const argument = entry.takesArgument ? entry.address?.read(parsed.query) : undefined;
   if (entry.takesArgument && argument === undefined) return fallback;
   const page = { name: entry.name, argument, query: parsed.query };
@@ -61,10 +76,7 @@ export function addressOfState(state: State): string {
 }
 
 /** Browser addresses and history for the named routes: each page's address is its name. */
-export function pageLinking(
-  table: RouteTable,
-  signedIn: () => boolean,
-): LinkingOptions<Record<string, PageParams>> {
+export function pageLinking(table: RouteTable, signedIn: () => boolean): PageLinking {
   const stateFor = (address: string) => {
     const pages = pagesForAddress(address, table, signedIn());
     return {
@@ -76,6 +88,7 @@ export function pageLinking(
     };
   };
   return {
+    signedIn,
     prefixes: [],
     getStateFromPath: stateFor,
     getPathFromState: addressOfState,

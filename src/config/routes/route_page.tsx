@@ -8,17 +8,31 @@ import { focusPageTitle } from './focus_page_title';
 import { HolderProviders } from './holder_providers';
 import { AppNavigator, type PageParams } from './navigation';
 import type { AddressQuery } from './page_address';
-import { homeRoute } from './page_linking';
+import { homeRoute, needsSession, startRoute } from './page_linking';
 import { type PageQuery, PageQueryScope } from './page_query';
 import { RouteSettingsScope } from './route_settings';
 import type { RouteTable } from './route_table';
 
-type Props = NativeStackScreenProps<Record<string, PageParams | undefined>> & { table: RouteTable };
+type Props = NativeStackScreenProps<Record<string, PageParams | undefined>> & {
+  table: RouteTable;
+  /** Given on the web, where the browser's history can bring back pages of a past session. */
+  signedIn?: () => boolean;
+};
 
 /** One page of the stack: generated once from its name and argument, with its own providers. */
-export function RoutePage(props: Props): React.JSX.Element | null {
+export function RoutePage({ signedIn, ...props }: Props): React.JSX.Element | null {
   const params = props.route.params;
-  const [lost] = useState(() => params !== undefined && AppNavigator.lostArgument(params));
+  // Checked before the page is built, so none of its calls go out with the last token.
+  const [barred] = useState(
+    () =>
+      signedIn !== undefined && needsSession(params?.requested ?? props.route.name) && !signedIn(),
+  );
+  const [lost] = useState(
+    () => !barred && params !== undefined && AppNavigator.lostArgument(params),
+  );
+  useEffect(() => {
+    if (barred) AppNavigator.resetTo(startRoute);
+  }, [barred]);
   useEffect(() => {
     if (!lost) return;
     // Shown again from the browser's history after it was closed: its argument is gone, so
@@ -26,7 +40,7 @@ export function RoutePage(props: Props): React.JSX.Element | null {
     if (props.navigation.canGoBack()) props.navigation.goBack();
     else AppNavigator.pushNamedAndRemoveUntil(homeRoute);
   }, [lost, props.navigation]);
-  return lost ? null : <GeneratedPage {...props} />;
+  return barred || lost ? null : <GeneratedPage {...props} />;
 }
 
 function GeneratedPage({ route, navigation, table }: Props): React.JSX.Element {
