@@ -68,7 +68,10 @@ tilesTest(
   async ({ page, openApp, tiles }) => {
     await tiles.stop();
     const markers = await openDriverMap(page, openApp);
-    await expect(page.getByTestId('map.tiles_offline')).toBeVisible();
+    // Online but the tile host is down: the note names no cause it cannot know.
+    await expect(page.getByTestId('map.tiles_offline')).toHaveText(
+      'تعذّر تحميل صور الخريطة الآن، وما زالت العلامات على الخريطة تعمل.',
+    );
     expect(tiles.served).toEqual([]);
     const shown = await markers.count();
     expect(shown).toBeGreaterThan(1);

@@ -127,7 +127,7 @@ test('without internet the picker notes the missing map pictures and keeps its m
   await page.getByTestId('needest.location_area').click();
   await expect(page.getByTestId('picker.screen')).toBeVisible();
   await expect(page.getByTestId('map.tiles_offline')).toHaveText(
-    'لا يمكن تحميل صور الخريطة دون اتصال بالإنترنت.',
+    'تعذّر تحميل صور الخريطة الآن، وما زالت العلامات على الخريطة تعمل.',
   );
   await expect(page.getByTestId('picker.marker.marker_id_0')).toBeVisible();
 });

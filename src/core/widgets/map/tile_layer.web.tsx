@@ -8,8 +8,9 @@ import { MyColors } from '@/config/themes/app_colors';
 import { white } from '@/config/themes/color';
 
 /**
- * The configured tiles with their attribution. While tiles fail (no internet) and none has
- * loaded since, a note says so; the markers and the rest of the map keep working.
+ * The configured tiles with their attribution. While tiles fail (no internet, or the tile host
+ * is down) and none has loaded since, a note says so; the markers and the rest of the map keep
+ * working.
  */
 export function MapTiles(): React.JSX.Element | null {
   const tr = useTr();
