@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import type { ServiceControls } from '../support/fixtures';
 import { countRequests, demo, expect, signIn, test, userId } from '../support/journey';
 import { takePhotos } from '../report/photos';
 import {
@@ -13,9 +12,6 @@ import { fillSignIn } from '../support/sign_in';
 import { selectAndHandOver } from '../support/supervisor_steps';
 
 test.use({ geolocation: { latitude: 21.4925, longitude: 39.17757 }, permissions: ['geolocation'] });
-
-/** The reply is held back a little, so the second tap lands while the first is on its way. */
-const held = 800;
 
 /** Two taps in a row without waiting for the app in between. */
 const doubleTap = (button: Locator) => button.dblclick();
@@ -38,50 +34,69 @@ const reportFinish: Tap = {
 };
 
 /**
- * Double-taps `button` with the reply held back; once `after` shows (and a moment more for a
- * late second request), the app's requests to `path` since the taps.
+ * Holds the replies from `path` in the browser. The returned release lets them go after a
+ * round trip the page begins once the taps are handled: a request that a second tap sends
+ * goes out before that round trip ends, so it is counted before the held reply moves the app on.
+ */
+async function holdReplies(page: Page, path: string): Promise<() => Promise<void>> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === `/api${path}`,
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return async () => {
+    await page.evaluate(async () => {
+      await fetch('/', { method: 'HEAD', cache: 'no-store' });
+    });
+    release();
+  };
+}
+
+/**
+ * Double-taps `button` with the reply held back; once `after` shows, the app's requests to
+ * `path` since the taps.
  */
 async function doubleTapSends(
   page: Page,
-  controls: ServiceControls,
   { path, button, after, timeout }: Tap,
 ): Promise<string[]> {
   const sent = countRequests(page, path);
-  await controls.delayNext(held);
+  const release = await holdReplies(page, path);
   await doubleTap(page.getByTestId(button));
+  await expect.poll(() => sent().length).toBeGreaterThan(0);
+  await release();
   await expect(page.getByTestId(after)).toBeVisible({ timeout });
-  await page.waitForTimeout(300);
   return sent();
 }
 
-test('a double tap on sign-in sends one sign-in request', async ({
-  openApp,
-  controls,
-  consoleGuard,
-}) => {
+test('a double tap on sign-in sends one sign-in request', async ({ openApp, consoleGuard }) => {
   const page = await openApp();
-  const logins = countRequests(page, '/drivers/login');
   await fillSignIn(page, demo.captain);
-  await controls.delayNext(held);
-  await doubleTap(page.getByTestId('login.submit'));
-  await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
+  expect(
+    await doubleTapSends(page, {
+      path: '/drivers/login',
+      button: 'login.submit',
+      after: 'tabbar.screen.driver',
+    }),
+  ).toEqual(['POST ']);
   await consoleGuard.rememberToken(page);
-  await page.waitForTimeout(300);
-  expect(logins()).toEqual(['POST ']);
   await page.context().close();
 });
 
 test('a double tap on the delivery report confirm sends one upload', async ({
   openApp,
   service,
-  controls,
   consoleGuard,
 }) => {
   const { placeId, orderIds } = placeWithTwoOrders(service);
   const page = await openApp();
   await signIn(page, demo.captain, consoleGuard);
   await prepareDelivery(page, placeId, orderIds);
-  expect(await doubleTapSends(page, controls, reportFinish)).toHaveLength(1);
+  expect(await doubleTapSends(page, reportFinish)).toHaveLength(1);
   await page.context().close();
 });
 
@@ -89,7 +104,6 @@ test('a double tap on the neediest report confirm sends one upload', async ({
   page: tab,
   openApp,
   service,
-  controls,
   consoleGuard,
 }) => {
   const { placeId, orderId } = neediestOrder(service);
@@ -99,14 +113,13 @@ test('a double tap on the neediest report confirm sends one upload', async ({
   await openNeediestOrder(page, placeId, orderId);
   await nameAndPickNeediestPlace(page);
   await takePhotos(page, 4);
-  expect(await doubleTapSends(page, controls, reportFinish)).toHaveLength(1);
+  expect(await doubleTapSends(page, reportFinish)).toHaveLength(1);
   await page.context().close();
 });
 
 test('a double tap on the change of captain sends one change', async ({
   openApp,
   service,
-  controls,
   consoleGuard,
 }) => {
   const page = await openApp();
@@ -114,7 +127,7 @@ test('a double tap on the change of captain sends one change', async ({
   await selectAndHandOver(page, [page.locator('[data-testid^="super.order.select."]').first()]);
   await page.getByTestId(`captains.check.${userId(service, demo.captain)}`).click();
   expect(
-    await doubleTapSends(page, controls, {
+    await doubleTapSends(page, {
       path: '/supervisor/change_order_driver',
       button: 'captains.submit',
       after: 'success.screen',
@@ -125,7 +138,6 @@ test('a double tap on the change of captain sends one change', async ({
 
 test('a double tap on the sign-out confirm sends one sign-out', async ({
   openApp,
-  controls,
   consoleGuard,
 }) => {
   const page = await openApp();
@@ -135,7 +147,7 @@ test('a double tap on the sign-out confirm sends one sign-out', async ({
   await page.getByTestId('app_bar.logout').click();
   await expect(page.getByTestId('profile.logout_dialog')).toBeVisible();
   expect(
-    await doubleTapSends(page, controls, {
+    await doubleTapSends(page, {
       path: '/clients/logout',
       button: 'button.yes_logout',
       after: 'login.submit',
@@ -156,7 +168,7 @@ test('a double tap on the expiry dialog sign-out sends one sign-out', async ({
   await page.getByTestId('orders.refresh').click();
   await expect(page.getByTestId('session.expiry_dialog')).toBeVisible();
   expect(
-    await doubleTapSends(page, controls, {
+    await doubleTapSends(page, {
       path: '/clients/logout',
       button: 'button.yesSure',
       after: 'login.submit',

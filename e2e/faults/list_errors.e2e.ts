@@ -35,12 +35,14 @@ for (const screen of listScreens) {
   });
 
   test(`${screen.name}: a 401 and an expired token each open the expiry dialog once`, async ({
+    page,
     openApp,
     controls,
     consoleGuard,
   }) => {
     test.setTimeout(60_000);
-    const page = await openApp();
+    await page.clock.install();
+    await openApp();
     const refusals = [
       () => controls.failNext(401),
       () => controls.failNext(500, 1, { message: 'Token has expired' }),
@@ -52,14 +54,18 @@ for (const screen of listScreens) {
       await refuse();
       await screen.refresh(page).click();
       await expect(page.getByTestId('session.expiry_dialog')).toBeVisible();
-      // Give a second dialog the time to show up.
-      await page.waitForTimeout(600);
+      // The app's clock is run past its timers (the lists' debounce, deferred dialogs): a
+      // second dialog for the same refusal is up after that.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      await page.clock.runFor(2000);
       await expect(page.getByTestId('session.expiry_dialog')).toHaveCount(1);
       expect(await appearances(page, 'dialogs')).toBe(1);
+      await page.clock.resume();
 
       await page.getByTestId('button.yesSure').click();
       await expect(page.getByTestId('login.screen')).toBeVisible();
       await expect(page.getByTestId('session.expiry_dialog')).toHaveCount(0);
+      expect(await appearances(page, 'dialogs')).toBe(1);
       // Back to the splash for the next sign-in.
       await openApp(page);
     }

@@ -1,18 +1,41 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { captainPlaces } from '../driver/driver_api';
 import { appeared, demo, expect, signIn, test, userId, watchAppearance } from '../support/journey';
 
 const slow = 5000;
 
-/** Waits until the held reply has come back (or the request was dropped), then a little more. */
-async function afterHeldReply(page: Page, heldRequest: Request, sentAt: number): Promise<void> {
+/**
+ * Waits until the held reply has come back (or the request was dropped), then starts a later
+ * refresh whose reply waits in the browser: once its loading view shows, the page has handled
+ * the held reply as well, and nothing of the later one is drawn yet. Returns what lets the
+ * later reply go.
+ */
+async function afterHeldReply(
+  page: Page,
+  heldRequest: Request,
+  sentAt: number,
+  later: { path: string; refresh: Locator; loading: Locator },
+): Promise<() => Promise<void>> {
   await Promise.race([
     page.waitForEvent('requestfinished', { predicate: (r) => r === heldRequest }),
     page.waitForEvent('requestfailed', { predicate: (r) => r === heldRequest }),
   ]);
   // The held reply really was the slow one.
   expect(Date.now() - sentAt).toBeGreaterThan(slow - 1000);
-  await page.waitForTimeout(400);
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const matches = (url: URL) => url.pathname === `/api${later.path}`;
+  await page.route(matches, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await later.refresh.click();
+  await expect(later.loading).toBeVisible();
+  return async () => {
+    release();
+    await expect(later.loading).toHaveCount(0);
+    await page.unroute(matches);
+  };
 }
 
 test('driver orders: a slow reply shows the loading view, then the list; an overtaken reply never shows', async ({
@@ -56,8 +79,13 @@ test('driver orders: a slow reply shows the loading view, then the list; an over
   await expect(page.locator(plainSelector)).toHaveCount(0);
   await watchAppearance(page, 'plainShown', plainSelector);
 
-  await afterHeldReply(page, heldRequest, sentAt);
+  const releaseLater = await afterHeldReply(page, heldRequest, sentAt, {
+    path: '/drivers/orders',
+    refresh: page.getByTestId('orders.refresh'),
+    loading: page.getByTestId('orders.loading'),
+  });
   expect(await appeared(page, 'plainShown')).toBe(false);
+  await releaseLater();
   await expect(page.getByTestId(`orders.place.${[...priority][0]}`)).toBeVisible();
   await page.context().close();
 });
@@ -108,8 +136,14 @@ test('supervisor orders: a slow reply shows the loading view, then the list; an 
   await expect(page.locator('[data-testid^="super.order.number."]').first()).toBeVisible();
   await watchAppearance(page, 'othersShown', otherSelector);
 
-  await afterHeldReply(page, heldRequest, sentAt);
+  // The later refresh asks for the whole list again.
+  const releaseLater = await afterHeldReply(page, heldRequest, sentAt, {
+    path: '/supervisor/drivers_orders',
+    refresh: page.getByTestId('super.orders.refresh'),
+    loading: page.getByTestId('super.orders.loading'),
+  });
   expect(await appeared(page, 'othersShown')).toBe(false);
+  await releaseLater();
   await page.context().close();
 });
 
