@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, debounceSwitch } from '@/core/bloc';
+import { Bloc, type Emitter, debounceSwitch } from '@/core/bloc/event_bloc';
 import { outcomeText } from '@/core/error/outcome_text';
 import type { GetOrdersUseCase } from '../../domain/usecases/get_orders_usecase';
 import { keepCurrentDrafts } from './keep_current_drafts';

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, debounceSwitch } from '@/core/bloc';
+import { Bloc, type Emitter, debounceSwitch } from '@/core/bloc/event_bloc';
 import { outcomeText } from '@/core/error/outcome_text';
 import type { GetSuperOrdersUseCase } from '../../domain/usecases/get_super_orders_usecase';
 import { type SuperOrdersEvent, SuperOrdersFetched } from './super_orders_event';
