@@ -52,3 +52,38 @@ test('a pages script that failed to arrive is asked for again', async ({ page, o
   expect(requests).toBe(2);
   await page.context().close();
 });
+
+test('a page after sign-in reloaded before its pages arrive builds its holders once they are there, then shows what they fetched', async ({
+  page,
+  openApp,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let hold = false;
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pagesScript, async (route) => {
+    if (hold) await held;
+    await route.continue();
+  });
+  await openApp();
+  await signInAsCaptain(page);
+  await page.getByTestId('tabbar.item.2').click();
+  await page.getByTestId('profile.statistics').click();
+  await expect(page.getByTestId('stats.card.all_orders')).toBeVisible();
+
+  hold = true;
+  const stats = page.waitForRequest((r) => r.url().includes('/api/drivers/driver_stats'));
+  // The held script would hold the page's load event too.
+  await page.reload({ waitUntil: 'commit' });
+  // The tab shell beneath waits too, hidden.
+  await expect(page.getByTestId('page.loading').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('stats.card.all_orders')).toHaveCount(0);
+  release();
+  await stats;
+  await expect(page.getByTestId('stats.card.all_orders')).toBeVisible();
+  await expect(page.getByTestId('page.loading')).toHaveCount(0);
+  await expect(page.locator(':focus')).toHaveAttribute('role', 'heading');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});

@@ -5,8 +5,8 @@ import { useLayoutDirection } from '../../core/utils/layout_direction';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { afterBuild } from '../../core/bloc';
 import { focusPageTitle } from './focus_page_title';
-import { HolderProviders } from './holder_providers';
 import { AppNavigator, type PageParams } from './navigation';
+import { PageHolders } from './page_holders';
 import type { AddressQuery } from './page_address';
 import { homeRoute, needsSession, startRoute } from './page_linking';
 import { type PageQuery, PageQueryScope } from './page_query';
@@ -69,11 +69,9 @@ function GeneratedPage({ route, navigation, table }: Props): React.JSX.Element {
   return (
     <RouteSettingsScope settings={generated.settings}>
       <PageQueryScope value={pageQuery}>
-        <HolderProviders providers={generated.providers}>
-          <View ref={page} role="main" style={[styles.page, { direction }]}>
-            {generated.page}
-          </View>
-        </HolderProviders>
+        <View ref={page} role="main" style={[styles.page, { direction }]}>
+          <PageHolders providers={generated.providers}>{generated.page}</PageHolders>
+        </View>
       </PageQueryScope>
     </RouteSettingsScope>
   );

@@ -4,30 +4,37 @@ import { useColors } from '../themes/theme_scope';
 import { MyProgress } from '../../core/widgets/my_progress';
 import { afterBuild } from '../../core/bloc';
 import { Log } from '../../core/utils/log';
+import { sl } from '../../core/injection_files/service_locator';
 import { focusPageTitle } from './focus_page_title';
 import type * as SignedInPagesModule from './signed_in_pages';
 
-type Pages = typeof SignedInPagesModule;
+type Pages = Omit<typeof SignedInPagesModule, 'initSignedInInjection'>;
 
 const retryDelay = 2000;
 let loaded: Pages | undefined;
 let loading: Promise<Pages> | undefined;
 
 // A page waits rather than fails: a chunk that could not be fetched is asked for again.
-function fetchPages(): Promise<Pages> {
+function fetchPages(): Promise<typeof SignedInPagesModule> {
   return import('./signed_in_pages').catch((error: unknown) => {
     Log.e(`pages failed to load: ${String(error)}`);
     return new Promise<void>((resolve) => setTimeout(resolve, retryDelay)).then(fetchPages);
   });
 }
 
-/** Starts fetching the signed-in pages (once); a page opened before they arrive waits. */
+/**
+ * Starts fetching the signed-in pages (once); a page opened before they arrive waits. The
+ * holders they resolve are registered before any of them is drawn.
+ */
 export function loadSignedInPages(): Promise<Pages> {
-  loading ??= fetchPages().then((pages) => (loaded = pages));
+  loading ??= fetchPages().then(async (pages) => {
+    await pages.initSignedInInjection(sl);
+    return (loaded = pages);
+  });
   return loading;
 }
 
-function Waiting(): React.JSX.Element {
+export function Waiting(): React.JSX.Element {
   const colors = useColors();
   return (
     <View
@@ -40,11 +47,13 @@ function Waiting(): React.JSX.Element {
 }
 
 // The page container took the focus while the page was waiting: its title takes it now.
-function focusArrivedTitle(): void {
+export function focusArrivedTitle(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused.getAttribute('role') === 'main')
     focusPageTitle(focused);
 }
+
+const lazyPages = new Set<unknown>();
 
 function lazyPage<K extends keyof Pages>(name: K): Pages[K] {
   // Each page keeps its own props type through the cast below.
@@ -66,7 +75,13 @@ function lazyPage<K extends keyof Pages>(name: K): Pages[K] {
     );
   }
   LazyPage.displayName = `Lazy(${name})`;
+  lazyPages.add(LazyPage);
   return LazyPage as unknown as Pages[K];
+}
+
+/** Whether `page` is drawn by one of the chunk's pages, which is not there yet. */
+export function waitsForSignedInPages(page: React.ReactNode): boolean {
+  return loaded === undefined && React.isValidElement(page) && lazyPages.has(page.type);
 }
 
 /** The pages of the chunk, each drawn once the chunk is there. */

@@ -1,6 +1,4 @@
 import { ApiConsumer } from '../api/api_consumer';
-import { AuthRepository } from '../../features/auth/domain/repositories/auth_repository';
-import { LogoutUseCase } from '../../features/auth/domain/usecases/logout_usecase';
 import { NetworkInfo } from '../network/network_info';
 import {
   ProfileRemoteDataSource,
@@ -16,16 +14,21 @@ import { DeleteAccountCubit } from '../../features/profile/presentation/cubit/de
 import { DriverDetailsCubit } from '../../features/profile/presentation/cubit/driver_details_cubit';
 import { DriverStatsCubit } from '../../features/profile/presentation/cubit/driver_stats_cubit';
 import { SuperStatsCubit } from '../../features/profile/presentation/cubit/super_stats_cubit';
-import { LogoutCubit } from '../widgets/session/logout_cubit';
 import { type ServiceLocator, sl as registry } from './service_locator';
+import { initSignOutInjection } from './sign_out_injection';
 
 /** Registrations of the profile and statistics (and of sign-out's holder). */
 export async function initProfileInjection(sl: ServiceLocator = registry): Promise<void> {
+  initSignOutInjection(sl);
+  initProfileStatsInjection(sl);
+}
+
+/** The profile's registrations other than sign-out's. */
+export function initProfileStatsInjection(sl: ServiceLocator = registry): void {
   sl.registerFactory(DeleteAccountCubit, () => {
     sl.get(DeleteAccountUseCase); // resolved, not held
     return new DeleteAccountCubit();
   });
-  sl.registerFactory(LogoutCubit, () => new LogoutCubit(sl.get(LogoutUseCase)));
   sl.registerFactory(
     DriverDetailsCubit,
     () => new DriverDetailsCubit(sl.get(DriverDetailsUsecase)),
@@ -36,7 +39,6 @@ export async function initProfileInjection(sl: ServiceLocator = registry): Promi
     sl.get(ProfileRepository); // resolved, not held
     return new DeleteAccountUseCase();
   });
-  sl.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(sl.get(AuthRepository)));
   sl.registerLazySingleton(
     DriverDetailsUsecase,
     () => new DriverDetailsUsecase(sl.get(ProfileRepository)),
