@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { loadLocationModule } from './location_module';
 
 /** The location permissions the map screens ask for. */
 export type LocationPermission = 'location' | 'locationWhenInUse' | 'locationAlways';
@@ -33,6 +33,7 @@ export function statusOf(response: { granted: boolean; canAskAgain: boolean }): 
 const expoPermissions: PermissionService = {
   async request(permission) {
     try {
+      const Location = await loadLocationModule();
       const response =
         permission === 'locationAlways'
           ? await Location.requestBackgroundPermissionsAsync()
@@ -46,8 +47,9 @@ const expoPermissions: PermissionService = {
 };
 
 const expoLocation: LocationService = {
-  isLocationServiceEnabled: () => Location.hasServicesEnabledAsync(),
+  isLocationServiceEnabled: async () => (await loadLocationModule()).hasServicesEnabledAsync(),
   async getCurrentPosition() {
+    const Location = await loadLocationModule();
     const { coords } = await Location.getCurrentPositionAsync({});
     return { latitude: coords.latitude, longitude: coords.longitude };
   },

@@ -1,6 +1,6 @@
-import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 import { Log } from '../utils/log';
+import { loadLocationModule } from './location_module';
 
 /**
  * Asks once for the location permission (fine and while-in-use come in one
@@ -12,7 +12,8 @@ import { Log } from '../utils/log';
  * on without its answer. Phones' permission dialogs always answer, and are awaited.
  */
 export async function requestStartupLocationPermissions(
-  request: () => Promise<unknown> = Location.requestForegroundPermissionsAsync,
+  request: () => Promise<unknown> = async () =>
+    (await loadLocationModule()).requestForegroundPermissionsAsync(),
 ): Promise<void> {
   const asked = (async () => {
     try {
