@@ -87,3 +87,29 @@ test('a page after sign-in reloaded before its pages arrive builds its holders o
   expect(errors).toEqual([]);
   await page.context().close();
 });
+
+test('a message bar asked for while the toast script is on its way shows once it arrives', async ({
+  page,
+  openApp,
+}) => {
+  let requests = 0;
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/web/toast_host-*.js', async (route) => {
+    requests += 1;
+    await held;
+    await route.continue();
+  });
+  await openApp();
+  await page.getByTestId('splash.sign_in').click();
+  await expect.poll(() => requests).toBe(1);
+  await page.getByTestId('login.email').fill(demo.captain);
+  await page.getByTestId('login.password').fill('wrong-pass-1');
+  await page.getByTestId('login.submit').click();
+  // The refusal is on the form already; its bar waits for the host.
+  await expect(page.getByTestId('login.error')).toBeVisible();
+  await expect(page.getByTestId('snack.3')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('snack.3')).toBeVisible();
+  await page.context().close();
+});

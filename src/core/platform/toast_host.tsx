@@ -1,0 +1,120 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfigParams, type ToastShowParams } from 'react-native-toast-message';
+import { type LocalizationKey, useTr } from '../../config/locale';
+import { type Color, white, black } from '../../config/themes/color';
+import { useColors } from '../../config/themes/theme_scope';
+import { AppIcon } from '../widgets/app_icon';
+import { AppText } from '../widgets/app_text';
+import type { ImagePath } from '../utils/app_assets';
+import { useScale } from '../utils/scale';
+import { MyColors } from '../../config/themes/app_colors';
+
+/** The three message bar kinds: 1 success, 2 warning, 3 error. */
+export type SnackKind = 1 | 2 | 3;
+
+const barKinds: Record<SnackKind, { color: Color; icon: ImagePath }> = {
+  1: { color: MyColors.successGreen, icon: 'assets/images/done.png' },
+  2: { color: MyColors.warningAmber, icon: 'assets/images/warning.png' },
+  3: { color: MyColors.errorRed, icon: 'assets/images/warning.png' },
+};
+
+function SnackBar({
+  kind,
+  text,
+  visible,
+}: {
+  kind: SnackKind;
+  text: string;
+  visible: boolean;
+}): React.JSX.Element {
+  const colors = useColors();
+  const { width } = useScale();
+  const { color, icon } = barKinds[kind];
+  return (
+    <View
+      testID={`snack.${kind}`}
+      // The library keeps the last bar mounted off-screen; screen readers skip it then.
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      style={[styles.bar, { backgroundColor: color, width: width * 0.7 }]}
+    >
+      <AppIcon
+        path={icon}
+        width={25}
+        height={25}
+        tintColor={colors.backgroundColor}
+        style={styles.icon}
+      />
+      <AppText numberOfLines={2} style={[styles.text, { color: colors.backgroundColor }]}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+function TranslatedToast({ textKey }: { textKey: LocalizationKey }): React.JSX.Element {
+  return <PlainToast text={useTr()(textKey)} />;
+}
+
+function PlainToast({ text }: { text: string }): React.JSX.Element {
+  return (
+    <View testID="toast.plain" style={styles.plain}>
+      <AppText style={styles.plainText}>{text}</AppText>
+    </View>
+  );
+}
+
+const snack = (kind: SnackKind) =>
+  function Bar({ text1, isVisible }: ToastConfigParams<unknown>): React.JSX.Element {
+    return <SnackBar kind={kind} text={text1 ?? ''} visible={isVisible} />;
+  };
+
+const toastConfig = {
+  // The host draws its default kind, hidden, before the first toast: nothing, so the page has
+  // no stray (and nameless) keyboard stop.
+  success: () => null,
+  snack1: snack(1),
+  snack2: snack(2),
+  snack3: snack(3),
+  plain: ({ text1 }: ToastConfigParams<unknown>) => <PlainToast text={text1 ?? ''} />,
+  plainKey: ({ text1 }: ToastConfigParams<unknown>) => (
+    <TranslatedToast textKey={(text1 ?? '') as LocalizationKey} />
+  ),
+};
+
+/** Where message bars and toasts appear; mounted once inside the app root. */
+export function ToastHost(): React.JSX.Element {
+  return <Toast config={toastConfig} />;
+}
+
+/** Shows a toast or bar of `toastConfig` (the host must be mounted). */
+export function showToast(params: ToastShowParams): void {
+  Toast.show(params);
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    borderRadius: 4,
+    paddingVertical: 12,
+    elevation: 3,
+    shadowColor: black,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  icon: { marginHorizontal: 10 },
+  text: { flex: 1, fontSize: 14, paddingEnd: 10 },
+  plain: {
+    alignSelf: 'center',
+    backgroundColor: black,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    maxWidth: '85%',
+  },
+  plainText: { color: white, fontSize: 14, textAlign: 'center' },
+});
