@@ -7,10 +7,14 @@ import { Platform } from 'react-native';
  */
 export function focusPageTitle(page: unknown): void {
   if (Platform.OS !== 'web' || !(page instanceof HTMLElement)) return;
-  // Hidden tabs of the page keep their titles in the document: the first one drawn is taken.
-  const headings = Array.from(page.querySelectorAll<HTMLElement>('[role="heading"]'));
-  const target = headings.find((h) => h.getClientRects().length > 0) ?? page;
+  const target = drawnTitle(page) ?? page;
   // Focusable by script only: no new Tab stop.
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
+}
+
+/** The page's first drawn heading: hidden tabs of the page keep their titles in the document. */
+export function drawnTitle(page: HTMLElement): HTMLElement | undefined {
+  const headings = Array.from(page.querySelectorAll<HTMLElement>('[role="heading"]'));
+  return headings.find((h) => h.getClientRects().length > 0);
 }

@@ -5,7 +5,7 @@ import { MyProgress } from '../../core/widgets/my_progress';
 import { afterBuild } from '../../core/bloc';
 import { Log } from '../../core/utils/log';
 import { sl } from '../../core/injection_files/service_locator';
-import { focusPageTitle } from './focus_page_title';
+import { drawnTitle, focusPageTitle } from './focus_page_title';
 import type * as SignedInPagesModule from './signed_in_pages';
 
 type Pages = Omit<typeof SignedInPagesModule, 'initSignedInInjection'>;
@@ -46,11 +46,26 @@ export function Waiting(): React.JSX.Element {
   );
 }
 
-// The page container took the focus while the page was waiting: its title takes it now.
+/**
+ * The page container took the focus while the page was waiting: its title takes it once it is
+ * drawn, which on a busy page can be a little after the pages arrive. Given up once the focus
+ * has moved elsewhere.
+ */
 export function focusArrivedTitle(): void {
   const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.getAttribute('role') === 'main')
+  if (!(focused instanceof HTMLElement) || focused.getAttribute('role') !== 'main') return;
+  if (drawnTitle(focused)) {
     focusPageTitle(focused);
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    if (document.activeElement !== focused) observer.disconnect();
+    else if (drawnTitle(focused)) {
+      observer.disconnect();
+      focusPageTitle(focused);
+    }
+  });
+  observer.observe(focused, { subtree: true, childList: true, attributes: true });
 }
 
 const lazyPages = new Set<unknown>();
