@@ -1,6 +1,6 @@
 // Gives the list a phone-sized window, so that it draws only what that window needs.
 import '@shopify/flash-list/jestSetup';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderInApp } from '@/core/widgets/testing/app_test_scope';
 import { MyOrder, Place } from '../../domain/entities/order_records';
@@ -25,4 +25,18 @@ describe('PlaceOrdersList', () => {
       expect(screen.queryByTestId('orders.place.2')).toBeNull();
     },
   );
+
+  it('draws the first window of rows without a pass for every two of them', async () => {
+    const places = [new Place({ id: 1, name: 'Most needy', orders: orders(1000, 40) })];
+    const commits: string[] = [];
+    await renderInApp(
+      <Profiler id="list" onRender={(_id, phase) => commits.push(phase)}>
+        <PlaceOrdersList testID="list" places={places} isPrevious={false} />
+      </Profiler>,
+    );
+    // Commits made from layout effects come before the frame is drawn.
+    const beforeFrame = commits.findIndex((phase) => phase === 'update');
+    expect(beforeFrame).toBeGreaterThan(0);
+    expect(commits.slice(0, beforeFrame).length).toBeLessThanOrEqual(4);
+  });
 });

@@ -4,6 +4,10 @@ import type { Place } from '../../domain/entities/order_records';
 import { PlaceOrdersItem } from './place_orders_item';
 import { type PlaceRow, placeRowItemKey, placeRowType, placeRows } from './place_rows';
 
+// Every row the window shows in the first pass: the list's default of two more rows per
+// pass re-renders and measures the list once per pair before its first frame is drawn.
+const FIRST_DRAW = { initialDrawBatchSize: 64 };
+
 /** The places with their orders as one recycled list of header and order rows. */
 export function PlaceOrdersList({
   places,
@@ -23,6 +27,7 @@ export function PlaceOrdersList({
       data={rows}
       keyExtractor={placeRowItemKey}
       getItemType={placeRowType}
+      overrideProps={FIRST_DRAW}
       ListHeaderComponent={header}
       renderItem={({ item }) => <PlaceOrdersItem row={item} isPrevious={isPrevious} />}
     />
