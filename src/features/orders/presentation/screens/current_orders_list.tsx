@@ -13,9 +13,9 @@ import { NeedestBottomWidget } from '../widgets/needest_bottom_widget';
 import { NeedestOrderItem } from '../widgets/needest_order_item';
 import { NoOrdersWidget } from '@/core/widgets/no_orders_widget';
 import { OrdersTotalsRow } from '../widgets/orders_totals_row';
-import { PlaceOrdersList } from '../widgets/place_orders_list';
 import { orderRowKey } from '../widgets/place_rows';
 import { StatusFilterBar } from '../widgets/status_filter_bar';
+import { CurrentPlacesBody } from './current_places_body';
 import { ListFailure, ListLoading, RowGap } from './orders_list_body';
 import { OrdersReloads } from './orders_reloads';
 
@@ -25,7 +25,9 @@ const failureText = (s: OrdersState) =>
 function CurrentBody({ state, filter }: { state: OrdersState; filter: StatusFilter }) {
   switch (state.status ?? OrdersBlocStatus.initial) {
     case OrdersBlocStatus.initial:
-      return <ListLoading />;
+      // The neediest orders come as one flat list of their own.
+      if (filter === StatusFilter.needest) return <ListLoading />;
+      return <CurrentPlacesBody places={state.dataList} loading />;
     case OrdersBlocStatus.failure:
       return <ListFailure message={state.message ?? ''} />;
     case OrdersBlocStatus.success:
@@ -45,9 +47,7 @@ function CurrentBody({ state, filter }: { state: OrdersState; filter: StatusFilt
       />
     );
   }
-  return (
-    <PlaceOrdersList testID="orders.current_list" places={state.dataList} isPrevious={false} />
-  );
+  return <CurrentPlacesBody places={state.dataList} loading={false} />;
 }
 
 /** The current orders: totals, filter chips, the list and, for neediest orders, the summary. */

@@ -5,10 +5,10 @@ import { useScale } from '@/core/utils/scale';
 import { AppText } from '@/core/widgets/app_text';
 import { MyProgress } from '@/core/widgets/my_progress';
 
-/** The centred progress shown while a fetch runs. */
-export function ListLoading(): React.JSX.Element {
+/** The centred progress shown while a fetch runs; `fill` takes its parent's box, out of flow. */
+export function ListLoading({ fill = false }: { fill?: boolean }): React.JSX.Element {
   return (
-    <View testID="orders.loading" style={styles.centre}>
+    <View testID="orders.loading" style={[styles.centre, fill && StyleSheet.absoluteFill]}>
       <MyProgress />
     </View>
   );

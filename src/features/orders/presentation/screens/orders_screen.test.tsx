@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppNavigator } from '@/config/routes/navigation';
 import { AppColors } from '@/config/themes/app_colors';
@@ -80,7 +80,20 @@ const routes = new RouteTable([
 
 let app: TestApp;
 
-async function openOrders(replies: Record<string, Handler> = {}): Promise<void> {
+/** A reply held back until `release`, so a test can look at the screen while it loads. */
+function heldReply(handler: Handler): { handler: Handler; release: () => void } {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return {
+    handler: (request, response) => void released.then(() => handler(request, response)),
+    release: () => release(),
+  };
+}
+
+async function openOrders(
+  replies: Record<string, Handler> = {},
+  until = 'orders.place.1',
+): Promise<void> {
   app = await startTestApp({
     routes,
     token: 'tk',
@@ -96,7 +109,7 @@ async function openOrders(replies: Record<string, Handler> = {}): Promise<void> 
   await initHomeInjection();
   await initProfileInjection();
   await act(async () => void AppNavigator.pushNamed('/orders'));
-  await waitFor(() => expect(screen.getByTestId('orders.place.1')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId(until)).toBeTruthy());
 }
 
 const press = async (testID: string) => {
@@ -131,6 +144,42 @@ describe('OrdersScreen', () => {
     expect(header(2)).toBe(AppColors.light.primaryColor);
     expect(text('orders.place.1.count')).toBe('Orders  : 2');
     expect(text('orders.order.10.number')).toBe('Order number  : N-10');
+  });
+
+  it('sets the places list up under the loading view; each fetch shows the list it set up', async () => {
+    // The chips scroll sideways; the list is the one upright scroller.
+    const list = () => {
+      const upright = screen.UNSAFE_getAllByType(ScrollView).filter((s) => !s.props.horizontal);
+      expect(upright).toHaveLength(1);
+      return upright[0]!;
+    };
+    const scroller = () => list().instance as unknown;
+    let held = heldReply(ordersReply);
+    await openOrders({ '/drivers/orders': held.handler }, 'orders.loading');
+    await waitFor(() => expect(ordersCalls()).toHaveLength(1));
+    const whileLoading = scroller();
+    expect(whileLoading).toBeTruthy();
+    expect(list().props['aria-hidden']).toBe(true);
+    expect(screen.queryByTestId('orders.current_list')).toBeNull();
+    expect(screen.queryByTestId('orders.place.1')).toBeNull();
+
+    await act(async () => held.release());
+    await waitFor(() => expect(screen.getByTestId('orders.place.1')).toBeTruthy());
+    expect(screen.queryByTestId('orders.loading')).toBeNull();
+    expect(screen.getByTestId('orders.current_list').props['aria-hidden']).toBeUndefined();
+    expect(scroller()).toBe(whileLoading);
+
+    held = heldReply(ordersReply);
+    app.service.route({ '/drivers/orders': held.handler });
+    await press('orders.refresh');
+    await waitFor(() => expect(ordersCalls()).toHaveLength(2));
+    expect(screen.getByTestId('orders.loading')).toBeTruthy();
+    expect(screen.queryByTestId('orders.place.1')).toBeNull();
+    const refetching = scroller();
+    expect(refetching).not.toBe(whileLoading);
+    await act(async () => held.release());
+    await waitFor(() => expect(screen.getByTestId('orders.place.1')).toBeTruthy());
+    expect(scroller()).toBe(refetching);
   });
 
   it('opens a current place and an order; a chip reloads with its filter', async () => {

@@ -14,16 +14,20 @@ export function PlaceOrdersList({
   isPrevious,
   testID,
   header,
+  hidden = false,
 }: {
   places: readonly Place[];
   isPrevious: boolean;
-  testID: string;
+  testID?: string;
   header?: React.ReactElement;
+  /** Kept from screen readers: set up ahead of the rows it will show. */
+  hidden?: boolean;
 }): React.JSX.Element {
   const rows = useMemo(() => placeRows(places), [places]);
   return (
     <FlashList<PlaceRow>
       testID={testID}
+      aria-hidden={hidden || undefined}
       data={rows}
       keyExtractor={placeRowItemKey}
       getItemType={placeRowType}
