@@ -26,4 +26,30 @@ describe('drafts when the current orders list loads', () => {
     await keepCurrentDrafts(new MyParams({ status, statusFilter }), places);
     expect([...(await store.keys())].sort()).toEqual(kept);
   });
+
+  it('waits until the page is idle, so that the list is drawn first', async () => {
+    const files = new FileDraftStore(nodeDraftFiles());
+    let listed = 0;
+    ReportDrafts.store = {
+      read: (key) => files.read(key),
+      write: (key, d) => files.write(key, d),
+      remove: (key) => files.remove(key),
+      keys: () => {
+        listed += 1;
+        return files.keys();
+      },
+    };
+    await files.write('8', draft);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const pruned = keepCurrentDrafts(new MyParams({ status: 1 }), places);
+      await Promise.resolve();
+      expect(listed).toBe(0);
+      jest.runOnlyPendingTimers();
+      await pruned;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect([listed, await files.keys()]).toEqual([1, []]);
+  });
 });

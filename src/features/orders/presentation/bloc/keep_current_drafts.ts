@@ -3,20 +3,27 @@ import { StatusFilter } from '@/core/params/status_filter';
 import { keepDraftsOf } from '@/core/platform/report_draft_store';
 import { ReportDrafts } from '@/core/platform/report_drafts';
 import { Log } from '@/core/utils/log';
+import { whenIdle } from '@/core/utils/when_idle';
 import type { Place } from '../../domain/entities/order_records';
 
 /** Only the unfiltered list of current orders holds every order a report could be for. */
 const isWholeCurrentList = (params: MyParams): boolean =>
   params.status === 1 && (params.statusFilter ?? StatusFilter.all) === StatusFilter.all;
 
-/** Drops the report drafts of orders that are no longer the driver's current ones. */
-export function keepCurrentDrafts(params: MyParams, places: readonly Place[]): Promise<void> {
-  if (!isWholeCurrentList(params)) return Promise.resolve();
+const idle = (): Promise<void> => new Promise((resolve) => whenIdle(resolve));
+
+/**
+ * Drops the report drafts of orders that are no longer the driver's current ones. Pruning
+ * shows nothing, so it waits until the page is idle, after the list has been drawn.
+ */
+export async function keepCurrentDrafts(params: MyParams, places: readonly Place[]): Promise<void> {
+  if (!isWholeCurrentList(params)) return;
+  await idle();
   const ids = new Set<number>();
   for (const place of places) {
     for (const order of place.orders ?? []) if (order.id !== undefined) ids.add(order.id);
   }
-  return keepDraftsOf(ReportDrafts.store, ids).catch((e: unknown) =>
+  await keepDraftsOf(ReportDrafts.store, ids).catch((e: unknown) =>
     Log.e(`report drafts not pruned: ${String(e)}`),
   );
 }
