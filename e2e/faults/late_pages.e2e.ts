@@ -3,6 +3,27 @@ import { demo, expect, test } from '../support/fixtures';
 
 const pagesScript = '**/_expo/static/js/web/signed_in_pages-*.js';
 
+interface HeldScript {
+  requests: () => number;
+  /** From now on the script is held back until `release`. */
+  hold: () => void;
+  release: () => void;
+}
+
+/** Holds back the app's script matching `pattern` (from the start unless `held` is false). */
+async function holdScript(page: Page, pattern: string, held = true): Promise<HeldScript> {
+  let requests = 0;
+  let holding = held;
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    requests += 1;
+    if (holding) await released;
+    await route.continue();
+  });
+  return { requests: () => requests, hold: () => (holding = true), release: () => release() };
+}
+
 async function signInAsCaptain(page: Page): Promise<void> {
   await page.getByTestId('splash.language').click();
   await page.getByTestId('splash.sign_in').click();
@@ -15,27 +36,20 @@ test('the pages after sign-in are fetched once the splash is up; signing in befo
   page,
   openApp,
 }) => {
-  let requests = 0;
-  let release = (): void => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(pagesScript, async (route) => {
-    requests += 1;
-    await held;
-    await route.continue();
-  });
+  const pages = await holdScript(page, pagesScript);
   await openApp();
   await expect(page.getByTestId('splash.sign_in')).toBeVisible();
-  await expect.poll(() => requests).toBe(1);
+  await expect.poll(pages.requests).toBe(1);
 
   await signInAsCaptain(page);
   await expect(page.getByTestId('page.loading').getByTestId('my_progress')).toBeVisible();
   await expect(page.getByTestId('tabbar.screen.driver')).toHaveCount(0);
-  release();
+  pages.release();
   await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
   await expect(page.getByTestId('page.loading')).toHaveCount(0);
   // The page's title is announced once it is there, as for a page that did not wait.
   await expect(page.locator(':focus')).toHaveAttribute('role', 'heading');
-  expect(requests).toBe(1);
+  expect(pages.requests()).toBe(1);
   await page.context().close();
 });
 
@@ -59,27 +73,21 @@ test('a page after sign-in reloaded before its pages arrive builds its holders o
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  let hold = false;
-  let release = (): void => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(pagesScript, async (route) => {
-    if (hold) await held;
-    await route.continue();
-  });
+  const pages = await holdScript(page, pagesScript, false);
   await openApp();
   await signInAsCaptain(page);
   await page.getByTestId('tabbar.item.2').click();
   await page.getByTestId('profile.statistics').click();
   await expect(page.getByTestId('stats.card.all_orders')).toBeVisible();
 
-  hold = true;
+  pages.hold();
   const stats = page.waitForRequest((r) => r.url().includes('/api/drivers/driver_stats'));
   // The held script would hold the page's load event too.
   await page.reload({ waitUntil: 'commit' });
   // The tab shell beneath waits too, hidden.
   await expect(page.getByTestId('page.loading').filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('stats.card.all_orders')).toHaveCount(0);
-  release();
+  pages.release();
   await stats;
   await expect(page.getByTestId('stats.card.all_orders')).toBeVisible();
   await expect(page.getByTestId('page.loading')).toHaveCount(0);
@@ -92,24 +100,17 @@ test('a message bar asked for while the toast script is on its way shows once it
   page,
   openApp,
 }) => {
-  let requests = 0;
-  let release = (): void => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/_expo/static/js/web/toast_host-*.js', async (route) => {
-    requests += 1;
-    await held;
-    await route.continue();
-  });
+  const toasts = await holdScript(page, '**/_expo/static/js/web/toast_host-*.js');
   await openApp();
   await page.getByTestId('splash.sign_in').click();
-  await expect.poll(() => requests).toBe(1);
+  await expect.poll(toasts.requests).toBe(1);
   await page.getByTestId('login.email').fill(demo.captain);
   await page.getByTestId('login.password').fill('wrong-pass-1');
   await page.getByTestId('login.submit').click();
   // The refusal is on the form already; its bar waits for the host.
   await expect(page.getByTestId('login.error')).toBeVisible();
   await expect(page.getByTestId('snack.3')).toHaveCount(0);
-  release();
+  toasts.release();
   await expect(page.getByTestId('snack.3')).toBeVisible();
   await page.context().close();
 });
