@@ -17,6 +17,11 @@ export interface RequestOptions {
   queryParameters?: QueryParameters;
   /** Reports upload progress between 0 and 1 where the transport can tell it. */
   onSendProgress?: (fraction: number) => void;
+  /**
+   * Sees the text of a fresh reply before it is decoded as a whole; the decoding waits until it
+   * is done. Whatever it throws is its own: the call goes on as without it.
+   */
+  preview?: (text: string) => Promise<void>;
 }
 
 export interface PostOptions extends RequestOptions {

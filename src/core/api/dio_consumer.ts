@@ -14,6 +14,14 @@ import type { SessionHeaders } from './session_headers';
 import { TaggedReplies } from './tagged_replies';
 import { exceptionFor, replyText } from './translate_error';
 
+async function previewed(preview: (text: string) => Promise<void>, text: string): Promise<void> {
+  try {
+    await preview(text);
+  } catch {
+    // A preview only ever lets a screen begin early.
+  }
+}
+
 /** A plain error without message: the call failed for a reason that is not the service's. */
 const plainError = (cause: unknown): Error => new Error('', { cause });
 
@@ -89,8 +97,9 @@ export class DioConsumer extends ApiConsumer {
     }
     return this.send(
       async () => config,
-      (response) => {
+      async (response) => {
         if (held && response.status === 304) return held.value;
+        if (options.preview) await previewed(options.preview, replyText(response.data));
         const value = decode(response.data);
         const etag: unknown = response.headers['etag'];
         if (typeof etag === 'string' && etag !== '' && value !== '') {

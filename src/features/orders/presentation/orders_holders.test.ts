@@ -135,6 +135,56 @@ describe('OrdersBloc', () => {
     await bloc.close();
   });
 
+  describe('a long reply', () => {
+    // Long enough to be previewed: the fixture's two places (two orders, then one) over again.
+    const long = (broken: boolean) => {
+      const data = Array.from({ length: 120 }, (_, i) => fixture.data[i % 2]!);
+      if (broken) data[119] = { orders: [{ id: '5' }] } as unknown as (typeof data)[number];
+      return JSON.stringify({ ...fixture, data });
+    };
+
+    it.each([
+      ['whole', false, [OrdersBlocStatus.success, 120, true, undefined]],
+      [
+        'broken at its end',
+        true,
+        [
+          OrdersBlocStatus.failure,
+          2,
+          false,
+          'TypeError: "data[119].orders[0].id" must be an integer, got text',
+        ],
+      ],
+    ])(
+      '%s: its first places drawn first, then the whole reply decides',
+      async (_name, broken, outcome) => {
+        holdClock();
+        const bloc = new OrdersBloc(new GetOrdersUseCase(repository()));
+        bloc.add(fetched(1));
+        jest.advanceTimersByTime(100);
+        await until(() => bloc.state.status === OrdersBlocStatus.success);
+        server.handle(replyWith(200, long(broken)));
+        const seen = watch(bloc);
+        bloc.add(fetched(1));
+        jest.advanceTimersByTime(100);
+        await until(() => seen.length === 2);
+        // Enough places for twelve orders, while the fetch is still under way.
+        expect(seen.map(summary)).toEqual([
+          [OrdersBlocStatus.initial, 2, false, undefined],
+          [OrdersBlocStatus.success, 8, false, undefined],
+        ]);
+        const first = seen[1]!.dataList;
+        await settle();
+        expect(seen).toHaveLength(2); // the rest waits for the first places to be drawn
+        jest.advanceTimersByTime(16); // a frame drawn
+        await until(() => seen.length === 3);
+        expect(summary(seen[2]!)).toEqual(outcome);
+        if (!broken) expect(isEqual(first, seen[2]!.dataList.slice(0, 8))).toBe(true);
+        await bloc.close();
+      },
+    );
+  });
+
   it('counts an empty status as initial and an empty message as the empty text', () => {
     const bloc = new OrdersBloc(new GetOrdersUseCase(repository()));
     const copy = bloc.state.copyWith({ status: OrdersBlocStatus.initial, message: '' });

@@ -8,13 +8,19 @@ import { Log } from '@/core/utils/log';
 import { PlaceModel } from '../models/order_models';
 import { OrdersListRespModel } from '../models/orders_list_resp_model';
 import { OrdersRespModel } from '../models/orders_resp_model';
+import type { Place } from '../../domain/entities/order_records';
+import { firstPlacesPreview } from './first_places';
 import { finishOrderForm, textFieldsOf } from './finish_order_form';
 
 const readPlaces = readOnce(OrdersListRespModel.fromJson);
 const readOrders = readOnce(OrdersRespModel.fromJson);
 
 export abstract class OrdersRemoteDataSource {
-  abstract getRemoteOrdersList(params: MyParams): Promise<OrdersListRespModel>;
+  /** `onFirstPlaces` may be shown the reply's first places while the rest is still read. */
+  abstract getRemoteOrdersList(
+    params: MyParams,
+    onFirstPlaces?: (places: readonly Place[]) => void,
+  ): Promise<OrdersListRespModel>;
   abstract getRemoteNeedestOrders(): Promise<OrdersListRespModel>;
   abstract finishRemoteOrder(
     params: OrderParams,
@@ -27,11 +33,17 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
     super();
   }
 
-  async getRemoteOrdersList(params: MyParams): Promise<OrdersListRespModel> {
+  async getRemoteOrdersList(
+    params: MyParams,
+    onFirstPlaces?: (places: readonly Place[]) => void,
+  ): Promise<OrdersListRespModel> {
     const queryParameters: QueryParameters = { status: params.status };
     if (params.statusFilter === StatusFilter.needest) queryParameters['needest_place'] = 1;
     else if (params.statusFilter === StatusFilter.priority) queryParameters['has_priority'] = 1;
-    const reply = await this.apiConsumer.get('/drivers/orders', { queryParameters });
+    const reply = await this.apiConsumer.get('/drivers/orders', {
+      queryParameters,
+      preview: onFirstPlaces && firstPlacesPreview(onFirstPlaces),
+    });
     return readPlaces(reply as JsonObject);
   }
 

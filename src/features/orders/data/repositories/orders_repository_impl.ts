@@ -17,12 +17,15 @@ export class OrdersRepositoryImpl extends OrdersRepository {
     super();
   }
 
-  getOrders(params: MyParams): Promise<Result<BaseListResponse<Place>>> {
+  getOrders(
+    params: MyParams,
+    onFirstPlaces?: (places: readonly Place[]) => void,
+  ): Promise<Result<BaseListResponse<Place>>> {
     return guardedCall(this.networkInfo, () =>
       // The neediest orders have a call of their own, which takes no status.
       params.statusFilter === StatusFilter.needest
         ? this.remote.getRemoteNeedestOrders()
-        : this.remote.getRemoteOrdersList(params),
+        : this.remote.getRemoteOrdersList(params, onFirstPlaces),
     );
   }
 

@@ -5,8 +5,14 @@ import type { Result } from '@/core/usecases/result';
 import type { Place } from '../entities/order_records';
 
 export abstract class OrdersRepository {
-  /** The places with their orders (the neediest orders as one place). */
-  abstract getOrders(params: MyParams): Promise<Result<BaseListResponse<Place>>>;
+  /**
+   * The places with their orders (the neediest orders as one place). A long reply's first
+   * places may go to `onFirstPlaces` before the whole reply is read.
+   */
+  abstract getOrders(
+    params: MyParams,
+    onFirstPlaces?: (places: readonly Place[]) => void,
+  ): Promise<Result<BaseListResponse<Place>>>;
   /** Finishes the orders by uploading the delivery photos. */
   abstract uploadImagesOrder(
     params: OrderParams,

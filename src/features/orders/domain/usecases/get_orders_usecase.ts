@@ -8,7 +8,10 @@ import type { OrdersRepository } from '../repositories/orders_repository';
 export class GetOrdersUseCase implements UseCase<BaseListResponse<Place>, MyParams> {
   constructor(private readonly repository: OrdersRepository) {}
 
-  call(params: MyParams): Promise<Result<BaseListResponse<Place>>> {
-    return this.repository.getOrders(params);
+  call(
+    params: MyParams,
+    onFirstPlaces?: (places: readonly Place[]) => void,
+  ): Promise<Result<BaseListResponse<Place>>> {
+    return this.repository.getOrders(params, onFirstPlaces);
   }
 }

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter, debounceSwitch } from '@/core/bloc/event_bloc';
 import { outcomeText } from '@/core/error/outcome_text';
+import type { Place } from '../../domain/entities/order_records';
 import type { GetOrdersUseCase } from '../../domain/usecases/get_orders_usecase';
 import { keepCurrentDrafts } from './keep_current_drafts';
 import { type OrdersEvent, OrdersFetched } from './orders_event';
@@ -17,9 +18,14 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
   }
 
   private async _onOrdersFetched(event: OrdersFetched, emit: Emitter<OrdersState>): Promise<void> {
-    emit(this.state.copyWith({ status: OrdersBlocStatus.initial, hasReachedMax: false }));
+    const loading = this.state.copyWith({ status: OrdersBlocStatus.initial, hasReachedMax: false });
+    emit(loading);
+    // A long reply's first places show while the rest is read; the fetch is not over meanwhile,
+    // and only the whole reply decides the list.
+    const showFirst = (places: readonly Place[]) =>
+      emit(loading.copyWith({ status: OrdersBlocStatus.success, dataList: places }));
     try {
-      const result = await this.getOrdersUseCase.call(event.params);
+      const result = await this.getOrdersUseCase.call(event.params, showFirst);
       if (result.ok) {
         void keepCurrentDrafts(event.params, result.value.data ?? []);
         emit(
@@ -31,10 +37,10 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
         );
       } else {
         const message = outcomeText(result.failure);
-        emit(this.state.copyWith({ status: OrdersBlocStatus.failure, message }));
+        emit(loading.copyWith({ status: OrdersBlocStatus.failure, message }));
       }
     } catch (error) {
-      emit(this.state.copyWith({ status: OrdersBlocStatus.failure, message: outcomeText(error) }));
+      emit(loading.copyWith({ status: OrdersBlocStatus.failure, message: outcomeText(error) }));
     }
   }
 }
