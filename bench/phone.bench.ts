@@ -30,7 +30,7 @@ interface Press {
   ms: number;
   /** The orders reply's last byte off the network to that frame. */
   afterLastByteMs: number;
-  /** The reply's text in the page's hands to that frame. */
+  /** The reply's body in the page's hands to that frame. */
   afterInHandMs: number;
   reply: ReplyEntry;
   /** `JSON.parse` of the same reply text in the same page, same profile. */
@@ -165,7 +165,7 @@ export async function measure(): Promise<Row[]> {
         baseline: med(runs.large, 'parseMs'),
         budget: 2,
         note:
-          "from the reply's text in the page's hands (the request done, just before the app's handler) " +
+          "from the reply's body in the page's hands (the request done, just before the app's handler; the app asks for bytes, which it reads as text itself) " +
           'to the frame drawing the card; baseline: JSON.parse of the same text in the same page and ' +
           `profile (median of ${PARSES}); the floor page takes ${Math.round(med(runs.floor, 'afterInHandMs'))} ms for the same step`,
       },

@@ -110,9 +110,11 @@ export const replyEntry = (path: string): string => `(() => {
 
 /**
  * Keeps every resource entry (the app loads many pictures before the list), and marks
- * "reply.in-hand" when an XMLHttpRequest to `path` is done and its text is the page's, just
- * before the app's own handler runs: the browser makes the text on its first read and hands
- * the same one to later reads, as the floor page's mark follows its `await reply.text()`.
+ * "reply.in-hand" when an XMLHttpRequest to `path` is done and its body is the page's, just
+ * before the app's own handler runs. A request for text has its text read first: the browser
+ * makes it on the first read and hands the same one to later reads, as the floor page's mark
+ * follows its `await reply.text()`. A request for bytes is marked as it is: reading them as
+ * text is then the app's own work, inside the timed step.
  */
 export const watchReplies = (path: string): string => `(() => {
   performance.setResourceTimingBufferSize(5000);

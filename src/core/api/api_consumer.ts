@@ -1,3 +1,5 @@
+import type { ReplyBody } from './reply_body';
+
 /** A file part: {uri, name, type} on phones, a Blob or File on the web. */
 export type FilePart = Blob | { uri: string; name: string; type: string };
 
@@ -18,10 +20,10 @@ export interface RequestOptions {
   /** Reports upload progress between 0 and 1 where the transport can tell it. */
   onSendProgress?: (fraction: number) => void;
   /**
-   * Sees the text of a fresh reply before it is decoded as a whole; the decoding waits until it
-   * is done. Whatever it throws is its own: the call goes on as without it.
+   * Sees a fresh reply's body before it is decoded as a whole; the decoding waits until it is
+   * done. Whatever it throws is its own: the call goes on as without it.
    */
-  preview?: (text: string) => Promise<void>;
+  preview?: (body: ReplyBody) => Promise<void>;
 }
 
 export interface PostOptions extends RequestOptions {

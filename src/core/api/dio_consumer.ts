@@ -9,14 +9,19 @@ import { ApiConsumer, type PostOptions, type RequestOptions } from './api_consum
 import { AppIntercepters } from './app_intercepters';
 import { kindOf } from './client_error_kind';
 import { isStoredPhoto } from './photo_request';
+import { type ReplyBody, replyBody } from './reply_body';
+import { REPLY_BODY_TYPE } from './reply_body_type';
 import { toFormData } from './form_data';
 import type { SessionHeaders } from './session_headers';
 import { TaggedReplies } from './tagged_replies';
 import { exceptionFor, replyText } from './translate_error';
 
-async function previewed(preview: (text: string) => Promise<void>, text: string): Promise<void> {
+async function previewed(
+  preview: (body: ReplyBody) => Promise<void>,
+  body: ReplyBody,
+): Promise<void> {
   try {
-    await preview(text);
+    await preview(body);
   } catch {
     // A preview only ever lets a screen begin early.
   }
@@ -26,8 +31,7 @@ async function previewed(preview: (text: string) => Promise<void>, text: string)
 const plainError = (cause: unknown): Error => new Error('', { cause });
 
 /** The reply text as JSON; the empty text stays the empty text. */
-function decode(data: unknown): unknown {
-  const text = replyText(data);
+function decode(text: string): unknown {
   if (text === '') return '';
   try {
     return JSON.parse(text) as unknown;
@@ -50,7 +54,7 @@ const NO_BODY: Pick<AxiosRequestConfig, 'data' | 'transformRequest'> = {
 const okOrUnchanged = (status: number): boolean =>
   (status >= 200 && status < 300) || status === 304;
 
-const decodeBody = (response: AxiosResponse<unknown>): unknown => decode(response.data);
+const decodeBody = (response: AxiosResponse<unknown>): unknown => decode(replyText(response.data));
 
 function progressOf(report: (fraction: number) => void) {
   return (event: AxiosProgressEvent): void => {
@@ -75,8 +79,8 @@ export class DioConsumer extends ApiConsumer {
     defaults.baseURL = baseUrl;
     // Axios sends an absolute URL as given, with the bearer token: every path stays under the base.
     defaults.allowAbsoluteUrls = false;
-    // The reply arrives as text and is decoded here, so a bad body is ours to report.
-    defaults.responseType = 'text';
+    // The reply arrives as text or bytes and is decoded here, so a bad body is ours to report.
+    defaults.responseType = REPLY_BODY_TYPE;
     defaults.transformResponse = [(data: unknown) => data];
     defaults.transitional = { ...defaults.transitional, forcedJSONParsing: false };
     defaults.timeout = 0;
@@ -99,11 +103,12 @@ export class DioConsumer extends ApiConsumer {
       async () => config,
       async (response) => {
         if (held && response.status === 304) return held.value;
-        if (options.preview) await previewed(options.preview, replyText(response.data));
-        const value = decode(response.data);
+        if (options.preview) await previewed(options.preview, replyBody(response.data));
+        const text = replyText(response.data);
+        const value = decode(text);
         const etag: unknown = response.headers['etag'];
         if (typeof etag === 'string' && etag !== '' && value !== '') {
-          this.replies.put(key, { etag, value, size: replyText(response.data).length });
+          this.replies.put(key, { etag, value, size: text.length });
         } else this.replies.delete(key);
         return value;
       },

@@ -10,10 +10,17 @@ import {
 } from '../error/exceptions';
 import type { ClientErrorKind } from './client_error_kind';
 
-/** The body of an error reply as text; the empty text when there is none. */
+let utf8: TextDecoder | undefined;
+
+/** The body of a reply as text (bytes read as UTF-8); the empty text when there is none. */
 export function replyText(data: unknown): string {
   if (data === undefined || data === null) return '';
-  return typeof data === 'string' ? data : JSON.stringify(data);
+  if (typeof data === 'string') return data;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) {
+    utf8 ??= new TextDecoder();
+    return utf8.decode(data);
+  }
+  return JSON.stringify(data);
 }
 
 /** The service exception for a reply outside 200..299. */

@@ -11,6 +11,8 @@ describe('leadingItems', () => {
     ['with blanks between tokens', ' {\n "data" : [ 1 ,\t2 , 3 ] }', '[ 1 ,\t2]'],
     ['fewer items than asked', '{"data":[{"a":[1,{"b":2}]}]}', '[{"a":[1,{"b":2}]}]'],
     ['the empty list', '{"data":[ ]}', '[]'],
+    ['the items whole before a cut', '{"data":[1,{"a":2},{"b', '[1,{"a":2}]'],
+    ['no number cut short', '{"data":[1,23', '[1]'],
     ['past a member holding the key lower down', '{"m":{"data":[9]},"data":[1]}', '[1]'],
     [
       'with brackets, quotes and escapes inside strings',

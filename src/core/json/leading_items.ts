@@ -40,7 +40,8 @@ function valueEnd(text: string, at: number): number {
       if (c === COMMA || c === CLOSE_OBJECT || c === CLOSE_LIST || isSpace(c)) break;
       i++;
     }
-    return i > at ? i : -1;
+    // One that runs to the end of the text may have been cut.
+    return i > at && i < text.length ? i : -1;
   }
   let depth = 0;
   for (let i = at; i < text.length; i++) {
@@ -83,8 +84,9 @@ function memberAt(text: string, key: string): number {
 /**
  * The text of a JSON array of the first items of the list under the top-level `key` of the
  * object `text` holds, without reading the rest: at most `count` items, and no more once
- * `chars` characters are taken. Undefined when the text does not hold such a list there.
- * It checks nothing beyond the items' bounds: what it returns is still to be decoded.
+ * `chars` characters are taken. A text cut short (the head of a reply) gives the items whole
+ * before the cut. Undefined when the text holds no such item there. It checks nothing beyond
+ * the items' bounds: what it returns is still to be decoded.
  */
 export function leadingItems(
   text: string,
@@ -99,13 +101,14 @@ export function leadingItems(
   let end = -1;
   for (let taken = 0; taken < count && (end < 0 || end - start < chars); taken++) {
     const next = valueEnd(text, i);
-    if (next < 0) return undefined;
+    if (next < 0) break;
     end = next;
     i = skipSpace(text, next);
+    if (i >= text.length) break;
     const c = text.charCodeAt(i);
     if (c === CLOSE_LIST) break;
     if (c !== COMMA) return undefined;
     i = skipSpace(text, i + 1);
   }
-  return `${text.slice(start, end)}]`;
+  return end < 0 ? undefined : `${text.slice(start, end)}]`;
 }

@@ -1,3 +1,4 @@
+import type { ReplyBody } from '@/core/api/reply_body';
 import { leadingItems } from '@/core/json/leading_items';
 import { listOf } from '@/core/json/rules';
 import { afterNextPaint } from '@/core/utils/after_next_paint';
@@ -5,7 +6,9 @@ import type { Place } from '../../domain/entities/order_records';
 import { PlaceModel } from '../models/order_models';
 
 /** Below this a reply decodes about as fast as its first places alone. */
-export const PREVIEW_FROM_CHARS = 512 * 1024;
+export const PREVIEW_FROM = 512 * 1024;
+/** The head of the reply read as text for them. */
+const HEAD = 128 * 1024;
 /**
  * The places read ahead: at most so many, in so much text, and no more once they hold enough
  * orders to fill a first screen, on a phone or a desk.
@@ -32,10 +35,10 @@ function firstScreen(places: readonly Place[]): readonly Place[] {
  */
 export function firstPlacesPreview(
   show: (places: readonly Place[]) => void,
-): (text: string) => Promise<void> {
-  return async (text) => {
-    if (text.length < PREVIEW_FROM_CHARS) return;
-    const head = leadingItems(text, 'data', FIRST_PLACES, FIRST_PLACES_CHARS);
+): (body: ReplyBody) => Promise<void> {
+  return async (body) => {
+    if (body.size < PREVIEW_FROM) return;
+    const head = leadingItems(body.head(HEAD), 'data', FIRST_PLACES, FIRST_PLACES_CHARS);
     if (head === undefined) return;
     const places = firstScreen(readPlaces.read(JSON.parse(head) as unknown, 'data'));
     if (places.length === 0) return;
