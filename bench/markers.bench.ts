@@ -1,11 +1,12 @@
 /* The driver's map: building the markers of a few hundred places, and decoding each picture once. */
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { RunningService } from '../service/src/server';
 import { launch, phonePage, signIn } from './support/browser';
 import { type ReplyEntry, replyEntry, requestTiming, watchReplies } from './support/page_scripts';
 import { type DataSet, demo, replyText, serviceWith, tokenOf } from './support/services';
 import type { Row } from './support/table';
+import { median } from './support/timing';
 
 const MARKER = '[data-testid^="home.marker."]';
 // Shown while the places load; it goes once the reply is decoded into places.
@@ -27,9 +28,11 @@ const watchMarkers = `(() => {
 
 /**
  * Times the markers drawn after a press, and from the places in hand (the loading overlay
- * gone) to the same frame, which leaves out the reply's wait, download and decoding.
+ * gone) to the same frame, which leaves out the reply's wait, download and decoding. The
+ * observer of an earlier open is stopped: each one left would add its own work to the next.
  */
 const armMarkerTimer = `(() => {
+  window.__benchObserver?.disconnect();
   window.__benchStart = undefined;
   window.__benchLast = undefined;
   window.__benchPlaces = undefined;
@@ -37,7 +40,7 @@ const armMarkerTimer = `(() => {
   document.addEventListener('pointerdown', () => { window.__benchStart = performance.now(); },
     { capture: true, once: true });
   let seen = 0;
-  new MutationObserver(() => {
+  window.__benchObserver = new MutationObserver(() => {
     if (window.__benchStart === undefined) return;
     if (document.querySelector(${JSON.stringify(LOADING)}) !== null) loading = true;
     else if (loading && window.__benchPlaces === undefined) window.__benchPlaces = performance.now();
@@ -46,21 +49,33 @@ const armMarkerTimer = `(() => {
       seen = n;
       requestAnimationFrame(() => { window.__benchLast = performance.now(); });
     }
-  }).observe(document, { childList: true, subtree: true });
+  });
+  window.__benchObserver.observe(document, { childList: true, subtree: true });
 })()`;
 
-interface MapRun {
+/** Timed opens per data set; the two sets take turns, so a slow spell of the machine hits both. */
+const OPENS = 7;
+
+/** One open from the profile tab, the places list fetched once already in this session. */
+interface Open {
+  ms: number;
+  /** From the places in hand to every marker drawn; undefined when the loading never showed. */
+  buildMs: number | undefined;
+}
+
+interface MapSession {
+  browser: Browser;
+  service: RunningService;
+  page: Page;
   places: number;
   markers: number;
   /** First open, the list changed since the orders tab read it: a full reply, read anew. */
   coldMs: number;
   coldReply: ReplyEntry;
-  /** Opened again, the places list fetched once already in this session. */
-  ms: number;
-  /** From the places in hand to every marker drawn; undefined when the loading never showed. */
-  buildMs: number | undefined;
-  decodes: number;
   wire: [number, number];
+  opens: Open[];
+  /** Marker picture files loaded, over every open of the session. */
+  decodes?: number;
 }
 
 async function settledMarkers(page: Page): Promise<number> {
@@ -104,7 +119,8 @@ async function handBack(service: RunningService, order: number): Promise<void> {
   if (reply.status !== 200) throw new Error(`hand-back answered ${reply.status}`);
 }
 
-async function runMap(data: DataSet): Promise<MapRun> {
+/** Signs in, lets the orders tab read the list, then times the map's first open (a full reply). */
+async function openSession(data: DataSet): Promise<MapSession> {
   const service = await serviceWith(data, true);
   const browser = await launch();
   try {
@@ -134,51 +150,90 @@ async function runMap(data: DataSet): Promise<MapRun> {
       throw new Error(
         `the map's first reply was ${coldReply.status} with ${coldReply.encodedBytes} bytes`,
       );
-    await page.getByTestId('tabbar.item.2').click();
-    await page.waitForTimeout(500);
-    await page.evaluate(armMarkerTimer);
-    await page.getByTestId('tabbar.item.1').click();
-    await page.locator(MARKER).first().waitFor({ timeout: 60_000 });
-    await settledMarkers(page);
-    const ms = (await page.evaluate('window.__benchLast - window.__benchStart')) as number;
-    // Timed on this open: on the first, the orders tab's own load may land in the middle.
-    const buildMs = (await page.evaluate(
-      'window.__benchPlaces === undefined ? null : window.__benchLast - window.__benchPlaces',
-    )) as number | null;
-    const decodes = (await page.evaluate('window.__benchDecodes')) as number;
-    return {
-      places: reply.data.length,
-      markers,
-      coldMs,
-      coldReply,
-      ms,
-      buildMs: buildMs ?? undefined,
-      decodes,
-      wire,
-    };
-  } finally {
+    const places = reply.data.length;
+    return { browser, service, page, places, markers, coldMs, coldReply, wire, opens: [] };
+  } catch (e) {
     await browser.close();
     await service.close();
+    throw e;
   }
 }
 
+/** Leaves the map for the profile tab and opens it again (the service answers "unchanged"). */
+async function timedOpen({ page, markers }: MapSession): Promise<Open> {
+  await page.getByTestId('tabbar.item.2').click();
+  await page.waitForTimeout(500);
+  await page.evaluate(armMarkerTimer);
+  await page.getByTestId('tabbar.item.1').click();
+  await page.locator(MARKER).first().waitFor({ timeout: 60_000 });
+  const shown = await settledMarkers(page);
+  if (shown !== markers) throw new Error(`an open drew ${shown} markers, the first ${markers}`);
+  const ms = (await page.evaluate('window.__benchLast - window.__benchStart')) as number;
+  // Timed on these opens: on the first, the orders tab's own load may land in the middle.
+  const buildMs = (await page.evaluate(
+    'window.__benchPlaces === undefined ? null : window.__benchLast - window.__benchPlaces',
+  )) as number | null;
+  return { ms, buildMs: buildMs ?? undefined };
+}
+
+async function closeSession({ browser, service }: MapSession): Promise<void> {
+  await browser.close();
+  await service.close();
+}
+
+const valuesOf = (s: MapSession, key: keyof Open): number[] =>
+  s.opens.map((o) => o[key]).filter((v): v is number => v !== undefined);
+
+const medianOf = (s: MapSession, key: keyof Open): number | undefined => {
+  const values = valuesOf(s, key);
+  return values.length === s.opens.length ? median(values) : undefined;
+};
+
+const spreadOf = (s: MapSession, key: keyof Open): string => {
+  const values = valuesOf(s, key);
+  if (values.length === 0) return 'none measured';
+  return `${Math.round(Math.min(...values))}-${Math.round(Math.max(...values))} ms`;
+};
+
 export async function measure(): Promise<Row[]> {
-  const small = await runMap('large30');
-  const large = await runMap('large');
-  const wire = (run: MapRun) => `${Math.round(run.wire[0])} + ${Math.round(run.wire[1])} ms`;
+  const small = await openSession('large30');
+  let large: MapSession | undefined;
+  try {
+    large = await openSession('large');
+    for (let i = 0; i < OPENS; i++) {
+      const turn = i % 2 === 0 ? [small, large] : [large, small];
+      for (const session of turn) session.opens.push(await timedOpen(session));
+    }
+    // Over every open of the session: the pictures are made once for all of them.
+    large.decodes = (await large.page.evaluate('window.__benchDecodes')) as number;
+    small.decodes = (await small.page.evaluate('window.__benchDecodes')) as number;
+  } finally {
+    await closeSession(small);
+    if (large) await closeSession(large);
+  }
+  return rowsOf(small, large);
+}
+
+function rowsOf(small: MapSession, large: MapSession): Row[] {
+  const wire = (run: MapSession) => `${Math.round(run.wire[0])} + ${Math.round(run.wire[1])} ms`;
+  const opens = `median of ${OPENS} opens each, the two sets' opens in turn`;
   return [
     {
       figure: '5',
       name: 'map: open to every marker drawn',
-      value: large.ms,
+      value: medianOf(large, 'ms'),
       unit: 'ms',
-      baseline: small.ms,
+      baseline: medianOf(small, 'ms'),
       budget: 3,
-      note: `${large.places} places, ${large.markers} markers; baseline: ${small.places} places (${small.markers} markers) of the same data; opened again after the profile tab (the service answers the revalidation "unchanged")`,
+      note:
+        `${large.places} places, ${large.markers} markers; baseline: ${small.places} places (${small.markers} markers) ` +
+        `of the same data; opened again after the profile tab (the service answers the revalidation "unchanged"); ` +
+        `${opens}: large ${spreadOf(large, 'ms')}, 30 places ${spreadOf(small, 'ms')}`,
     },
     {
       figure: '5',
       name: 'map: first open with a full reply, to every marker drawn',
+      // One open per set: the hand-back that forces the full reply is made once per session.
       value: large.coldMs,
       unit: 'ms',
       baseline: small.coldMs,
@@ -191,11 +246,14 @@ export async function measure(): Promise<Row[]> {
     {
       figure: '5',
       name: 'map: places in hand to every marker drawn',
-      value: large.buildMs,
+      value: medianOf(large, 'buildMs'),
       unit: 'ms',
-      baseline: small.buildMs,
+      baseline: medianOf(small, 'buildMs'),
       budget: 3,
-      note: `building the marker set alone: from the loading overlay going (the reply decoded into places) to the frame after the last marker; ${large.markers} vs ${small.markers} markers`,
+      note:
+        `building the marker set alone: from the loading overlay going (the reply decoded into places) to the ` +
+        `frame after the last marker; ${large.markers} vs ${small.markers} markers; ${opens}: ` +
+        `large ${spreadOf(large, 'buildMs')}, 30 places ${spreadOf(small, 'buildMs')}`,
       missWhenUnmeasured: true,
     },
     {
@@ -204,7 +262,7 @@ export async function measure(): Promise<Row[]> {
       value: large.decodes,
       unit: '',
       budget: 2,
-      note: `two pictures (place, priority place): each at most once; with 30 places: ${small.decodes}`,
+      note: `two pictures (place, priority place): each at most once over the session's ${OPENS + 1} opens; with 30 places: ${small.decodes}`,
     },
   ];
 }
