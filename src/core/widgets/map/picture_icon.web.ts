@@ -23,14 +23,21 @@ class PictureIcon extends L.Icon {
   }
 }
 
-const icons = new Map<string, L.Icon>();
+// By picture, then by size and anchor: a picture's address can be a long data address, so it
+// is looked up as it is instead of joined into a longer key for every marker.
+const icons = new Map<string, Map<string, L.Icon>>();
 
 /** The one icon shared by every marker drawn with the same picture, size and anchor. */
 export function pictureIconOf({ image, anchor }: Pick<MapMarker, 'image' | 'anchor'>): L.Icon {
   const width = image.width / PICTURE_PIXELS_PER_POINT;
   const height = image.height / PICTURE_PIXELS_PER_POINT;
-  const key = `${image.uri} ${width} ${height} ${anchor.x} ${anchor.y}`;
-  let icon = icons.get(key);
+  let sized = icons.get(image.uri);
+  if (!sized) {
+    sized = new Map();
+    icons.set(image.uri, sized);
+  }
+  const key = `${width} ${height} ${anchor.x} ${anchor.y}`;
+  let icon = sized.get(key);
   if (!icon) {
     icon = new PictureIcon({
       iconUrl: image.uri,
@@ -39,7 +46,7 @@ export function pictureIconOf({ image, anchor }: Pick<MapMarker, 'image' | 'anch
       // A title sits over the picture's top middle.
       tooltipAnchor: [width * (0.5 - anchor.x), -height * anchor.y],
     });
-    icons.set(key, icon);
+    sized.set(key, icon);
   }
   return icon;
 }
