@@ -58,6 +58,8 @@ export class MarkerSetLayer extends L.Layer {
   private drawn = new Map<string, Drawn>();
   private readonly byElement = new WeakMap<EventTarget, Drawn>();
   private readonly title = new MarkerTitle();
+  /** Per picture, an element set up as every marker of it is; markers are its copies. */
+  private readonly templates = new Map<L.Icon, HTMLImageElement>();
   /** The view the elements were last placed for. */
   private placedFor?: string;
 
@@ -96,7 +98,7 @@ export class MarkerSetLayer extends L.Layer {
         }
         this.title.follow(entry, marker.title, at);
       } else {
-        entry = { element: icon.createIcon() as HTMLImageElement, icon, at, marker };
+        entry = { element: this.elementOf(icon), icon, at, marker };
         this.byElement.set(entry.element, entry);
         added.push(entry);
       }
@@ -150,10 +152,20 @@ export class MarkerSetLayer extends L.Layer {
     this.getPane()!.appendChild(batch);
   }
 
+  private elementOf(icon: L.Icon): HTMLImageElement {
+    let template = this.templates.get(icon);
+    if (!template) {
+      template = icon.createIcon() as HTMLImageElement;
+      template.classList.add('leaflet-interactive');
+      template.tabIndex = 0;
+      template.setAttribute('role', 'button');
+      this.templates.set(icon, template);
+    }
+    return template.cloneNode(false) as HTMLImageElement;
+  }
+
   private prepare(element: HTMLImageElement, zoomClass: string): void {
-    element.classList.add(zoomClass, 'leaflet-interactive');
-    element.tabIndex = 0;
-    element.setAttribute('role', 'button');
+    element.classList.add(zoomClass);
     this.addInteractiveTarget(element);
   }
 
@@ -170,7 +182,7 @@ export class MarkerSetLayer extends L.Layer {
 
   private repicture(entry: Drawn, icon: L.Icon): void {
     const old = entry.element;
-    entry.element = icon.createIcon() as HTMLImageElement;
+    entry.element = this.elementOf(icon);
     entry.icon = icon;
     this.byElement.set(entry.element, entry);
     if (!this._map || !old.parentNode) return;
