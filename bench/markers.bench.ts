@@ -78,6 +78,19 @@ interface MapSession {
   decodes?: number;
 }
 
+/**
+ * Waits for the first marker without looking into the page meanwhile: a locator's wait
+ * checks the element's box on each frame, a layout of every marker drawn so far inside the
+ * timed window. A function, not a string: the service's script policy refuses text.
+ */
+async function firstMarker(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as { __benchLast?: number }).__benchLast !== undefined,
+    null,
+    { polling: 250, timeout: 60_000 },
+  );
+}
+
 async function settledMarkers(page: Page): Promise<number> {
   let last = -1;
   for (let stable = 0; stable < 4;) {
@@ -138,7 +151,7 @@ async function openSession(data: DataSet): Promise<MapSession> {
     await handBack(service, lent);
     await page.evaluate(armMarkerTimer);
     await page.getByTestId('tabbar.item.1').click();
-    await page.locator(MARKER).first().waitFor({ timeout: 60_000 });
+    await firstMarker(page);
     const markers = await settledMarkers(page);
     const coldMs = (await page.evaluate('window.__benchLast - window.__benchStart')) as number;
     const wire = (await page.evaluate(requestTiming('/drivers/orders'))) as [number, number];
@@ -165,7 +178,7 @@ async function timedOpen({ page, markers }: MapSession): Promise<Open> {
   await page.waitForTimeout(500);
   await page.evaluate(armMarkerTimer);
   await page.getByTestId('tabbar.item.1').click();
-  await page.locator(MARKER).first().waitFor({ timeout: 60_000 });
+  await firstMarker(page);
   const shown = await settledMarkers(page);
   if (shown !== markers) throw new Error(`an open drew ${shown} markers, the first ${markers}`);
   const ms = (await page.evaluate('window.__benchLast - window.__benchStart')) as number;
