@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
 import { Bootstrap } from './src/app/Bootstrap';
+import { startAfterBundle } from './src/app/start_after_bundle';
 
-registerRootComponent(Bootstrap);
+startAfterBundle(() => registerRootComponent(Bootstrap));

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { type Handler, replyWith } from '@/core/api/testing/http_test_server';
 import { AppNavigator } from '@/config/routes/navigation';
+import * as appIcon from '@/core/widgets/app_icon';
 import { route, RouteTable } from '@/config/routes/route_table';
 import { type TestApp, startTestApp } from '../../testing/app_harness';
 import { splashRoute } from '../auth_routes';
@@ -59,6 +60,14 @@ describe('SplashScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('splash.sign_in')));
     await waitFor(() => expect(screen.getByTestId('page.login')).toBeTruthy());
     expect(AppNavigator.canPop()).toBe(true);
+  });
+
+  it('draws its pictures once while the fetch goes through loading to its outcome', async () => {
+    const icons = jest.spyOn(appIcon, 'AppIcon');
+    await start(settings);
+    await waitFor(() => expect(screen.getByTestId('splash.sign_in')).toBeTruthy());
+    const drawn = icons.mock.calls.filter(([props]) => props.path === 'assets/images/layer1.png');
+    expect(drawn).toHaveLength(1);
   });
 
   it('counts success false as loaded, and stores null for a reply without "data"', async () => {

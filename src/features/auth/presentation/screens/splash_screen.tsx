@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations, useTr } from '@/config/locale';
 import { AppNavigator } from '@/config/routes/navigation';
 import { useColors } from '@/config/themes/theme_scope';
-import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { afterBuild, useBloc, useBlocListener } from '@/core/bloc';
 import { sl } from '@/core/injection_files/service_locator';
 import { useScale } from '@/core/utils/scale';
 import { AppIcon } from '@/core/widgets/app_icon';
@@ -22,10 +22,11 @@ function react(state: SiteSettingsState): void {
   if (store.hasToken) afterBuild(() => AppNavigator.pushReplacementNamed('/TabBarScreen'));
 }
 
+const hasToken = (): boolean => sl.get(SessionStore).hasToken;
+
 /** The first page: fetches the site settings, then goes on to the tab shell or offers sign-in. */
 export function SplashScreen(): React.JSX.Element {
   const cubit = useBloc(SiteSettingsCubit);
-  const state = useBlocState(cubit);
   const tr = useTr();
   const l10n = useAppLocalizations();
   const colors = useColors();
@@ -62,11 +63,7 @@ export function SplashScreen(): React.JSX.Element {
         <AppText variant="bodySmall" style={[styles.white, { marginBottom: h(24) }]}>
           {tr('welcome_text')}
         </AppText>
-        <SiteSettingsArea
-          state={state}
-          hasToken={sl.get(SessionStore).hasToken}
-          onRetry={() => void cubit.saveSiteSettings()}
-        />
+        <SiteSettingsArea cubit={cubit} hasToken={hasToken} />
       </View>
       <SplashLanguageSwitch />
     </View>

@@ -3,10 +3,12 @@ import { StyleSheet } from 'react-native';
 import { AppPressable } from '@/core/widgets/app_pressable';
 import { AppNavigator } from '@/config/routes/navigation';
 import { useColors } from '@/config/themes/theme_scope';
+import { useBlocState } from '@/core/bloc';
 import { useScale } from '@/core/utils/scale';
 import { AppIcon } from '@/core/widgets/app_icon';
 import { MyDefaultButton } from '@/core/widgets/my_default_button';
 import { MyProgress } from '@/core/widgets/my_progress';
+import type { SiteSettingsCubit } from '../cubit/site_settings_cubit';
 import {
   SiteSettingsError,
   SiteSettingsIsLoading,
@@ -14,16 +16,19 @@ import {
   type SiteSettingsState,
 } from '../cubit/site_settings_state';
 
-/** Below the welcome texts: progress, retry, or the way to sign in. */
+/**
+ * Below the welcome texts: progress, retry, or the way to sign in. Only this area follows the
+ * fetch, so the page's pictures are not drawn (and measured) again for each of its states.
+ */
 export function SiteSettingsArea({
-  state,
+  cubit,
   hasToken,
-  onRetry,
 }: {
-  state: SiteSettingsState;
-  hasToken: boolean;
-  onRetry: () => void;
+  cubit: SiteSettingsCubit;
+  /** Read at each of the area's builds. */
+  hasToken: () => boolean;
 }): React.JSX.Element | null {
+  const state: SiteSettingsState = useBlocState(cubit);
   const colors = useColors();
   const { r } = useScale();
   if (state instanceof SiteSettingsIsLoading) return <MyProgress color={colors.backgroundColor} />;
@@ -32,7 +37,7 @@ export function SiteSettingsArea({
       <AppPressable
         testID="splash.refresh"
         accessibilityRole="button"
-        onPress={onRetry}
+        onPress={() => void cubit.saveSiteSettings()}
         style={[
           styles.refresh,
           { backgroundColor: colors.backgroundColor, borderRadius: r(28), padding: r(12) },
@@ -42,7 +47,7 @@ export function SiteSettingsArea({
       </AppPressable>
     );
   }
-  if (state instanceof SiteSettingsLoaded && !hasToken) {
+  if (state instanceof SiteSettingsLoaded && !hasToken()) {
     return (
       <MyDefaultButton
         btnText="signIn"

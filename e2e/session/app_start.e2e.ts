@@ -1,0 +1,34 @@
+import { expect, test } from '../support/fixtures';
+
+declare global {
+  interface Window {
+    __modulesInBundleScript?: number;
+  }
+}
+
+// Counts the modules set up while a require made by the bundle's own script is running: the
+// module runtime's require and define, wrapped as the runtime installs them.
+const countModulesInBundleScript = `(() => {
+  let define, require, inBundleRequire = false;
+  window.__modulesInBundleScript = 0;
+  Object.defineProperty(window, '__d', { configurable: true, get: () => define, set(real) {
+    define = (factory, id, deps) => real(function () {
+      if (inBundleRequire) window.__modulesInBundleScript += 1;
+      return factory.apply(this, arguments);
+    }, id, deps);
+  } });
+  Object.defineProperty(window, '__r', { configurable: true, get: () => require, set(real) {
+    require = new Proxy(real, { apply(target, self, args) {
+      inBundleRequire = true;
+      try { return Reflect.apply(target, self, args); } finally { inBundleRequire = false; }
+    } });
+  } });
+})();`;
+
+test('the app sets itself up after the bundle script has returned', async ({ page, openApp }) => {
+  await page.addInitScript(countModulesInBundleScript);
+  await openApp();
+  await expect(page.getByTestId('splash.sign_in')).toBeVisible();
+  // The runtime's own few and the entry, which only schedules the start.
+  expect(await page.evaluate(() => window.__modulesInBundleScript)).toBeLessThan(10);
+});
