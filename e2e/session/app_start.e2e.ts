@@ -32,3 +32,32 @@ test('the app sets itself up after the bundle script has returned', async ({ pag
   // The runtime's own few and the entry, which only schedules the start.
   expect(await page.evaluate(() => window.__modulesInBundleScript)).toBeLessThan(10);
 });
+
+test('the first page is drawn in the app face, and the other weights follow', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  const title = page.getByRole('heading', { level: 1 });
+  await expect(title).toBeVisible();
+  expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('PingARLT');
+  const loaded = (): Promise<string[]> =>
+    page.evaluate(() => {
+      const families: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') families.push(face.family.replace(/"/g, ''));
+      });
+      return families;
+    });
+  await expect
+    .poll(loaded)
+    .toEqual(
+      expect.arrayContaining([
+        'PingARLT',
+        'PingARLT-Black',
+        'PingARLT-Bold',
+        'PingARLT-Light',
+        'PingARLT-SemiBold',
+      ]),
+    );
+});

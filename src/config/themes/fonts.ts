@@ -5,9 +5,9 @@ import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, type TextStyle } from 'react-native';
+import { loadFontFaces, useFontFacesLoaded } from './font_faces';
 
 /** The app's font family name. */
 export const appFontFamily = 'PingARLT';
@@ -32,11 +32,11 @@ const awaitedFaces = drawsLateFaces ? regularFace : { ...regularFace, ...otherFa
  */
 export function preloadAppFonts(): void {
   // A face that fails to load keeps the system face rather than blocking the app.
-  loadAsync(awaitedFaces).catch(() => undefined);
+  loadFontFaces(awaitedFaces).catch(() => undefined);
 }
 
 function loadLateFaces(): void {
-  loadAsync(otherFaces).catch(() => undefined);
+  loadFontFaces(otherFaces).catch(() => undefined);
 }
 
 /**
@@ -44,11 +44,11 @@ function loadLateFaces(): void {
  * wait for are loaded once `loadTheRest`.
  */
 export function useAppFonts(loadTheRest: boolean): boolean {
-  const [loaded, error] = useFonts(awaitedFaces);
+  const loaded = useFontFacesLoaded(awaitedFaces);
   useEffect(() => {
     if (loadTheRest) loadLateFaces();
   }, [loadTheRest]);
-  return loaded || error !== null;
+  return loaded;
 }
 
 /** The face that draws a weight, so the weight itself is not synthesised again. */
