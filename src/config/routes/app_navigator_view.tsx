@@ -11,6 +11,10 @@ import { RouteTableScope } from './route_table_scope';
 
 const Stack = createNativeStackNavigator<Record<string, PageParams>>();
 
+// Pages draw their own bars; a header function keeps the stack from making a header element
+// (and so setting up the header's code) for each page it draws.
+const screenOptions = { headerShown: false, header: () => null };
+
 interface Props {
   table: RouteTable;
   direction: LayoutDirection;
@@ -59,7 +63,7 @@ export function AppNavigatorView({
         onStateChange={(state) => AppNavigator.onStateChange(state)}
         onReady={onReady}
       >
-        <Stack.Navigator initialRouteName={first.name} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={first.name} screenOptions={screenOptions}>
           {[...names, unknownRouteName].map((name) => (
             <Stack.Screen
               key={name}
