@@ -3,22 +3,16 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppLocalizationsSetup, LocalizationScope, type AppLocale } from '../config/locale';
 import { AppNavigatorView } from '../config/routes/app_navigator_view';
-import { preloadSignedInPages } from '../config/routes/preload_pages';
 import type { RouteTable } from '../config/routes/route_table';
 import { appThemeProvider } from '../config/themes/app_theme_flag';
 import { useProvidedValue } from '../config/themes/app_theme_provider';
 import { useAppFonts } from '../config/themes/fonts';
 import { ThemeScope } from '../config/themes/theme_scope';
-import { LoadingOverlayHost } from '../core/platform/loading_overlay';
-import { ToastHost } from '../core/platform/toast';
-import { DialogHost } from '../core/widgets/session/dialog_host';
 import { DirectionScope, directionOf } from '../core/utils/layout_direction';
-import { MyDate } from '../core/utils/my_date';
 import { ScaleScope } from '../core/utils/scale';
-import { whenIdle } from '../core/utils/when_idle';
 import { browserLinking } from './browser_linking';
+import { AfterFirstPage, useFirstPageMounted } from './after_first_page';
 import { applyDocumentDirection } from './document_direction';
-import { useFirstPageDrawn } from './first_page_drawn';
 import { PhoneFrame } from './phone_frame';
 import { initialSafeAreaMetrics } from './safe_area_metrics';
 
@@ -46,24 +40,12 @@ function AppShellView({ locale, routes }: Props): React.JSX.Element | null {
   const isLight = useProvidedValue(appThemeProvider);
   const [safeArea] = useState(initialSafeAreaMetrics);
   const linking = useMemo(() => browserLinking(routes), [routes]);
-  const [pageMounted, setPageMounted] = useState(false);
-  // What the first page does not show is set up once it is drawn: the other font faces and
-  // the hosts (as before the root is shown, a toast asked for meanwhile is dropped; dialogs
-  // and the loading box keep their state until shown).
-  const pageDrawn = useFirstPageDrawn(pageMounted);
-  const fontsReady = useAppFonts(pageDrawn);
+  const pageMounted = useFirstPageMounted();
+  const fontsReady = useAppFonts();
   useEffect(
     () => applyDocumentDirection(direction, resolved.toLanguageTag()),
     [direction, resolved],
   );
-  // The lists' first rows would otherwise pay for it between a reply and their first paint.
-  const isArLocale = resolved.languageCode === 'ar';
-  useEffect(
-    () => (pageDrawn ? whenIdle(() => MyDate.prepare({ isArLocale })) : undefined),
-    [pageDrawn, isArLocale],
-  );
-  // So that the pages after sign-in are normally there before they are asked for.
-  useEffect(() => (pageDrawn ? whenIdle(preloadSignedInPages) : undefined), [pageDrawn]);
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
@@ -82,15 +64,12 @@ function AppShellView({ locale, routes }: Props): React.JSX.Element | null {
                       table={routes}
                       direction={direction}
                       linking={linking}
-                      onReady={() => setPageMounted(true)}
+                      onReady={pageMounted.mark}
                     />
-                    {pageDrawn && (
-                      <>
-                        <DialogHost />
-                        <LoadingOverlayHost />
-                        <ToastHost />
-                      </>
-                    )}
+                    <AfterFirstPage
+                      mounted={pageMounted}
+                      isArLocale={resolved.languageCode === 'ar'}
+                    />
                   </View>
                 </DirectionScope>
               </LocalizationScope>

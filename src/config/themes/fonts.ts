@@ -5,7 +5,6 @@ import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
-import { useEffect } from 'react';
 import { Platform, type TextStyle } from 'react-native';
 import { loadFontFaces, useFontFacesLoaded } from './font_faces';
 
@@ -35,20 +34,14 @@ export function preloadAppFonts(): void {
   loadFontFaces(awaitedFaces).catch(() => undefined);
 }
 
-function loadLateFaces(): void {
+/** Loads the faces the first page does not wait for. */
+export function loadLateFaces(): void {
   loadFontFaces(otherFaces).catch(() => undefined);
 }
 
-/**
- * True once the first page's texts can be drawn in the app's faces; the faces it does not
- * wait for are loaded once `loadTheRest`.
- */
-export function useAppFonts(loadTheRest: boolean): boolean {
-  const loaded = useFontFacesLoaded(awaitedFaces);
-  useEffect(() => {
-    if (loadTheRest) loadLateFaces();
-  }, [loadTheRest]);
-  return loaded;
+/** True once the first page's texts can be drawn in the app's faces. */
+export function useAppFonts(): boolean {
+  return useFontFacesLoaded(awaitedFaces);
 }
 
 /** The face that draws a weight, so the weight itself is not synthesised again. */
