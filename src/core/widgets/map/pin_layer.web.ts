@@ -38,8 +38,13 @@ export function PinLayer({ pins }: { pins: readonly MapPin[] }): null {
         layer = L.marker(at, { icon: pinIcon(), alt: '', interactive: false }).addTo(map);
         drawn.current.set(pin.id, layer);
       }
-      const element = layer.getElement();
-      if (pin.testID) element?.setAttribute('data-testid', pin.testID);
+      // A map still without a view makes the pin's element once it has one.
+      const { testID } = pin;
+      const tag = (): void => {
+        if (testID) layer.getElement()?.setAttribute('data-testid', testID);
+      };
+      if (layer.getElement()) tag();
+      else layer.once('add', tag);
     }
     for (const [id, layer] of left) {
       layer.remove();

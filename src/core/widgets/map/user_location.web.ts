@@ -63,9 +63,17 @@ export function UserLocation({
     const seen = ({ coords }: GeolocationPosition): L.LatLng => {
       last = L.latLng(coords.latitude, coords.longitude);
       if (showsDot) {
-        dot ??= L.circleMarker(last, dotStyle).addTo(map);
+        if (!dot) {
+          dot = L.circleMarker(last, dotStyle);
+          // Made when the map has a view, which may come after the first position.
+          dot.once('add', ({ target }: L.LeafletEvent) =>
+            (target as L.CircleMarker)
+              .getElement()
+              ?.setAttribute('data-testid', 'map.user_location'),
+          );
+          dot.addTo(map);
+        }
         dot.setLatLng(last);
-        dot.getElement()?.setAttribute('data-testid', 'map.user_location');
       }
       return last;
     };
