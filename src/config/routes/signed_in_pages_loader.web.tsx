@@ -29,7 +29,10 @@ function fetchPages(): Promise<typeof SignedInPagesModule> {
 export function loadSignedInPages(): Promise<Pages> {
   loading ??= fetchPages().then(async (pages) => {
     await pages.initSignedInInjection(sl);
-    return (loaded = pages);
+    loaded = pages;
+    // React's `use` reads these fields: a settled load is drawn at once, without suspending.
+    Object.assign(loading!, { status: 'fulfilled', value: pages });
+    return pages;
   });
   return loading;
 }
@@ -74,7 +77,9 @@ function lazyPage<K extends keyof Pages>(name: K): Pages[K] {
   // Each page keeps its own props type through the cast below.
   type Props = Record<string, unknown>;
   function Loaded({ waited, props }: { waited: boolean; props: Props }): React.JSX.Element {
-    const Page = (loaded ?? use(loadSignedInPages()))[name] as React.ComponentType<Props>;
+    // `use` on every build, loaded or not: a build that suspended and is replayed once the
+    // chunk is there must call the same hooks in the same order.
+    const Page = use(loadSignedInPages())[name] as React.ComponentType<Props>;
     useEffect(() => {
       if (waited) afterBuild(focusArrivedTitle);
     }, [waited]);
