@@ -13,6 +13,7 @@ const figures: Figure[] = [
   { label: 'supervisor', measure: async () => (await import('./supervisor_list.bench')).measure() },
   { label: 'wire', measure: async () => (await import('./wire.bench')).measure() },
   { label: 'sign-in', measure: async () => (await import('./sign_in_load.bench')).measure() },
+  { label: 'route', measure: async () => (await import('./route.bench')).measure() },
 ];
 
 async function main(): Promise<void> {

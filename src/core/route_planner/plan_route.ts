@@ -17,7 +17,7 @@ export interface PlanRouteOptions<P> {
   seed?: number;
 }
 
-export const DEFAULT_BUDGET_MS = 200;
+export const DEFAULT_BUDGET_MS = 30;
 /** Longest stretch of planning between two turns of the screen's event loop. */
 const SLICE_MS = 8;
 

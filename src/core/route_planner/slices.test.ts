@@ -51,17 +51,16 @@ describe('3,200 points', () => {
     expect(evaluations).toBeGreaterThan(points.length * points.length);
   });
 
-  it('with a budget too short for any route, answers the points in order from the start', async () => {
+  it('with a budget too short to improve anything, still answers a whole route', async () => {
     let now = 0;
     const host: SolverHost = { now: () => (now += 5), pause: () => Promise.resolve() };
-    const order = await solve(
-      points.length,
-      euclid,
-      { closed: false, start: 7, budgetMs: 10, seed: 1, sliceMs: 8 },
-      host,
-    );
-    expect(order.slice(0, 3)).toEqual([7, 0, 1]);
+    const settings = { closed: false, start: 7, budgetMs: 10, seed: 1, sliceMs: 8 };
+    const order = await solve(points.length, euclid, settings, host);
     expectPermutation(order, points.length);
+    expect(order[0]).toBe(7);
+    const path = (o: number[]) => o.slice(1).reduce((sum, c, i) => sum + euclid(o[i]!, c), 0);
+    const given = [7, ...points.keys()].filter((c, i) => i === 0 || c !== 7);
+    expect(path(order)).toBeLessThan(path(given) / 10);
   });
 
   it('lets other work of the event loop run while it plans', async () => {

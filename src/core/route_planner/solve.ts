@@ -84,15 +84,14 @@ export async function solve(
   const k = Math.min(NEIGHBOURS, size - 1);
   const neighbours = new NeighbourLists(size, k, d);
   const rows = Math.max(1, Math.floor(WORK_BATCH / size));
+  // The first route is built whatever the budget: the points in their given order are no route.
   while (!neighbours.done) {
-    if (slices.timeUp) return inputOrder(n, start);
     neighbours.build(rows);
     if (slices.due()) await slices.pause();
   }
   const { lists } = neighbours;
   const construction = new NearestNeighbourTour(size, open ? extra : (start ?? 0), lists, k, d);
   while (!construction.done) {
-    if (slices.timeUp) return inputOrder(n, start);
     construction.build(rows);
     if (slices.due()) await slices.pause();
   }
@@ -133,12 +132,6 @@ export async function solve(
     if (search.gain > EPS || !search.idle) tour.copyFrom(saved);
   }
   return read(tour, open ? extra : -1, start);
-}
-
-function inputOrder(n: number, start: number | undefined): number[] {
-  const order = Array.from({ length: n }, (_, i) => i);
-  if (start !== undefined) order.unshift(...order.splice(start, 1));
-  return order;
 }
 
 /**
