@@ -43,6 +43,13 @@ export interface ServiceOptions {
   maxPhotoBytes: number;
   /** One line per request (method, path, status, time); never headers or bodies. */
   logRequests: boolean;
+  /** A request's headers must be in within this time (408 and closed after). */
+  headersTimeoutMs: number;
+  /** Most open connections; absent: the open-file limit less what the service needs itself. */
+  maxConnections?: number;
+  /** A body must bring at least `bodyMinBytes` in every `bodyWindowMs`, or it is closed. */
+  bodyMinBytes: number;
+  bodyWindowMs: number;
 }
 
 export const defaultOptions: ServiceOptions = {
@@ -58,6 +65,10 @@ export const defaultOptions: ServiceOptions = {
   loginLockMs: 15 * 60_000,
   maxPhotoBytes: 10 * 1024 * 1024,
   logRequests: false,
+  headersTimeoutMs: 5_000,
+  // 0.8 kB/s: an upload at a weak network's 750 kbit/s brings over a hundred times that.
+  bodyMinBytes: 8 * 1024,
+  bodyWindowMs: 10_000,
 };
 
 function positiveInt(name: string, text: string | undefined, fallback: number): number {

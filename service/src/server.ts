@@ -1,9 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { SignInThrottle } from './auth/sign_in_throttle';
 import type { ServiceContext } from './context';
 import { Faults } from './controls/faults';
@@ -12,7 +13,14 @@ import { isEmpty, openDatabase } from './db/open';
 import { registerCompression } from './http/compression';
 import { registerCors } from './http/cors';
 import { registerErrors } from './http/errors';
-import { registerSecurityHeaders, tileSource } from './http/security_headers';
+import { clientErrorHandler } from './http/client_errors';
+import { defaultConnectionCap, guardConnections } from './http/connection_guard';
+import {
+  rawSecurityHeaders,
+  registerSecurityHeaders,
+  securityHeaderLines,
+  tileSource,
+} from './http/security_headers';
 import { acceptEmptyJson } from './http/json_body';
 import { PhotoStore } from './http/photo_store';
 import { sweepPhotos } from './http/photo_sweep';
@@ -70,8 +78,39 @@ export async function buildService(given: Partial<ServiceOptions> = {}): Promise
     console.log(`photos: ${swept.completed} moves finished, ${swept.removed} strays removed`);
   }
 
-  // Closing drops open keep-alive connections (browsers hold them) instead of waiting on them.
-  const app = Fastify({ logger: false, trustProxy: false, forceCloseConnections: true });
+  const tiles = tileSource(process.env.EXPO_PUBLIC_MAP_TILE_URL);
+  const rawHeaders = rawSecurityHeaders(tiles);
+  const app = Fastify({
+    logger: false,
+    trustProxy: false,
+    // Closing drops open keep-alive connections (browsers hold them) instead of waiting on them.
+    forceCloseConnections: true,
+    // Headers must arrive within a few seconds (looked at every second, not Node's 30); bodies
+    // are bounded by rate in guardConnections, not by a total time a slow upload could exceed.
+    serverFactory: (handler) =>
+      createServer(
+        {
+          headersTimeout: options.headersTimeoutMs,
+          requestTimeout: 0,
+          connectionsCheckingInterval: Math.min(1000, options.headersTimeoutMs),
+        },
+        handler,
+      ),
+    clientErrorHandler: clientErrorHandler(securityHeaderLines(tiles)),
+    frameworkErrors: (error, request, reply) => {
+      // The router's own refusals (a bad escape in a path): no echo of what was sent.
+      rawHeaders(request.raw, reply.raw);
+      void (reply as FastifyReply).code(error.statusCode ?? 400).send({
+        success: false,
+        message: 'Bad request.',
+      });
+    },
+  });
+  guardConnections(app.server, {
+    maxConnections: options.maxConnections ?? defaultConnectionCap(),
+    bodyMinBytes: options.bodyMinBytes,
+    bodyWindowMs: options.bodyWindowMs,
+  });
   acceptEmptyJson(app);
   app.decorateRequest('user', null);
   app.decorateRequest('sessionHash', null);
@@ -79,10 +118,11 @@ export async function buildService(given: Partial<ServiceOptions> = {}): Promise
     logRequests: options.logRequests,
     webRoot: options.webDir ? resolve(options.webDir) : undefined,
   });
-  registerCors(app, options.corsOrigins);
-  // Before every route: the plugins hook each route as it is added.
+  // Before every route: the plugins hook each route as they are added. The headers before
+  // CORS, whose hook answers preflights itself.
   await registerCompression(app);
-  await registerSecurityHeaders(app, tileSource(process.env.EXPO_PUBLIC_MAP_TILE_URL));
+  await registerSecurityHeaders(app, tiles);
+  registerCors(app, options.corsOrigins);
   if (options.testControls) {
     app.addHook('onRequest', faultHook(ctx));
     controlRoutes(app, ctx);

@@ -1,5 +1,7 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import fastifyHelmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
+import helmet from 'helmet';
 
 const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
@@ -17,14 +19,14 @@ export function tileSource(setting: string | undefined): string | null {
 }
 
 /**
- * Security headers on every reply (the web app, its bundles, the API and the photos). The
- * policy is the one the web build runs under: its scripts and styles from this origin (the
- * style library inserts style elements), pictures from here, data and blob addresses (photos
- * taken in the browser) and the map tiles' host, calls only to this origin and to blob
- * addresses (a photo's bytes read back for a draft or an upload).
+ * Security headers on every reply (the web app, its bundles, the API, the photos, preflights and
+ * the router's own refusals). The policy is the one the web build runs under: its scripts and
+ * styles from this origin (the style library inserts style elements), pictures from here, data
+ * and blob addresses (photos taken in the browser) and the map tiles' host, calls only to this
+ * origin and to blob addresses (a photo's bytes read back for a draft or an upload).
  */
-export async function registerSecurityHeaders(app: FastifyInstance, tiles: string | null) {
-  await app.register(fastifyHelmet, {
+function policy(tiles: string | null) {
+  return {
     contentSecurityPolicy: {
       useDefaults: true,
       directives: {
@@ -37,10 +39,35 @@ export async function registerSecurityHeaders(app: FastifyInstance, tiles: strin
       },
     },
     // Pictures are loaded by the dev web app from another origin and by phones.
-    crossOriginResourcePolicy: { policy: 'cross-origin' },
+    crossOriginResourcePolicy: { policy: 'cross-origin' as const },
     crossOriginEmbedderPolicy: false,
     // The tile server asks to know which site shows its tiles; the origin alone is enough.
-    referrerPolicy: { policy: 'strict-origin-when-cross-origin' },
+    referrerPolicy: { policy: 'strict-origin-when-cross-origin' as const },
     strictTransportSecurity: false,
-  });
+  };
+}
+
+/** Before every hook of the service (CORS answers preflights in one), on every route. */
+export async function registerSecurityHeaders(app: FastifyInstance, tiles: string | null) {
+  await app.register(fastifyHelmet, policy(tiles));
+}
+
+/** The same headers for replies made outside the routes' hooks (the router's refusals). */
+export function rawSecurityHeaders(
+  tiles: string | null,
+): (request: IncomingMessage, reply: ServerResponse) => void {
+  const apply = helmet(policy(tiles));
+  return (request, reply) => apply(request, reply, () => undefined);
+}
+
+/** The same headers as raw lines ("name: value\r\n"), for replies written to the socket itself. */
+export function securityHeaderLines(tiles: string | null): string {
+  const lines: string[] = [];
+  const collector = {
+    setHeader: (name: string, value: string | number | readonly string[]) =>
+      lines.push(`${name.toLowerCase()}: ${String(value)}\r\n`),
+    removeHeader: () => undefined,
+  };
+  rawSecurityHeaders(tiles)({} as IncomingMessage, collector as unknown as ServerResponse);
+  return lines.join('');
 }
