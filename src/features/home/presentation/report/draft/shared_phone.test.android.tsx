@@ -70,15 +70,16 @@ describe('Android: report drafts on a phone two captains share', () => {
     // The orders were handed to captain 2, who signs in on the same phone.
     await signInOnDevice(2);
     await openReport('/reportImagesScreen', [...orders].reverse());
-    expect(screen.queryByTestId('report.draft_restored')).toBeNull();
-    expect(photoTiles()).toBe(0);
-    expect(screen.getByTestId('report.recipient_name').props.value).toBe('');
     // His list holds the orders; another list of his lacks them: neither touches captain 1's.
     const handed = [new Place({ orders })];
     await keepCurrentDrafts(new MyParams({ status: 1 }), handed);
     await keepCurrentDrafts(new MyParams({ status: 1 }), []);
+    // Once his own photo is kept, the report has read what it may restore: nothing.
     await takePhotos(device, 1);
     await waitFor(async () => expect(await bytesOf(captain2)).toEqual(['shot-4']));
+    expect(screen.queryByTestId('report.draft_restored')).toBeNull();
+    expect(photoTiles()).toBe(1);
+    expect(screen.getByTestId('report.recipient_name').props.value).toBe('');
     await act(async () => screen.unmount());
     expect([...(await ReportDrafts.store.keys())].sort()).toEqual([captain1, captain2].sort());
     expect(await bytesOf(captain1)).toEqual(['shot-1', 'shot-2', 'shot-3']);
