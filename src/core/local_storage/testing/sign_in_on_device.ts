@@ -1,4 +1,4 @@
-import { UserModel } from '../../../features/auth/data/models/user_model';
+import { UserModel } from '@/features/auth/data/models/user_model';
 import { accountKeyOf } from '../account_key';
 import { AppSharedPreferences } from '../app_shared_preferences';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/config/locale';
-import { fillText } from '@/config/locale/fill_text';
+
 import { AppNavigator } from '@/config/routes/navigation';
 import { black, white } from '@/config/themes/color';
 import { useColors } from '@/config/themes/theme_scope';
@@ -9,6 +9,7 @@ import { afterBuild, BlocProvider, useBloc, useBlocState } from '../../bloc';
 import { sl } from '../../injection_files/service_locator';
 import { AppSharedPreferences } from '../../local_storage/app_shared_preferences';
 import { unsentWorkOf } from '../../platform/unsent_work';
+import { fillIn } from '../../utils/fill_in';
 import { Log } from '../../utils/log';
 import { useScale } from '../../utils/scale';
 import { AppIcon } from '../app_icon';
@@ -70,7 +71,7 @@ function ConfirmationDialog(): React.JSX.Element {
             variant="bodyMedium"
             style={[styles.centred, styles.unsent, { color: colors.mutedTextColor }]}
           >
-            {fillText(tr('unsent_work_kept'), { count: unsent })}
+            {fillIn(tr('unsent_work_kept'), { count: unsent })}
           </AppText>
         )}
       </View>
