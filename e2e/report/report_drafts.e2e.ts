@@ -7,7 +7,8 @@ import {
   openReport,
   placeWithTwoOrders,
 } from '../faults/report_steps';
-import { expect, test } from '../support/fixtures';
+import { demo, expect, test } from '../support/fixtures';
+import { userId } from '../support/journey';
 import { storedDrafts, tileDigests } from './draft_steps';
 import { serveTiles } from './neediest_steps';
 import { png, takePhotos } from './photos';
@@ -29,7 +30,7 @@ test('a report with three photos and a name comes back after a reload; finished,
     .poll(async () => (await storedDrafts(page)).drafts)
     .toEqual([
       {
-        key: [...orderIds].sort((a, b) => a - b).join('-'),
+        key: `u${userId(service, demo.captain)}+${[...orderIds].sort((a, b) => a - b).join('-')}`,
         fields: expect.objectContaining({ recipientName: 'Saad', recipientPhone: '0501234567' }),
         photos: 3,
       },
@@ -107,7 +108,7 @@ test('a neediest report with its picked position comes back after a reload; fini
     .poll(async () => (await storedDrafts(page)).drafts)
     .toEqual([
       {
-        key: String(orderId),
+        key: `u${userId(service, demo.captain)}+${orderId}`,
         fields: expect.objectContaining({
           placeName: 'Al Noor',
           location: { latitude: 21.4925, longitude: 39.17757 },

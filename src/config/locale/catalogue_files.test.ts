@@ -139,6 +139,7 @@ const keys = [
   'title1',
   'tokenExpired',
   'total_amount',
+  'unsent_work_kept',
   'update_captain',
   'update_info',
   'update_needest_orders',

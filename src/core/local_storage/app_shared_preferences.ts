@@ -1,6 +1,7 @@
 import type { AppSettingModel } from '../../features/auth/data/models/app_setting_model';
 import { UserModel } from '../../features/auth/data/models/user_model';
 import { Log } from '../utils/log';
+import { accountKeyOf } from './account_key';
 import { type KeyValueStore, openPlatformKeyValueStore } from './key_value_store';
 import { platformTokenVault } from './platform_token_vault';
 import { ALL_KEYS, LOADED_KEYS, PrefsKeys } from './prefs_keys';
@@ -38,6 +39,7 @@ export class AppSharedPreferences {
   private firstCheck?: boolean;
   // The stored user's JSON text, kept so reading the user needs no storage call.
   private userText?: string;
+  private accountText?: string;
 
   constructor(private readonly backend: PrefsBackend = platformBackend) {}
 
@@ -70,6 +72,7 @@ export class AppSharedPreferences {
     this.language = decodeValue(stored.get(PrefsKeys.langCode), 'text') ?? 'ar';
     this.theme = decodeValue(stored.get(PrefsKeys.appTheme), 'truth') ?? true;
     this.userText = decodeValue(stored.get(PrefsKeys.user), 'text');
+    this.accountText = decodeValue(stored.get(PrefsKeys.account), 'text');
     void this.put(PrefsKeys.checkFirst, this.firstCheck);
     void this.put(PrefsKeys.langCode, this.language.toLowerCase());
     void this.put(PrefsKeys.appTheme, this.theme);
@@ -90,6 +93,29 @@ export class AppSharedPreferences {
     this.loaded();
     this.userText = JSON.stringify({ ...user.toJson(), token: null });
     await this.put(PrefsKeys.user, this.userText);
+  }
+
+  /** Records whose work this session's drafts are (see `accountKeyOf`). */
+  async saveAccount(account: string | undefined): Promise<void> {
+    const { store } = this.loaded();
+    this.accountText = account;
+    if (account !== undefined) await this.put(PrefsKeys.account, account);
+    else await this.enqueue(() => store.multiRemove([PrefsKeys.account]));
+  }
+
+  /**
+   * The signed-in account's key, none when signed out or not loaded. A session stored before
+   * the key was kept takes it from the stored user.
+   */
+  get account(): string | undefined {
+    if (!this.handles || this.currentToken === undefined) return undefined;
+    if (this.accountText !== undefined) return this.accountText;
+    try {
+      const user = this.getUser();
+      return accountKeyOf(user?.id, user?.email);
+    } catch {
+      return undefined;
+    }
   }
 
   /** The stored user, decoded on every call; a corrupt entry throws. */
@@ -123,6 +149,7 @@ export class AppSharedPreferences {
     this.currentToken = undefined;
     this.firstCheck = undefined;
     this.userText = undefined;
+    this.accountText = undefined;
     void this.enqueue(async () => {
       await Promise.all([store.multiRemove(ALL_KEYS), vault.erase()]);
     });

@@ -6,6 +6,8 @@ export const PrefsKeys = {
   userId: 'u_id',
   user: 'u_user',
   siteData: 'u_site_data',
+  /** Whose unsent work is shown (drafts stay on the device after sign-out, under their account). */
+  account: 'u_account',
 } as const;
 
 export const TOKEN_KEY = 'u_token';

@@ -28,6 +28,8 @@ const DRAFT_FILE = 'draft.json';
 interface StoredDraft {
   readonly fields: unknown;
   readonly photos: readonly { name: string; type: string }[];
+  /** Milliseconds since the epoch. */
+  readonly writtenAt?: number;
 }
 
 /**
@@ -40,7 +42,10 @@ export class FileDraftStore implements ReportDraftStore {
   private readonly copies = new Map<string, Map<string, string>>();
   private counter = 0;
 
-  constructor(private readonly files: DraftFiles) {}
+  constructor(
+    private readonly files: DraftFiles,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   private copiesOf(key: string): Map<string, string> {
     let map = this.copies.get(key);
@@ -48,16 +53,20 @@ export class FileDraftStore implements ReportDraftStore {
     return map;
   }
 
+  private async stored(key: string): Promise<StoredDraft | undefined> {
+    const text = await this.files.readText(`${key}/${DRAFT_FILE}`);
+    if (text === undefined) return undefined;
+    try {
+      return JSON.parse(text) as StoredDraft;
+    } catch {
+      return undefined;
+    }
+  }
+
   read(key: string): Promise<ReportDraft | undefined> {
     return this.queue.run(async () => {
-      const text = await this.files.readText(`${key}/${DRAFT_FILE}`);
-      if (text === undefined) return undefined;
-      let stored: StoredDraft;
-      try {
-        stored = JSON.parse(text) as StoredDraft;
-      } catch {
-        return undefined;
-      }
+      const stored = await this.stored(key);
+      if (!stored) return undefined;
       const present = new Set(await this.files.list(key));
       const copies = this.copiesOf(key);
       const photos: PhotoFile[] = (Array.isArray(stored.photos) ? stored.photos : [])
@@ -94,7 +103,7 @@ export class FileDraftStore implements ReportDraftStore {
         }
         kept.push({ name, type: photo.type });
       }
-      const stored: StoredDraft = { fields: draft.fields, photos: kept };
+      const stored: StoredDraft = { fields: draft.fields, photos: kept, writtenAt: this.now() };
       await this.files.writeText(`${key}/${DRAFT_FILE}`, JSON.stringify(stored));
       const names = new Set([DRAFT_FILE, ...kept.map((p) => p.name)]);
       for (const name of await this.files.list(key)) {
@@ -114,5 +123,12 @@ export class FileDraftStore implements ReportDraftStore {
 
   keys(): Promise<readonly string[]> {
     return this.queue.run(() => this.files.list(''));
+  }
+
+  writtenAt(key: string): Promise<number | undefined> {
+    return this.queue.run(async () => {
+      const at = (await this.stored(key))?.writtenAt;
+      return typeof at === 'number' ? at : undefined;
+    });
   }
 }

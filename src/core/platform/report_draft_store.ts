@@ -18,28 +18,70 @@ export interface ReportDraft {
   readonly photos: readonly PhotoFile[];
 }
 
-/** The drafts of reports on this device, each under the key of its orders. */
+/** The drafts of reports on this device, each under its account's and orders' key. */
 export interface ReportDraftStore {
   read(key: string): Promise<ReportDraft | undefined>;
   /** Keeps the fields and a copy of every photo not copied yet; drops photos left out. */
   write(key: string, draft: ReportDraft): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every draft's key, of every account. */
   keys(): Promise<readonly string[]>;
+  /** When the draft was last written (milliseconds since the epoch); none when unknown. */
+  writtenAt(key: string): Promise<number | undefined>;
 }
 
-/** A report's key: its order ids, sorted, so the same orders in any order find one draft. */
-export const draftKeyOf = (orderIds: readonly number[]): string =>
-  [...orderIds].sort((a, b) => a - b).join('-');
+/** A draft untouched this long is removed, whoever it belongs to. */
+export const DRAFT_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
-const idsOfKey = (key: string): number[] => key.split('-').map(Number);
+const ACCOUNT_END = '+';
 
-/** Removes every draft holding an order that is not among the current ones. */
+/**
+ * A report's key: the account (`accountKeyOf`) and its order ids, sorted, so the same orders
+ * in any order find one draft, and another account never finds it.
+ */
+export const draftKeyOf = (account: string, orderIds: readonly number[]): string =>
+  `${account}${ACCOUNT_END}${[...orderIds].sort((a, b) => a - b).join('-')}`;
+
+/** The account and orders of a key; none for a key of no account (kept before accounts were). */
+export function partsOfDraftKey(
+  key: string,
+): { readonly account: string; readonly orderIds: readonly number[] } | undefined {
+  const end = key.indexOf(ACCOUNT_END);
+  if (end <= 0) return undefined;
+  return {
+    account: key.slice(0, end),
+    orderIds: key
+      .slice(end + 1)
+      .split('-')
+      .map(Number),
+  };
+}
+
+/** The keys of this account's drafts. */
+export async function draftKeysOf(store: ReportDraftStore, account: string): Promise<string[]> {
+  return (await store.keys()).filter((key) => partsOfDraftKey(key)?.account === account);
+}
+
+/** Removes every draft of this account holding an order that is not among its current ones. */
 export async function keepDraftsOf(
   store: ReportDraftStore,
+  account: string,
   currentOrderIds: ReadonlySet<number>,
 ): Promise<void> {
+  for (const key of await draftKeysOf(store, account)) {
+    const ids = partsOfDraftKey(key)?.orderIds ?? [];
+    if (ids.some((id) => !currentOrderIds.has(id))) await store.remove(key);
+  }
+}
+
+/**
+ * Removes the drafts of any account not written for `DRAFT_LIFETIME_MS`, and those of no
+ * account, which nobody may be shown.
+ */
+export async function removeStaleDrafts(store: ReportDraftStore, now: number): Promise<void> {
   for (const key of await store.keys()) {
-    if (idsOfKey(key).some((id) => !currentOrderIds.has(id))) await store.remove(key);
+    const written = partsOfDraftKey(key) ? await store.writtenAt(key) : undefined;
+    if (written === undefined || now - written >= DRAFT_LIFETIME_MS) await store.remove(key);
   }
 }
 

@@ -15,6 +15,8 @@ interface StoredDraft {
   readonly key: string;
   readonly fields: unknown;
   readonly photos: readonly { id: string; name: string; type: string }[];
+  /** Milliseconds since the epoch. */
+  readonly writtenAt?: number;
 }
 
 interface StoredPhoto {
@@ -108,7 +110,13 @@ class IndexedDbDraftStore implements ReportDraftStore {
       }
       const ids = new Set(kept.map((p) => p.id));
       for (const old of before?.photos ?? []) if (!ids.has(old.id)) photoStore.delete(old.id);
-      tx.objectStore(DRAFTS).put({ key, fields: draft.fields, photos: kept } satisfies StoredDraft);
+      const stored: StoredDraft = {
+        key,
+        fields: draft.fields,
+        photos: kept,
+        writtenAt: Date.now(),
+      };
+      tx.objectStore(DRAFTS).put(stored);
       await done(tx);
     });
   }
@@ -132,6 +140,15 @@ class IndexedDbDraftStore implements ReportDraftStore {
       const db = await this.open();
       const tx = db.transaction(DRAFTS, 'readonly');
       return ((await request(tx.objectStore(DRAFTS).getAllKeys())) as IDBValidKey[]).map(String);
+    });
+  }
+
+  writtenAt(key: string): Promise<number | undefined> {
+    return this.queue.run(async () => {
+      const db = await this.open();
+      const tx = db.transaction(DRAFTS, 'readonly');
+      const stored = (await request(tx.objectStore(DRAFTS).get(key))) as StoredDraft | undefined;
+      return typeof stored?.writtenAt === 'number' ? stored.writtenAt : undefined;
     });
   }
 }

@@ -1,12 +1,16 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/config/locale';
+
 import { AppNavigator } from '@/config/routes/navigation';
 import { black, white } from '@/config/themes/color';
 import { useColors } from '@/config/themes/theme_scope';
 import { afterBuild, BlocProvider, useBloc, useBlocState } from '../../bloc';
 import { sl } from '../../injection_files/service_locator';
 import { AppSharedPreferences } from '../../local_storage/app_shared_preferences';
+import { unsentWorkOf } from '../../platform/unsent_work';
+import { fillIn } from '../../utils/fill_in';
+import { Log } from '../../utils/log';
 import { useScale } from '../../utils/scale';
 import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';
@@ -23,6 +27,24 @@ const buttonGap = 10;
 
 let openDialog: number | undefined;
 
+/** How many unsent items the signed-in account leaves here (0 until counted). */
+function useUnsentCount(): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    const account = AppSharedPreferences.instance.account;
+    if (account === undefined) return;
+    let live = true;
+    unsentWorkOf(account).then(
+      (n) => live && setCount(n),
+      (e: unknown) => Log.e(`unsent work not counted: ${String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return count;
+}
+
 function ConfirmationDialog(): React.JSX.Element {
   const tr = useTr();
   const colors = useColors();
@@ -30,6 +52,7 @@ function ConfirmationDialog(): React.JSX.Element {
   const holder = useBloc(LogoutCubit);
   const state = useBlocState(holder);
   useSignOutReaction(holder, ProfileLogout.signOutLocal);
+  const unsent = useUnsentCount();
   const buttonWidth = (width - 2 * outerMargin - 2 * innerPadding - buttonGap) / 2;
   return (
     <View
@@ -42,6 +65,15 @@ function ConfirmationDialog(): React.JSX.Element {
         <AppText variant="bodyLarge" numberOfLines={1} adjustsFontSizeToFit style={styles.centred}>
           {tr('confirm_logout')}
         </AppText>
+        {unsent > 0 && (
+          <AppText
+            testID="profile.logout_unsent"
+            variant="bodyMedium"
+            style={[styles.centred, styles.unsent, { color: colors.mutedTextColor }]}
+          >
+            {fillIn(tr('unsent_work_kept'), { count: unsent })}
+          </AppText>
+        )}
       </View>
       <View style={styles.actions}>
         {state instanceof LogoutLoadingState ? (
@@ -111,6 +143,7 @@ const styles = StyleSheet.create({
   },
   content: { backgroundColor: white, borderRadius: 32, alignItems: 'center', padding: 16 },
   centred: { textAlign: 'center' },
+  unsent: { marginTop: 12 },
   actions: { flexDirection: 'row', marginTop: 16 },
   slot: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,10 @@ import { AppNavigator } from '@/config/routes/navigation';
 import { route, RouteTable } from '@/config/routes/route_table';
 import { type TestApp, startTestApp } from '@/features/auth/testing/app_harness';
 import { Cubit, useBloc } from '../../bloc';
+import { FileDraftStore } from '../../platform/file_draft_store';
+import { draftKeyOf } from '../../platform/report_draft_store';
+import { ReportDrafts } from '../../platform/report_drafts';
+import { nodeDraftFiles } from '../../platform/testing/node_draft_files';
 import { ProfileLogout } from './profile_logout_dialog';
 import { useSessionExpiry } from './session_expiry';
 import cancelAnimation from '@assets/anim/cancel.json';
@@ -42,8 +46,18 @@ const routes = new RouteTable([
 
 let app: TestApp;
 
-async function start(logout: Handler, online = true): Promise<void> {
-  app = await startTestApp({ routes, token: 'tk', online, replies: { '/clients/logout': logout } });
+async function start(
+  logout: Handler,
+  online = true,
+  stored: Record<string, unknown> = {},
+): Promise<void> {
+  app = await startTestApp({
+    routes,
+    token: 'tk',
+    online,
+    stored,
+    replies: { '/clients/logout': logout },
+  });
   await waitFor(() => expect(screen.getByTestId('profile.logout')).toBeTruthy());
 }
 
@@ -136,6 +150,39 @@ describe('profile sign-out dialog', () => {
     expect(app.service.requestsTo('/clients/logout')[0]?.headers['authorization']).toBe(
       'Bearer tk',
     );
+  });
+
+  it('says how many unsent items the account leaves on the device, and that they stay', async () => {
+    const store = new FileDraftStore(nodeDraftFiles());
+    ReportDrafts.store = store;
+    const draft = { fields: { recipientName: 'Saad' }, photos: [] };
+    for (const key of [draftKeyOf('u7', [1]), draftKeyOf('u7', [2, 3]), draftKeyOf('u8', [4])]) {
+      await store.write(key, draft);
+    }
+    const opened = async (account: string, lang: 'en' | 'ar' = 'en') => {
+      await start(replyWith(200, '{"success":true}'), true, {
+        u_account: account,
+        lang_code: lang,
+      });
+      await act(async () => fireEvent.press(screen.getByTestId('profile.logout')));
+      return screen.getByTestId('profile.logout_dialog');
+    };
+
+    const dialog = await opened('u7');
+    expect(
+      await within(dialog).findByText(
+        'Unsent items on this device: 2. They stay saved for your next sign-in.',
+      ),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('button.yes_logout')));
+    await waitFor(() => expect(screen.getByTestId('page.login')).toBeTruthy());
+    expect([...(await store.keys())]).toHaveLength(3);
+    await app.service.close();
+
+    await opened('u9');
+    // The dialog's count went through the store first: the store answers in order.
+    await act(async () => void (await store.keys()));
+    expect(screen.queryByTestId('profile.logout_unsent')).toBeNull();
   });
 
   it('closes with "no_thanks" or a tap outside, sending nothing', async () => {

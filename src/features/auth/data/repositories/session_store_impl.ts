@@ -1,3 +1,4 @@
+import { accountKeyOf } from '@/core/local_storage/account_key';
 import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
 import type { AppSetting } from '../../domain/entities/app_setting';
 import type { User } from '../../domain/entities/user';
@@ -18,13 +19,14 @@ export class SessionStoreImpl extends SessionStore {
     super();
   }
 
-  saveSignedInUser(user: User | undefined): void {
+  saveSignedInUser(user: User | undefined, email: string): void {
     const prefs = this.prefs();
     // A success without data still signs in (token ""), as the splash counts it.
     if (user) void prefs.saveUser(asModel(user, UserModel));
     // Set in memory at once, so the tab shell's first calls carry it.
     void prefs.saveUserToken(user?.token ?? '');
     void prefs.saveUserId(user?.id ?? 0);
+    void prefs.saveAccount(accountKeyOf(user?.id, email));
   }
 
   saveUser(user: User): void {

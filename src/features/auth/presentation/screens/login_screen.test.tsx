@@ -81,16 +81,18 @@ describe('LoginScreen', () => {
   it.each([
     [
       'with token and id',
-      '{"success":true,"data":{"id":5,"token":"tk","supervisor_id":3}}',
+      '{"success":true,"data":{"id":5,"token":"tk","supervisor_id":3,"email":"x@y.z"}}',
       'tk',
       5,
+      'u5',
     ],
-    ['without token and id', '{"success":true,"data":{"first_name":"A"}}', '', 0],
+    // Whose drafts the device shows: the typed e-mail, trimmed and lower-cased, without an id.
+    ['without token and id', '{"success":true,"data":{"first_name":"A"}}', '', 0, 'ea_40_b_2e_co'],
   ])(
-    'a successful sign-in %s stores user, token and id and opens the tab shell',
-    async (_n, body, token, id) => {
+    'a successful sign-in %s stores user, token, id and account and opens the tab shell',
+    async (_n, body, token, id, account) => {
       await start(replyWith(200, body));
-      fill('a@b.co', '12345678');
+      fill(' A@B.co ', '12345678');
       await submit();
       await waitFor(() => expect(screen.getByTestId('page.tabs')).toBeTruthy());
       expect(app.prefs.token).toBe(token);
@@ -98,6 +100,7 @@ describe('LoginScreen', () => {
       expect(stored['u_id']).toBe(id);
       expect(JSON.parse(stored['u_user'] as string)).toMatchObject({ id: id || null, token: null });
       expect(app.prefs.getUser()).toBeDefined();
+      expect([stored['u_account'], app.prefs.account]).toEqual([account, account]);
     },
   );
 

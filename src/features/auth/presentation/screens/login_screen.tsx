@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppNavigator } from '@/config/routes/navigation';
 import { useColors } from '@/config/themes/theme_scope';
@@ -16,11 +16,12 @@ import { LoginForm } from '../widgets/login_form';
 import { LoginLanguageSwitch, LoginTopBar } from '../widgets/login_top_bar';
 import { usePushToken } from './use_push_token';
 
-function react(state: LoginState): void {
+/** `email` is the one the reply answers, as typed. */
+function react(state: LoginState, email: string): void {
   if (state instanceof LoginLoaded) {
     const reply = state.response;
     if (reply.success === true) {
-      sl.get(SessionStore).saveSignedInUser(reply.data);
+      sl.get(SessionStore).saveSignedInUser(reply.data, email);
       afterBuild(() => void AppNavigator.pushNamed('/TabBarScreen'));
     } else {
       Constants.showSnakToast(outcomeText(reply.message), 3);
@@ -37,11 +38,13 @@ export function LoginScreen(): React.JSX.Element {
   const colors = useColors();
   const { w, h } = useScale();
   const pushToken = usePushToken();
-  useBlocListener(cubit, react);
+  const sentEmail = useRef('');
+  useBlocListener(cubit, (next) => react(next, sentEmail.current));
 
   const onSubmit = (email: string, password: string): void => {
     // The button is gone while loading; a press already on its way sends nothing more.
     if (cubit.state instanceof LoginIsLoading) return;
+    sentEmail.current = email;
     void cubit.getLogin(new LoginParams(email, password, pushToken));
   };
 

@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CameraPlatform } from '@/core/platform/camera';
 import { FileDraftStore } from '@/core/platform/file_draft_store';
+import { signInOnDevice } from '@/core/local_storage/testing/sign_in_on_device';
+import { draftKeyOf } from '@/core/platform/report_draft_store';
 import { ReportDrafts } from '@/core/platform/report_drafts';
 import { nodeDraftFiles } from '@/core/platform/testing/node_draft_files';
 import { MyOrder } from '@/features/orders/domain/entities/order_records';
@@ -22,7 +24,7 @@ jest.mock('expo-image-picker', () => ({
 const picker = jest.mocked(ImagePicker);
 
 const orders = [new MyOrder({ id: 12 }), new MyOrder({ id: 5 })];
-const key = '5-12';
+const key = draftKeyOf('u1', [5, 12]);
 const folder = mkdtempSync(join(tmpdir(), 'camera-'));
 /** A photo file the camera wrote, holding its name as its bytes. */
 const shot = (name: string) => {
@@ -40,6 +42,7 @@ const savedTemporary = CameraPlatform.temporaryDirectory;
 const savedCompress = PhotoCompression.compress;
 let service: ReportService;
 beforeEach(async () => {
+  await signInOnDevice(1);
   service = await startReportService();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
+import { signInOnDevice } from '@/core/local_storage/testing/sign_in_on_device';
+import { draftKeyOf } from '@/core/platform/report_draft_store';
 import { ReportDrafts } from '@/core/platform/report_drafts';
 import { MyOrder } from '@/features/orders/domain/entities/order_records';
 import {
@@ -14,12 +16,13 @@ import {
 import { type ReportService, startReportService } from '../testing/report_service';
 
 const orders = [new MyOrder({ id: 42, ordersNumber: '1042' }), new MyOrder({ id: 7 })];
-const key = '7-42';
+const key = draftKeyOf('u1', [7, 42]);
 
 let service: ReportService;
 let device: ReportDevice;
 
 beforeEach(async () => {
+  await signInOnDevice(1);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   service = await startReportService();

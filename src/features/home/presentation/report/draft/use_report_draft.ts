@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc';
+import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
 import { CameraPlatform } from '@/core/platform/camera';
 import type { PhotoFile } from '@/core/platform/photo_file';
 import {
@@ -34,11 +35,19 @@ export interface ReportDraftControl {
   readonly camera: CaptureWatch;
 }
 
-/** The draft's key, or none when an order has no id (such a report keeps no draft). */
-export function draftKeyOfOrders(orders: readonly MyOrder[]): string | undefined {
+/**
+ * The draft's key: the account's and the orders'. None when signed out or when an order has
+ * no id (such a report keeps no draft).
+ */
+export function draftKeyOfOrders(
+  orders: readonly MyOrder[],
+  account: string | undefined = AppSharedPreferences.instance.account,
+): string | undefined {
   const ids = orders.map((o) => o.id);
-  return ids.length > 0 && ids.every((id): id is number => id !== undefined)
-    ? draftKeyOf(ids)
+  return account !== undefined &&
+    ids.length > 0 &&
+    ids.every((id): id is number => id !== undefined)
+    ? draftKeyOf(account, ids)
     : undefined;
 }
 
