@@ -361,7 +361,7 @@ describe('finishing orders with delivery photos', () => {
       ['neediest_place_name', 'مسجد آخر'],
       ['neediest_place_lat', '21.6'],
       ['neediest_place_lng', '39.2'],
-    ]) {
+    ] as const) {
       const texts = neediestParts().map((p) => (p.name === name ? { name, value } : p));
       const again = await h.post('/drivers/driver_images', token, [
         ...orderIds([order.id]),

@@ -162,14 +162,19 @@ describe('NeedestReportScreen location picker', () => {
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
     expect(fieldText()).toBe('21.4123 39.1235');
 
+    // A name of spaces names no place: refused as an empty one.
     fireEvent.changeText(screen.getByTestId('needest.place_name'), '   ');
     await takePhotos(device, 4);
+    pressFinish();
+    expect(await screen.findByTestId('needest.place_name.error')).toBeTruthy();
+    expect(service.uploads()).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('needest.place_name'), ' Al Noor ');
     pressFinish();
     await waitFor(() => expect(screen.getByTestId('success.page')).toBeTruthy());
     const sent = textFields(service.uploads()[0]!);
     expect(sent).toEqual({
       'order_id[0]': '31',
-      neediest_place_name: '   ',
+      neediest_place_name: ' Al Noor ',
       // The field rounds to 4 decimals; the wire carries the full values.
       neediest_place_lat: '21.41234567',
       neediest_place_lng: '39.12345678',
