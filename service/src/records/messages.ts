@@ -65,6 +65,12 @@ export const named = {
       `قيمة ${member} غير صحيحة: يجب أن تكون نصاً واحداً.`,
       `The ${member} value is not valid: it must be given once, as a text.`,
     ),
+  neediestFieldRequired: (lang: Lang, field: string, id: string) =>
+    pick(
+      lang,
+      `الحقل ${field} مطلوب لتسليم الطلب ${id} إلى مكان من الأماكن الأكثر حاجة.`,
+      `The ${field} field is required to deliver order ${id} to a neediest place.`,
+    ),
   badNumber: (lang: Lang, field: string) =>
     pick(lang, `الحقل ${field} يجب أن يكون رقماً.`, `The ${field} field must be a number.`),
 };

@@ -110,6 +110,45 @@ describe('finishing orders with delivery photos', () => {
     });
   });
 
+  const receiver = (name: string): Part[] => [{ name: 'place_receiver_name', value: name }];
+  const neediestParts = (except?: string): Part[] =>
+    [
+      { name: 'neediest_place_name', value: 'مسجد حي الرويس' },
+      { name: 'neediest_place_lat', value: '21.5123' },
+      { name: 'neediest_place_lng', value: '39.1601' },
+    ].filter((p) => p.name !== except);
+
+  it.each<[string, string, Part[]]>([
+    ['no place name', 'neediest_place_name', neediestParts('neediest_place_name')],
+    [
+      'a place name of spaces',
+      'neediest_place_name',
+      [{ name: 'neediest_place_name', value: '   ' }, ...neediestParts('neediest_place_name')],
+    ],
+    ['no latitude', 'neediest_place_lat', neediestParts('neediest_place_lat')],
+    ['no longitude', 'neediest_place_lng', neediestParts('neediest_place_lng')],
+    ['only a receiver', 'neediest_place_name', receiver('Saad')],
+  ])(
+    'refuses a neediest order finished with %s, naming %s, before any photo is read',
+    async (_, field, texts) => {
+      const needest = (await h.get('/drivers/needest_orders', token)).body.data;
+      const [ordinary] = await currentIds();
+      const before = snapshot();
+      const res = await h.post('/drivers/driver_images', token, [
+        ...orderIds([ordinary!, needest[0].id]),
+        ...texts,
+        ...images([jpeg(), jpeg(), jpeg(), jpeg(), jpeg(5000)]),
+      ]);
+      expect(res.status).toBe(422);
+      expect(res.body).toEqual({
+        success: false,
+        message: expect.stringContaining(field),
+      });
+      expect(res.body.message).toContain(String(needest[0].id));
+      expect(snapshot()).toEqual(before);
+    },
+  );
+
   const captain2Order = () =>
     (
       h.ctx.db
@@ -278,16 +317,60 @@ describe('finishing orders with delivery photos', () => {
   });
 
   it.each<[string, (a: number, b: number) => Part[]]>([
-    ['other photos', (a, b) => [...orderIds([a, b]), ...images([jpeg(), jpeg()])]],
-    ['only some of its orders', (a) => [...orderIds([a]), ...images([jpeg(), png()])]],
+    [
+      'other photos',
+      (a, b) => [...orderIds([a, b]), ...receiver('x'), ...images([jpeg(), jpeg()])],
+    ],
+    [
+      'only some of its orders',
+      (a) => [...orderIds([a]), ...receiver('x'), ...images([jpeg(), png()])],
+    ],
+    [
+      'another receiver',
+      (a, b) => [...orderIds([a, b]), ...receiver('y'), ...images([jpeg(), png()])],
+    ],
+    ['no receiver', (a, b) => [...orderIds([a, b]), ...images([jpeg(), png()])]],
+    [
+      'a receiver phone added',
+      (a, b) => [
+        ...orderIds([a, b]),
+        ...receiver('x'),
+        { name: 'place_receiver_phone', value: '501234567' },
+        ...images([jpeg(), png()]),
+      ],
+    ],
   ])('refuses a second finish with %s, naming the order', async (_, second) => {
     const [a, b] = await currentIds();
-    const first = [...orderIds([a!, b!]), ...images([jpeg(), png()])];
+    const first = [...orderIds([a!, b!]), ...receiver('x'), ...images([jpeg(), png()])];
     expect((await h.post('/drivers/driver_images', token, first)).status).toBe(200);
     const after = snapshot();
     const again = await h.post('/drivers/driver_images', token, second(a!, b!));
     expect(again.status).toBe(422);
     expect(again.body).toEqual({ success: false, message: expect.stringContaining(String(a)) });
+    expect(snapshot()).toEqual(after);
+  });
+
+  it('refuses the same photos of a neediest order sent again for another place', async () => {
+    const [order] = (await h.get('/drivers/needest_orders', token)).body.data;
+    const photos = images([jpeg(), jpeg(), jpeg(), jpeg()]);
+    const first = [...orderIds([order.id]), ...neediestParts(), ...photos];
+    expect((await h.post('/drivers/driver_images', token, first)).status).toBe(200);
+    const after = snapshot();
+    expect((await h.post('/drivers/driver_images', token, first)).status).toBe(200);
+    for (const [name, value] of [
+      ['neediest_place_name', 'مسجد آخر'],
+      ['neediest_place_lat', '21.6'],
+      ['neediest_place_lng', '39.2'],
+    ] as const) {
+      const texts = neediestParts().map((p) => (p.name === name ? { name, value } : p));
+      const again = await h.post('/drivers/driver_images', token, [
+        ...orderIds([order.id]),
+        ...texts,
+        ...photos,
+      ]);
+      expect(again.status).toBe(422);
+      expect(again.body.message).toContain(String(order.id));
+    }
     expect(snapshot()).toEqual(after);
   });
 

@@ -24,6 +24,24 @@ function orderFault(ctx: ServiceContext, driverId: number, ids: number[]) {
   return null;
 }
 
+const neediestFields = ['neediest_place_name', 'neediest_place_lat', 'neediest_place_lng'] as const;
+
+/**
+ * The first neediest-place field missing for a neediest order of the form: such an order is
+ * delivered to a place the captain names and picks, and without them that place is lost.
+ */
+function missingNeediestField(
+  ctx: ServiceContext,
+  ids: number[],
+  fields: ReadonlyMap<string, string>,
+): { id: number; field: string } | null {
+  const rows = ordersByIds(ctx.db, ids);
+  const neediest = ids.find((id) => rows.get(id)?.is_neediest === 1);
+  if (neediest === undefined) return null;
+  const field = neediestFields.find((name) => !fields.get(name)?.trim());
+  return field ? { id: neediest, field } : null;
+}
+
 export function finishRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post(
     '/drivers/driver_images',
@@ -40,9 +58,15 @@ export function finishRoutes(app: FastifyInstance, ctx: ServiceContext): void {
           onFileChunk: () => ctx.crashPoint('finish-streaming'),
           // Another captain's order or an unknown one is refused before any photo is read.
           beforeFiles: (fields) => {
-            const fault = orderFault(ctx, driver.id, orderIdsOf(fields, lang));
+            const ids = orderIdsOf(fields, lang);
+            const fault = orderFault(ctx, driver.id, ids);
             if (fault && !fault.finished) {
               const message = named.unknownOrder(lang, String(fault.id));
+              throw new FormRejected({ kind: 'route', message });
+            }
+            const missing = fault ? null : missingNeediestField(ctx, ids, fields);
+            if (missing) {
+              const message = named.neediestFieldRequired(lang, missing.field, String(missing.id));
               throw new FormRejected({ kind: 'route', message });
             }
           },

@@ -14,7 +14,11 @@ export function uploadKey(req: FinishRequest) {
   };
 }
 
-/** Whether the orders were all finished, by this driver, by one delivery of exactly this upload. */
+/**
+ * Whether the orders were all finished, by this driver, by one delivery of exactly this upload:
+ * the same orders, photos and texts. The same photos with another receiver or place are not a
+ * repeat but a second finish.
+ */
 export function isResend(ctx: ServiceContext, driverId: number, req: FinishRequest): boolean {
   const rows = [...ordersByIds(ctx.db, req.orderIds).values()];
   const deliveries = new Set(rows.map((r) => r.delivery_id));
@@ -27,7 +31,12 @@ export function isResend(ctx: ServiceContext, driverId: number, req: FinishReque
   return (
     delivery?.driver_id === driverId &&
     delivery.order_ids === key.orderIds &&
-    delivery.photo_digest === key.photoDigest
+    delivery.photo_digest === key.photoDigest &&
+    delivery.receiver_name === req.receiverName &&
+    delivery.receiver_phone === req.receiverPhone &&
+    delivery.neediest_place_name === req.neediestPlaceName &&
+    delivery.neediest_place_lat === req.neediestPlaceLat &&
+    delivery.neediest_place_lng === req.neediestPlaceLng
   );
 }
 

@@ -68,6 +68,7 @@ const keys = [
   'location',
   'locationRefused',
   'locationUnavailable',
+  'location_refused_web',
   'login_sub_title',
   'login_title',
   'logintxt',

@@ -4,11 +4,16 @@ import { useAppTheme } from '../../config/themes/theme_scope';
 import type { TextStyleName } from '../../config/themes/app_theme';
 import { fontFamilyFor } from '../../config/themes/fonts';
 import { useLayoutDirection } from '../utils/layout_direction';
-import { foreignLang, type ScriptLang } from '../utils/text_script';
+import { foreignLang, type ScriptLang, scriptOf } from '../utils/text_script';
 
 export interface AppTextProps extends TextProps {
   /** A text style of the theme, under `style`. */
   variant?: TextStyleName;
+  /**
+   * A text written in one language only takes that language's direction, so a Latin name cut
+   * on an Arabic page keeps its beginning and loses its end.
+   */
+  ownDirection?: boolean;
 }
 
 /** The plain text of a Text's children, when they are only strings and numbers. */
@@ -37,9 +42,16 @@ function langMark(text: string | undefined, page: ScriptLang): object {
 }
 
 /** Every visible text: the app's font faces and the current writing direction. */
-export function AppText({ variant, style, ...rest }: AppTextProps): React.JSX.Element {
+export function AppText({
+  variant,
+  style,
+  ownDirection = false,
+  ...rest
+}: AppTextProps): React.JSX.Element {
   const theme = useAppTheme();
-  const direction = useLayoutDirection();
+  const page = useLayoutDirection();
+  const script = ownDirection ? scriptOf(plainText(rest.children) ?? '') : undefined;
+  const direction = script === undefined ? page : script === 'ar' ? 'rtl' : 'ltr';
   const flat: TextStyle =
     StyleSheet.flatten([variant ? theme.textTheme[variant] : null, style]) ?? {};
   const face: TextStyle = {
@@ -51,6 +63,6 @@ export function AppText({ variant, style, ...rest }: AppTextProps): React.JSX.El
   // react-native-web aligns text by its dir attribute; phones follow writingDirection.
   const webDir = Platform.OS === 'web' ? ({ dir: direction } as object) : {};
   // The app's two languages: Arabic pages are the right-to-left ones.
-  const mark = langMark(plainText(rest.children), direction === 'rtl' ? 'ar' : 'en');
+  const mark = langMark(plainText(rest.children), page === 'rtl' ? 'ar' : 'en');
   return <Text {...webDir} {...mark} {...rest} style={face} />;
 }

@@ -19,6 +19,8 @@ export interface IconTextItemProps {
   /** Replaces the theme's medium label style in the text colour. */
   textStyle?: StyleProp<TextStyle>;
   alignment?: ItemAlignment;
+  /** Cuts a longer text with an ellipsis at this many lines, within the width it is given. */
+  numberOfLines?: number;
   testID?: string;
 }
 
@@ -30,20 +32,37 @@ export function IconTextItem({
   iconColor,
   textStyle,
   alignment = 'center',
+  numberOfLines,
   testID,
 }: IconTextItemProps): React.JSX.Element {
   const theme = useAppTheme();
   const { w } = useScale();
   const style = textStyle ?? [theme.textTheme.labelMedium, { color: textColor }];
   return (
-    <View testID={testID} style={[styles.row, { justifyContent: justify[alignment] }]}>
+    <View
+      testID={testID}
+      style={[
+        styles.row,
+        numberOfLines !== undefined && styles.shrink,
+        { justifyContent: justify[alignment] },
+      ]}
+    >
       <AppIcon path={icon} size={20} tintColor={iconColor} />
       <View style={{ width: w(4) }} />
-      <AppText style={style}>{text}</AppText>
+      <AppText
+        numberOfLines={numberOfLines}
+        ellipsizeMode="tail"
+        ownDirection={numberOfLines !== undefined}
+        style={[style, numberOfLines !== undefined && styles.shrink]}
+      >
+        {text}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The text gives way to the card's edge instead of running past it.
+  shrink: { flexShrink: 1, minWidth: 0 },
 });

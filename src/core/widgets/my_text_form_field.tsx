@@ -36,6 +36,8 @@ export interface MyTextFormFieldProps {
   onFieldSubmitted?: (value: string) => void;
   /** A writing direction of the text's own (numbers, codes), whatever the page's. */
   textDirection?: 'ltr' | 'rtl';
+  /** The most characters the field takes (what the service accepts). */
+  maxLength?: number;
   testID?: string;
 }
 
@@ -120,6 +122,7 @@ export function MyTextFormField(props: MyTextFormFieldProps): React.JSX.Element 
           editable={!readOnly}
           showSoftInputOnFocus={!readOnly}
           secureTextEntry={obscureText}
+          maxLength={props.maxLength}
           keyboardType={props.keyboardType}
           returnKeyType={props.textInputAction ?? 'done'}
           onSubmitEditing={() => props.onFieldSubmitted?.(controller.text)}

@@ -99,7 +99,15 @@ export function OrderDetailsCard<O extends OrderCardFields>({
           {receiver !== undefined && (
             <>
               <AppIcon path="assets/icons/profile.svg" size={r(16)} tintColor={colors.greyColor} />
-              <AppText style={caption}>{receiver}</AppText>
+              <AppText
+                testID={`details.receiver.${key}`}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                ownDirection
+                style={[caption, styles.shrink]}
+              >
+                {receiver}
+              </AppText>
             </>
           )}
         </CardPart>
@@ -124,4 +132,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: 1, alignSelf: 'stretch' },
   fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
 });

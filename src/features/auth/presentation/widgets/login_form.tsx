@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { ServiceTextLimits } from '@/core/params/service_text_limits';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/config/locale';
 import { useColors } from '@/config/themes/theme_scope';
@@ -61,6 +62,7 @@ export function LoginForm({
         focusNode={emailFocus}
         hintText={tr('enterYourEmail')}
         keyboardType="email-address"
+        maxLength={ServiceTextLimits.email}
         textInputAction="next"
         onFieldSubmitted={() => passwordFocus.requestFocus()}
         prefixIcon={<FieldIcon path="assets/icons/email.svg" focusNode={emailFocus} />}
@@ -73,6 +75,7 @@ export function LoginForm({
         focusNode={passwordFocus}
         hintText={tr('enterpassword')}
         obscureText={hidden}
+        maxLength={ServiceTextLimits.password}
         textInputAction="done"
         onFieldSubmitted={submit}
         prefixIcon={<FieldIcon path="assets/icons/lock.svg" focusNode={passwordFocus} />}

@@ -33,6 +33,7 @@ const orders = [order(10, 3, 0, 'Omar'), order(11, 4, 0), order(12, 5, 2)];
 const place = new Place({ name: 'King Fahd Mosque', lat: '24.7136', lng: '46.6753', orders });
 
 let reported: MyOrder[] | undefined;
+let reportedNeediest: MyOrder[] | undefined;
 const table = new RouteTable([
   route('/', () => <AppText>start</AppText>),
   orderDetailsRoute,
@@ -40,6 +41,10 @@ const table = new RouteTable([
   routeWithArgument('/reportImagesScreen', asListOf(MyOrder), (list) => {
     reported = list;
     return <AppText testID="report.page">report</AppText>;
+  }),
+  routeWithArgument('/NeedestReportScreen', asListOf(MyOrder), (list) => {
+    reportedNeediest = list;
+    return <AppText testID="needest.page">neediest report</AppText>;
   }),
 ]);
 
@@ -65,6 +70,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   reported = undefined;
+  reportedNeediest = undefined;
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -96,6 +102,28 @@ describe('OrderDetailsScreen', () => {
     await waitFor(() => expect(screen.getByTestId('report.page')).toBeTruthy());
     expect(reported).toEqual([orders[0]]);
   });
+
+  const neediest = (id: number) =>
+    new MyOrder({
+      id,
+      ordersNumber: `N-${id}`,
+      isNeediestPlaceOrder: 1,
+      items: new Items({ qty: 1 }),
+    });
+  it.each([
+    ['a neediest place', [neediest(20), neediest(21)], [20, 21]],
+    ['a place mixing both kinds', [order(10, 3, 0), neediest(21)], [10, 21]],
+  ])(
+    'sends the ticked orders of %s to the neediest-place report',
+    async (_, placeOrders, ticked) => {
+      await openDetails(new Place({ name: 'Most needy mosques', orders: placeOrders }));
+      for (const id of ticked) tick(id);
+      await act(async () => fireEvent.press(screen.getByTestId('details.report_selected')));
+      await waitFor(() => expect(screen.getByTestId('needest.page')).toBeTruthy());
+      expect(reportedNeediest).toEqual(placeOrders);
+      expect(reported).toBeUndefined();
+    },
+  );
 
   it('hides the summary again when the only ticked order is unticked', async () => {
     await openDetails(place);

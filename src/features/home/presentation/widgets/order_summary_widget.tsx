@@ -11,6 +11,7 @@ import { MyDefaultButton } from '@/core/widgets/my_default_button';
 import type { Place } from '@/features/orders/domain/entities/order_records';
 import { OrderDetailsCubit } from '../cubit/order_details_cubit';
 import { CustomOrderSummaryItem } from '@/core/widgets/custom_order_summary_item';
+import { reportRouteOfSelection } from './report_route';
 
 /** The summary of the ticked orders and the button to report them; nothing when none is ticked. */
 export function OrderSummaryWidget({ place }: { place: Place }): React.JSX.Element | null {
@@ -58,9 +59,10 @@ export function OrderSummaryWidget({ place }: { place: Place }): React.JSX.Eleme
         svgIcon="assets/icons/circle_check_box.svg"
         textColor={white}
         width={width - w(32) - r(32)}
-        onPressed={() =>
-          void AppNavigator.pushNamed('/reportImagesScreen', [...cubit.selectedOrders])
-        }
+        onPressed={() => {
+          const selected = [...cubit.selectedOrders];
+          void AppNavigator.pushNamed(reportRouteOfSelection(selected), selected);
+        }}
       />
     </View>
   );

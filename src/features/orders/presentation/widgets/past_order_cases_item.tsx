@@ -41,6 +41,7 @@ export function PastOrderCasesItem({
               text={receiver}
               textColor={black}
               iconColor={grey}
+              numberOfLines={1}
             />
           )}
           <IconTextItem
@@ -49,6 +50,7 @@ export function PastOrderCasesItem({
             text={destinationOf(order)}
             textColor={black}
             iconColor={grey}
+            numberOfLines={1}
           />
         </View>
         {divider}

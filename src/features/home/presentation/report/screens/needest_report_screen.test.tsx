@@ -2,6 +2,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { replyWith } from '@/core/api/testing/http_test_server';
 import { LocationPlatform } from '@/core/platform/location';
+import { SiteLocation } from '@/core/platform/site_location';
 import { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { OrderStatus } from '@/features/orders/domain/entities/order_status';
 import { settleDelayMs } from '../map/my_map_view';
@@ -20,6 +21,7 @@ const { cameraMoves } = jest.requireMock<{ cameraMoves: unknown[] }>('react-nati
 
 const device0 = { latitude: 21.4925, longitude: 39.17757 };
 const savedLocation = { ...LocationPlatform };
+const savedSiteLocation = { ...SiteLocation };
 let position: () => Promise<typeof device0>;
 let serviceOn: boolean;
 let service: ReportService;
@@ -42,6 +44,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.useRealTimers();
   Object.assign(LocationPlatform, savedLocation);
+  Object.assign(SiteLocation, savedSiteLocation);
   restoreDevice();
   jest.restoreAllMocks();
   await service.close();
@@ -162,14 +165,19 @@ describe('NeedestReportScreen location picker', () => {
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
     expect(fieldText()).toBe('21.4123 39.1235');
 
+    // A name of spaces names no place: refused as an empty one.
     fireEvent.changeText(screen.getByTestId('needest.place_name'), '   ');
     await takePhotos(device, 4);
+    pressFinish();
+    expect(await screen.findByTestId('needest.place_name.error')).toBeTruthy();
+    expect(service.uploads()).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('needest.place_name'), ' Al Noor ');
     pressFinish();
     await waitFor(() => expect(screen.getByTestId('success.page')).toBeTruthy());
     const sent = textFields(service.uploads()[0]!);
     expect(sent).toEqual({
       'order_id[0]': '31',
-      neediest_place_name: '   ',
+      neediest_place_name: ' Al Noor ',
       // The field rounds to 4 decimals; the wire carries the full values.
       neediest_place_lat: '21.41234567',
       neediest_place_lng: '39.12345678',
@@ -288,4 +296,41 @@ describe('NeedestReportScreen sending', () => {
     expect(screen.queryByTestId('picker.screen')).toBeNull();
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
   });
+
+  it.each([
+    ['a browser that blocked the site', true, 1],
+    ['a refusal the platform may ask again', false, 0],
+  ])(
+    'refused by %s: the note on allowing it, then the picker once allowed',
+    async (_, blocked, notes) => {
+      let checked = 0;
+      SiteLocation.check = { blocked: async () => (checked++, blocked) };
+      LocationPlatform.permissions = { request: async () => 'denied' };
+      await openReport('/NeedestReportScreen', [neediest]);
+      fireEvent.press(screen.getByTestId('needest.location_area'));
+      // The flow has ended once the site was asked about; the note shows on the next turn.
+      await waitFor(() => expect(checked).toBe(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(screen.queryAllByTestId('location_refused.dialog')).toHaveLength(notes);
+      expect(screen.queryByTestId('picker.screen')).toBeNull();
+      expect(screen.queryByTestId('loading.overlay')).toBeNull();
+      if (blocked) {
+        expect(screen.getByTestId('location_refused.text').props.children).toMatch(
+          'Allow the location in the site settings',
+        );
+        expect(screen.queryByTestId('location_refused.settings')).toBeNull();
+        fireEvent.press(screen.getByTestId('location_refused.close'));
+        expect(screen.queryByTestId('location_refused.dialog')).toBeNull();
+      }
+
+      // Allowed in the meantime: the next press opens the picker, and no note.
+      SiteLocation.check = { blocked: async () => false };
+      LocationPlatform.permissions = { request: async () => 'granted' };
+      fireEvent.press(screen.getByTestId('needest.location_area'));
+      await waitFor(() => expect(screen.getByTestId('picker.screen')).toBeTruthy());
+      expect(screen.queryByTestId('location_refused.dialog')).toBeNull();
+      fireEvent.press(screen.getByTestId('picker.back'));
+      await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { useTr } from '@/config/locale';
 import { useColors } from '@/config/themes/theme_scope';
 import { useBloc } from '@/core/bloc';
 import { OrderParams } from '@/core/params/order_params';
+import { ServiceTextLimits } from '@/core/params/service_text_limits';
 import { AppToast } from '@/core/platform/toast';
 import { Constants } from '@/core/utils/constants';
 import { Validator } from '@/core/utils/validator';
@@ -86,6 +87,8 @@ export function NeedestReportScreen({ orders }: { orders: readonly MyOrder[] }):
   useFinishReaction((message) => AppToast.showPlain(message));
   const location = useLocationPicker(setLocation);
   const validate = (value: string) => Validator.txtValidate(value, tr);
+  // A name of spaces names no place; the service refuses it too.
+  const validateName = (value: string) => Validator.txtValidate(value.trim(), tr);
 
   const onCreatePressed = async (): Promise<void> => {
     if (!form.validate()) return;
@@ -118,7 +121,8 @@ export function NeedestReportScreen({ orders }: { orders: readonly MyOrder[] }):
           controller={name}
           focusNode={nameFocus}
           hintText={tr('mosque_name')}
-          validator={validate}
+          validator={validateName}
+          maxLength={ServiceTextLimits.neediestPlaceName}
           textInputAction="next"
           prefixIcon={<FieldIcon path="assets/icons/email.svg" focus={nameFocus} />}
         />

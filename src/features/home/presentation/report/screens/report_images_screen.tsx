@@ -12,6 +12,7 @@ import { Form, FormState } from '@/core/widgets/form/form';
 import { FocusNode } from '@/core/widgets/form/focus_node';
 import { TextEditingController } from '@/core/widgets/form/text_editing_controller';
 import { MyTextFormField } from '@/core/widgets/my_text_form_field';
+import { ServiceTextLimits } from '@/core/params/service_text_limits';
 import {
   type Country,
   type CountryCode,
@@ -137,6 +138,7 @@ export function ReportImagesScreen({ orders }: { orders: readonly MyOrder[] }): 
           controller={name}
           focusNode={nameFocus}
           hintText={tr('recipient_name')}
+          maxLength={ServiceTextLimits.receiverName}
           textInputAction="next"
           onFieldSubmitted={() => phoneFocus.requestFocus()}
           prefixIcon={
@@ -155,6 +157,7 @@ export function ReportImagesScreen({ orders }: { orders: readonly MyOrder[] }): 
               controller={phone}
               focusNode={phoneFocus}
               hintText={tr('recipient_phone')}
+              maxLength={ServiceTextLimits.receiverPhone}
               keyboardType="phone-pad"
               textInputAction="next"
             />

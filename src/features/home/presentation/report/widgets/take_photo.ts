@@ -5,7 +5,7 @@ import type { PhotoFile } from '@/core/platform/photo_file';
 import { Constants } from '@/core/utils/constants';
 import { Log } from '@/core/utils/log';
 import type { ImagePickerCubit } from '../cubit/image_picker_cubit';
-import { showCameraRefusedDialog } from './camera_refused_dialog';
+import { showCameraRefusedDialog } from './refused_access_dialog';
 
 /** How a taken photo is compressed; tests put an in-memory one in its place. */
 export const PhotoCompression: {

@@ -1,12 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { afterBuild } from '@/core/bloc';
 import { LocationPlatform } from '@/core/platform/location';
+import { SiteLocation } from '@/core/platform/site_location';
 import { Constants } from '@/core/utils/constants';
 import { Log } from '@/core/utils/log';
 import { useScale } from '@/core/utils/scale';
 import { LatLng } from '@/core/widgets/map/lat_lng';
 import { requestLocationPermission } from '@/core/widgets/map/permission/location_permission';
 import { MyMapView } from '../map/my_map_view';
+import { showLocationRefusedDialog } from './refused_access_dialog';
 
 interface OpenPicker {
   readonly initialPosition: LatLng;
@@ -63,7 +66,12 @@ export function useLocationPicker(onPicked: (position: LatLng) => void): Locatio
     if (running.current) return;
     running.current = true;
     try {
-      await requestLocationPermission(getCurrentLocation, 'neediestReport');
+      const outcome = await requestLocationPermission(getCurrentLocation, 'neediestReport');
+      // A browser that blocked the site answers every request with a silent refusal: without a
+      // word the driver could never pick the place, nor learn how to let the location in.
+      if (outcome === 'refused' && (await SiteLocation.check.blocked())) {
+        afterBuild(showLocationRefusedDialog);
+      }
     } finally {
       running.current = false;
     }

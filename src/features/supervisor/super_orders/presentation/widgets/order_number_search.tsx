@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { ServiceTextLimits } from '@/core/params/service_text_limits';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useTr } from '@/config/locale';
 import { useColors } from '@/config/themes/theme_scope';
@@ -39,6 +40,7 @@ export function OrderNumberSearch({
         ref={input}
         testID="super.search"
         value={text}
+        maxLength={ServiceTextLimits.orderNumberSearch}
         onChangeText={(t) => {
           setText(t);
           onChanged(t);

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { ServiceTextLimits } from '@/core/params/service_text_limits';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { AppPressable } from '@/core/widgets/app_pressable';
 import { useTr } from '@/config/locale';
@@ -41,6 +42,7 @@ export function SearchCaptainsField({ count }: { count: string }): React.JSX.Ele
           <TextInput
             testID="captains.search"
             value={text}
+            maxLength={ServiceTextLimits.captainKeyword}
             onPressIn={() => search.activateSearchField(true)}
             onFocus={() => search.activateSearchField(true)}
             onChangeText={(t) => {

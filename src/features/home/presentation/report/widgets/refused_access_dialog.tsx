@@ -10,30 +10,44 @@ import { DialogAction } from '@/core/widgets/dialog_action';
 import { AppText } from '@/core/widgets/app_text';
 import { dialogs } from '@/core/widgets/session/dialog_host';
 
+/** What the report may not use, and where the user allows it again. */
+type Refusal =
+  | { readonly of: 'camera'; readonly allowIn: CameraAllowedIn }
+  | { readonly of: 'location'; readonly allowIn: 'browser' };
+
+const texts = {
+  camera: { title: 'camera_access', appSettings: 'camera_refused', browser: 'camera_refused_web' },
+  location: { title: 'mapPositin1', browser: 'location_refused_web' },
+} as const;
+
 /**
- * Tells the driver that the camera may not be used, and where to allow it: the app's page
- * in the phone's settings, or (in a browser, which has no such page) the site settings.
+ * Tells the driver that the camera (or, in a browser, the location) may not be used, and where
+ * to allow it: the app's page in the phone's settings, or (a browser has no such page) the site
+ * settings.
  */
-export function CameraRefusedDialog({
-  allowIn,
+export function RefusedAccessDialog({
+  refusal,
   onClose,
 }: {
-  allowIn: CameraAllowedIn;
+  refusal: Refusal;
   onClose: () => void;
 }): React.JSX.Element {
   const tr = useTr();
   const colors = useColors();
   const { r, sp, width } = useScale();
+  const prefix = `${refusal.of}_refused`;
   const openSettings = (): void => {
     onClose();
     AppSettings.opener.open().catch((e: unknown) => Log.e(`settings page: ${String(e)}`));
   };
   const action = (key: LocalizationKey, onPress: () => void) => (
-    <DialogAction testID={`camera_refused.${key}`} label={tr(key)} onPress={onPress} />
+    <DialogAction testID={`${prefix}.${key}`} label={tr(key)} onPress={onPress} />
   );
+  const message: LocalizationKey =
+    refusal.of === 'camera' ? texts.camera[refusal.allowIn] : texts.location.browser;
   return (
     <View
-      testID="camera_refused.dialog"
+      testID={`${prefix}.dialog`}
       style={[
         styles.box,
         // As wide as the app less its margins, also in a wide browser window.
@@ -41,17 +55,17 @@ export function CameraRefusedDialog({
       ]}
     >
       <AppText variant="bodyLarge" style={{ fontSize: sp(18) }}>
-        {tr('camera_access')}
+        {tr(texts[refusal.of].title)}
       </AppText>
       <AppText
-        testID="camera_refused.text"
+        testID={`${prefix}.text`}
         variant="bodyMedium"
         style={[styles.content, { color: colors.mutedTextColor }]}
       >
-        {tr(allowIn === 'appSettings' ? 'camera_refused' : 'camera_refused_web')}
+        {tr(message)}
       </AppText>
       <View style={styles.actions}>
-        {allowIn === 'appSettings' ? (
+        {refusal.allowIn === 'appSettings' ? (
           <>
             {action('deny', onClose)}
             {action('settings', openSettings)}
@@ -64,12 +78,21 @@ export function CameraRefusedDialog({
   );
 }
 
-/** Opens the dialog over the report; a tap outside closes it. */
-export function showCameraRefusedDialog(allowIn: CameraAllowedIn): void {
+function showRefusedAccessDialog(refusal: Refusal): void {
   const id = dialogs.show(
-    <CameraRefusedDialog allowIn={allowIn} onClose={() => dialogs.close(id)} />,
+    <RefusedAccessDialog refusal={refusal} onClose={() => dialogs.close(id)} />,
     { barrierDismissible: true },
   );
+}
+
+/** Opens the camera dialog over the report; a tap outside closes it. */
+export function showCameraRefusedDialog(allowIn: CameraAllowedIn): void {
+  showRefusedAccessDialog({ of: 'camera', allowIn });
+}
+
+/** Opens the dialog of a browser that blocked the location for the site; a tap outside closes it. */
+export function showLocationRefusedDialog(): void {
+  showRefusedAccessDialog({ of: 'location', allowIn: 'browser' });
 }
 
 const styles = StyleSheet.create({
