@@ -32,3 +32,43 @@ test("the mosque official's number on an order is a tel: link the system handles
   await expect(link).toHaveText(phone);
   await expect(link).toHaveAttribute('href', `tel:${phone.replace(/[^\d+]/g, '')}`);
 });
+
+test('numbers the service writes in Arabic digits still dial: every tel: link reads them as 0-9', async ({
+  openApp,
+  service,
+}) => {
+  const { db } = service.ctx;
+  const driver = db.prepare('SELECT id FROM users WHERE email = ?').get(demo.captain) as Row;
+  const { orderId, placeId } = db
+    .prepare(
+      `SELECT o.id AS orderId, o.place_id AS placeId FROM orders o
+       WHERE o.driver_id = ? AND o.status = 'inProgress' AND o.is_neediest = 0
+       ORDER BY o.id LIMIT 1`,
+    )
+    .get(driver.id) as { orderId: number; placeId: number };
+  const receiver = '۰۵۰ ۱۲۳ ۴۵۶۷'; // Eastern Arabic-Indic digits
+  const official = '٠٥٥١٢٣٤٥٦٧'; // Arabic-Indic digits
+  const own = '+٩٦٦ ٥٠ ١١١ ٢٢٢٢';
+  db.prepare('UPDATE orders SET receiver_phone = ? WHERE id = ?').run(receiver, orderId);
+  db.prepare('UPDATE places SET responsible_phone = ? WHERE id = ?').run(official, placeId);
+  db.prepare('UPDATE users SET phone = ? WHERE id = ?').run(own, driver.id);
+
+  const page = await openApp();
+  await signInAsCaptain(page);
+  await page.getByTestId(`orders.place.${placeId}.header`).click();
+  await page.getByTestId(`details.order.${orderId}`).click();
+  const recipient = page.locator('a[data-testid="details.row.7.value"]');
+  await expect(recipient).toHaveText(receiver);
+  await expect(recipient).toHaveAttribute('href', 'tel:0501234567');
+  const mosque = page.locator('a[data-testid="details.row.9.value"]');
+  await expect(mosque).toHaveText(official);
+  await expect(mosque).toHaveAttribute('href', 'tel:0551234567');
+
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('tabbar.item.2').click();
+  await page.getByTestId('profile.basic_details').click();
+  const mine = page.locator('a[data-testid="basic_details.value.phone_number"]');
+  await expect(mine).toHaveText(own);
+  await expect(mine).toHaveAttribute('href', 'tel:+966501112222');
+});
