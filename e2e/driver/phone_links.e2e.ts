@@ -1,9 +1,24 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { demo } from '../support/fixtures';
 import { signInAsCaptain } from '../support/sign_in';
 
 interface Row {
   readonly id: number;
+}
+
+/** Where the first and the last character of a link's number are drawn, from the left. */
+function edges(link: Locator): Promise<[number, number]> {
+  return link.evaluate((element) => {
+    const text = element.firstChild as Text;
+    const at = (i: number) => {
+      const range = document.createRange();
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      return range.getBoundingClientRect().left;
+    };
+    return [at(0), at(text.length - 1)];
+  });
 }
 
 test("the mosque official's number on an order is a tel: link the system handles", async ({
@@ -60,6 +75,9 @@ test('numbers the service writes in Arabic digits still dial: every tel: link re
   const recipient = page.locator('a[data-testid="details.row.7.value"]');
   await expect(recipient).toHaveText(receiver);
   await expect(recipient).toHaveAttribute('href', 'tel:0501234567');
+  // On this Arabic page the number still reads from its first digit on the left.
+  const [first, last] = await edges(recipient);
+  expect(first).toBeLessThan(last);
   const mosque = page.locator('a[data-testid="details.row.9.value"]');
   await expect(mosque).toHaveText(official);
   await expect(mosque).toHaveAttribute('href', 'tel:0551234567');
@@ -71,4 +89,6 @@ test('numbers the service writes in Arabic digits still dial: every tel: link re
   const mine = page.locator('a[data-testid="basic_details.value.phone_number"]');
   await expect(mine).toHaveText(own);
   await expect(mine).toHaveAttribute('href', 'tel:+966501112222');
+  const [plus, lastDigit] = await edges(mine);
+  expect(plus).toBeLessThan(lastDigit);
 });
