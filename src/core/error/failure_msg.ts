@@ -85,7 +85,11 @@ function serverText(message: string | undefined): string {
  * A refusal for too many attempts: the reply's own message (in the asked language), else how
  * long to wait. "Server Failure" here would send the user to try again, which prolongs a lock.
  */
-function tooManyText({ message, retryAfterSeconds: wait, language }: TooManyRequestsFailure) {
+function tooManyText({
+  message,
+  retryAfterSeconds: wait,
+  language,
+}: TooManyRequestsFailure): string {
   const decoded = message === undefined ? undefined : decode(message);
   const body = decoded?.ok ? decoded.value : undefined;
   const own = isJsonObject(body) && body['message'] != null ? textForm(body['message']) : '';
