@@ -20,9 +20,18 @@ export class ServiceControls {
   delayNext(ms: number, count = 1) {
     return this.post('delay', { ms, count });
   }
-  /** With `type`, a text body goes as it is under that content type (e.g. "text/html"). */
-  failNext(status: number, count = 1, body?: unknown, type?: string) {
-    return this.post('fail', { status, count, body, type });
+  /**
+   * With `type`, a text body goes as it is under that content type (e.g. "text/html");
+   * `headers` go with each failed reply.
+   */
+  failNext(
+    status: number,
+    count = 1,
+    body?: unknown,
+    type?: string,
+    headers?: Record<string, string>,
+  ) {
+    return this.post('fail', { status, count, body, type, headers });
   }
   expireToken(email: string) {
     return this.post('expire-token', { email });

@@ -85,7 +85,8 @@ describe('every shown phone number calls it', () => {
   ])('%s', async (_, page, argument, testID, shown, address) => {
     await open(page, argument);
     const number = await screen.findByTestId(testID);
-    expect(number.props.children).toBe(shown);
+    // Drawn between left-to-right override marks, in its written order.
+    expect(number.props.children).toBe(`\u202D${shown}\u202C`);
     fireEvent.press(screen.getByTestId(`${testID}.call`));
     await waitFor(() => expect(launched).toEqual([address]));
   });

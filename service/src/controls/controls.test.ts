@@ -48,6 +48,17 @@ describe('running service: test controls, CORS and the web build', () => {
     expect(codes).toEqual([503, 503, 200]);
   });
 
+  it('fails with the given reply headers', async () => {
+    await control('fail', {
+      status: 429,
+      body: { success: false },
+      headers: { 'retry-after': '60' },
+    });
+    const res = await request(`${s.apiUrl}/settings`);
+    expect([res.status, res.headers['retry-after']]).toEqual([429, '60']);
+    expect((await request(`${s.apiUrl}/settings`)).headers['retry-after']).toBeUndefined();
+  });
+
   it.each([
     ['an HTML page', { body: '<html><h1>Not Found</h1></html>', type: 'text/html' }, 'text/html'],
     ['plain text', { body: 'Not Found' }, 'text/plain'],
@@ -124,6 +135,7 @@ describe('running service: test controls, CORS and the web build', () => {
     expect(pre.headers['access-control-allow-headers']).toMatch(/authorization.*accept-language/);
     const res = await request(`${s.apiUrl}/settings`, { headers: { origin } });
     expect(res.headers['access-control-allow-origin']).toBe(origin);
+    expect(res.headers['access-control-expose-headers']).toBe('etag, retry-after');
     const foreign = await request(`${s.apiUrl}/settings`, {
       headers: { origin: 'http://example.test' },
     });

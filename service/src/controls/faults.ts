@@ -6,6 +6,7 @@ export class Faults {
   private failStatus = 500;
   private failBody: unknown = { message: 'Server Error' };
   private failType: string | undefined;
+  private failHeaders: Readonly<Record<string, string>> = {};
   down = false;
 
   delayNext(ms: number, count: number): void {
@@ -13,9 +14,19 @@ export class Faults {
     this.delayCount = count;
   }
 
-  /** A `type` sends a text body as it is, under that content type (a proxy's HTML page). */
-  failNext(count: number, status: number, body?: unknown, type?: string): void {
+  /**
+   * A `type` sends a text body as it is, under that content type (a proxy's HTML page);
+   * `headers` go with each failed reply (a 429's "retry-after").
+   */
+  failNext(
+    count: number,
+    status: number,
+    body?: unknown,
+    type?: string,
+    headers: Readonly<Record<string, string>> = {},
+  ): void {
     this.failCount = count;
+    this.failHeaders = headers;
     this.failStatus = status;
     this.failType = typeof body === 'string' ? type : undefined;
     if (body !== undefined) this.failBody = body;
@@ -36,9 +47,15 @@ export class Faults {
   }
 
   /** The failure for this request, if one is pending. */
-  takeFailure(): { status: number; body: unknown; type?: string } | null {
+  takeFailure(): {
+    status: number;
+    body: unknown;
+    type?: string;
+    headers: Readonly<Record<string, string>>;
+  } | null {
     if (this.failCount <= 0) return null;
     this.failCount -= 1;
-    return { status: this.failStatus, body: this.failBody, type: this.failType };
+    const { failStatus: status, failBody: body, failType: type, failHeaders: headers } = this;
+    return { status, body, type, headers };
   }
 }

@@ -11,6 +11,16 @@ type Body = Record<string, unknown> | undefined;
 const num = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
 
+/** The members of `value` whose values are texts (reply headers), else none. */
+function textMembers(value: unknown): Record<string, string> {
+  if (typeof value !== 'object' || value === null) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
+
 /** Holds back or fails "/api" requests as the controls asked. */
 export function faultHook(ctx: ServiceContext) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
@@ -25,7 +35,7 @@ export function faultHook(ctx: ServiceContext) {
     const failure = ctx.faults.takeFailure();
     if (!failure) return;
     if (failure.type) reply.type(failure.type);
-    return reply.code(failure.status).send(failure.body);
+    return reply.code(failure.status).headers(failure.headers).send(failure.body);
   };
 }
 
@@ -41,6 +51,7 @@ export function controlRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       num(request.body?.status, 500),
       request.body?.body,
       typeof request.body?.type === 'string' ? request.body.type : undefined,
+      textMembers(request.body?.headers),
     );
     return { ok: true };
   });

@@ -12,8 +12,9 @@ export function registerCors(app: FastifyInstance, allowed?: readonly string[]):
     if (!origin || !isAllowed(origin)) return;
     reply.header('access-control-allow-origin', origin);
     reply.header('vary', 'origin');
-    // The app revalidates large lists with the tag of the copy it holds.
-    reply.header('access-control-expose-headers', 'etag');
+    // The app revalidates large lists with the tag of the copy it holds, and tells a locked-out
+    // user how long to wait.
+    reply.header('access-control-expose-headers', 'etag, retry-after');
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
       return reply
         .header('access-control-allow-methods', 'GET, POST, OPTIONS')

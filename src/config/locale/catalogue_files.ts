@@ -26,3 +26,9 @@ export const readCatalogueFile: CatalogueReader = async (languageCode) => {
   }
   return files[languageCode];
 };
+
+/** A text of the catalogue of `languageCode` (Arabic, the default, for any other), read at once. */
+export function catalogueText(languageCode: string, key: LocalizationKey): string {
+  const catalogue: Catalogue = languageCode === 'en' ? en : arabic;
+  return catalogue[key];
+}

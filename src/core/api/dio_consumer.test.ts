@@ -11,6 +11,7 @@ import {
   NoInternetConnectionException,
   NotFoundException,
   ServerException,
+  TooManyRequestsException,
   UnauthorizedException,
 } from '../error/exceptions';
 import { MultipartForm } from './api_consumer';
@@ -191,6 +192,24 @@ describe('error replies', () => {
     expect((error as object).constructor).toBe(kind);
     expect((error as ServerException).msg).toBe(msg);
   });
+
+  it.each([
+    ['ar', '900', 900],
+    ['en', undefined, undefined],
+  ])(
+    'a 429 asked in %p keeps its body and its retry-after %p',
+    async (language, retryAfter, wait) => {
+      const body = '{"success":false,"message":"slow down"}';
+      server.handle((_request, response) => {
+        const headers = { 'content-type': 'application/json' };
+        response.writeHead(429, retryAfter ? { ...headers, 'retry-after': retryAfter } : headers);
+        response.end(body);
+      });
+      const error = await rejection(consumer(new Session('t', language)).post('/drivers/login'));
+      expect(error).toBeInstanceOf(TooManyRequestsException);
+      expect(error).toMatchObject({ msg: body, retryAfterSeconds: wait, language });
+    },
+  );
 });
 
 describe('transport failures', () => {

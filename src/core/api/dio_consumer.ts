@@ -149,13 +149,18 @@ export class DioConsumer extends ApiConsumer {
     ) as Promise<Blob>;
   }
 
-  /** Headers shared by every call: written just before each call with the current values. */
-  private writeSessionHeaders(): void {
+  /**
+   * Headers shared by every call: written just before each call with the current values.
+   * Returns the language the call is asked in.
+   */
+  private writeSessionHeaders(): string {
     const headers = this.client.defaults.headers.common;
     const token = this.session.token();
     // Only ever set: a call after sign-out still carries the last token.
     if (token !== undefined) headers['authorization'] = `Bearer ${token}`;
-    headers['accept-language'] = this.language();
+    const language = this.language();
+    headers['accept-language'] = language;
+    return language;
   }
 
   private language(): string {
@@ -167,13 +172,14 @@ export class DioConsumer extends ApiConsumer {
     read: (response: AxiosResponse<unknown>) => unknown = decodeBody,
   ): Promise<unknown> {
     let response: AxiosResponse<unknown>;
+    let language: string | undefined;
     try {
       const config = await build();
       if (config.data === undefined) Object.assign(config, NO_BODY);
-      this.writeSessionHeaders();
+      language = this.writeSessionHeaders();
       response = await this.client.request<unknown>(config);
     } catch (e) {
-      if (axios.isAxiosError(e)) throw exceptionFor(kindOf(e), e.response);
+      if (axios.isAxiosError(e)) throw exceptionFor(kindOf(e), e.response, language);
       throw plainError(e);
     }
     return read(response);

@@ -7,9 +7,10 @@ import {
   NoInternetConnectionException,
   NotFoundException,
   type ServerException,
+  TooManyRequestsException,
 } from '../error/exceptions';
 import { type ClientErrorKind, kindOf } from './client_error_kind';
-import { exceptionFor } from './translate_error';
+import { exceptionFor, retryAfterSeconds } from './translate_error';
 
 describe('exceptionFor', () => {
   it.each<[ClientErrorKind, abstract new () => ServerException, string | undefined]>([
@@ -29,6 +30,31 @@ describe('exceptionFor', () => {
   it('translates a bad response by its status and body', () => {
     const e = exceptionFor('badResponse', { status: 404, data: 'gone' });
     expect([e.constructor, e.msg]).toEqual([NotFoundException, 'gone']);
+  });
+
+  it('keeps the wait and the asked language of a 429', () => {
+    const e = exceptionFor(
+      'badResponse',
+      { status: 429, data: '{"message":"m"}', headers: { 'retry-after': '900' } },
+      'en',
+    );
+    expect(e).toBeInstanceOf(TooManyRequestsException);
+    expect(e).toMatchObject({ msg: '{"message":"m"}', retryAfterSeconds: 900, language: 'en' });
+  });
+});
+
+describe('retryAfterSeconds', () => {
+  const now = Date.parse('2026-03-05T10:00:00Z');
+  it.each<[unknown, number | undefined]>([
+    ['120', 120],
+    [' 0 ', 0],
+    ['Thu, 05 Mar 2026 10:15:00 GMT', 900],
+    ['Thu, 05 Mar 2026 09:00:00 GMT', 0],
+    ['-5', undefined],
+    ['soon', undefined],
+    [undefined, undefined],
+  ])('%p waits %p seconds', (value, seconds) => {
+    expect(retryAfterSeconds(value, now)).toBe(seconds);
   });
 });
 

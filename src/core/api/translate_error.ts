@@ -6,6 +6,7 @@ import {
   NoInternetConnectionException,
   NotFoundException,
   type ServerException,
+  TooManyRequestsException,
   UnauthorizedException,
 } from '../error/exceptions';
 import type { ClientErrorKind } from './client_error_kind';
@@ -23,8 +24,29 @@ export function replyText(data: unknown): string {
   return JSON.stringify(data);
 }
 
+/** The seconds a "retry-after" value asks to wait (delay seconds or an HTTP date), if readable. */
+export function retryAfterSeconds(value: unknown, now: number = Date.now()): number | undefined {
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (/^\d+$/.test(text)) return Number(text);
+  // An HTTP date names its day and month; Date.parse alone would read "-5" as a year.
+  const at = /^[a-z]{3}, /i.test(text) ? Date.parse(text) : NaN;
+  return Number.isNaN(at) ? undefined : Math.max(0, Math.ceil((at - now) / 1000));
+}
+
+/** A reply outside 200..299 as the translation reads it. */
+export interface ErrorReply {
+  readonly status: number;
+  readonly data: unknown;
+  readonly headers?: Readonly<Record<string, unknown>>;
+}
+
 /** The service exception for a reply outside 200..299. */
-export function exceptionForStatus(status: number, body: string): ServerException {
+export function exceptionForStatus(
+  status: number,
+  body: string,
+  { retryAfter, language = 'ar' }: { retryAfter?: unknown; language?: string } = {},
+): ServerException {
   switch (status) {
     case 400:
     case 404:
@@ -39,6 +61,8 @@ export function exceptionForStatus(status: number, body: string): ServerExceptio
       return new DataInputException(body);
     case 500:
       return new InternalServerErrorException(body);
+    case 429:
+      return new TooManyRequestsException(body, retryAfterSeconds(retryAfter), language);
     default:
       return new InternalServerErrorException();
   }
@@ -51,7 +75,9 @@ export function exceptionForStatus(status: number, body: string): ServerExceptio
  */
 export function exceptionFor(
   kind: ClientErrorKind,
-  response?: { status: number; data: unknown },
+  response?: ErrorReply,
+  /** The language the request was asked in. */
+  language?: string,
 ): ServerException {
   switch (kind) {
     case 'connectionTimeout':
@@ -63,7 +89,10 @@ export function exceptionFor(
       return new FetchDataException();
     case 'badResponse':
       return response
-        ? exceptionForStatus(response.status, replyText(response.data))
+        ? exceptionForStatus(response.status, replyText(response.data), {
+            retryAfter: response.headers?.['retry-after'],
+            language,
+          })
         : new InternalServerErrorException();
     case 'cancel':
     case 'connectionError':

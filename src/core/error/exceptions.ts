@@ -23,6 +23,16 @@ export class ConflictException extends ServerException {
     super('ConflictException');
   }
 }
+/** A 429: the reply text, the wait it asked for and the language the request was asked in. */
+export class TooManyRequestsException extends ServerException {
+  constructor(
+    msg: string,
+    readonly retryAfterSeconds: number | undefined,
+    readonly language: string,
+  ) {
+    super(msg);
+  }
+}
 export class NoInternetConnectionException extends ServerException {
   constructor() {
     super('NoInternetConnectionException');

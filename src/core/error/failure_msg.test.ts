@@ -7,6 +7,7 @@ import {
   NoInternetConnectionException,
   NotFoundException,
   type ServerException,
+  TooManyRequestsException,
   UnauthorizedException,
 } from './exceptions';
 import { FailureMsg } from './failure_msg';
@@ -17,6 +18,7 @@ import {
   Failure,
   NetworkFailure,
   ServerFailure,
+  TooManyRequestsFailure,
   UnauthorizedFailure,
 } from './failures';
 
@@ -32,6 +34,7 @@ describe('FailureType.type', () => {
     [new InternalServerErrorException('i'), new ServerFailure('i')],
     [new FetchDataException(), new ServerFailure()],
     [new ConflictException(), new ServerFailure('ConflictException')],
+    [new TooManyRequestsException('t', 60, 'en'), new TooManyRequestsFailure('t', 60, 'en')],
   ];
   it.each(
     rows.map(([e, f]) => [`${e.constructor.name}(${e.msg}) -> ${f.toString()}`, e, f] as const),
@@ -84,6 +87,44 @@ describe('FailureMsg.mapFailureToMsg', () => {
     ['the settings store', new CacheFailure(), 'Cache Failure'],
     ['no internet', new NetworkFailure(), 'Network Error'],
     ['any other failure', new OtherFailure('x'), 'Unexpected Error'],
+  ])('%s', (_what, failure, text) => {
+    expect(FailureMsg.mapFailureToMsg(failure)).toBe(text);
+  });
+});
+
+describe('FailureMsg.mapFailureToMsg of a refusal for too many attempts', () => {
+  const tooMany = (body: string | undefined, wait: number | undefined, language = 'en') =>
+    new TooManyRequestsFailure(body, wait, language);
+  it.each<[string, TooManyRequestsFailure, string]>([
+    [
+      "the reply's message",
+      tooMany('{"success":false,"message":"Wait, please."}', 900),
+      'Wait, please.',
+    ],
+    ['in whichever language it came', tooMany('{"message":"انتظر"}', 900, 'ar'), 'انتظر'],
+    [
+      'the wait in minutes, rounded up',
+      tooMany('{"success":false}', 900),
+      'Too many attempts. Try again in 15 min.',
+    ],
+    ['a wait just over a minute', tooMany('', 61), 'Too many attempts. Try again in 2 min.'],
+    [
+      'a wait under a minute',
+      tooMany('{"message":""}', 42),
+      'Too many attempts. Try again in 42 s.',
+    ],
+    ['a wait of nothing', tooMany('{"message":null}', 0), 'Too many attempts. Try again in 1 s.'],
+    [
+      "a proxy's page and no wait",
+      tooMany('<h1>429</h1>', undefined),
+      'Too many attempts. Try again later.',
+    ],
+    ['in Arabic', tooMany(undefined, 900, 'ar'), 'محاولات كثيرة. حاول مرة أخرى بعد 15 د.'],
+    [
+      'in Arabic without a wait',
+      tooMany('', undefined, 'ar'),
+      'محاولات كثيرة. حاول مرة أخرى لاحقاً.',
+    ],
   ])('%s', (_what, failure, text) => {
     expect(FailureMsg.mapFailureToMsg(failure)).toBe(text);
   });

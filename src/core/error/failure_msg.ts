@@ -1,3 +1,5 @@
+import { catalogueText } from '../../config/locale/catalogue_files';
+import { fillIn } from '../utils/fill_in';
 import { isJsonObject } from '../json/rules';
 import { textForm } from '../json/text_form';
 import { JsonReadError } from '../json/json_read_error';
@@ -8,6 +10,7 @@ import {
   type Failure,
   NetworkFailure,
   ServerFailure,
+  TooManyRequestsFailure,
   UnauthorizedFailure,
 } from './failures';
 
@@ -78,6 +81,27 @@ function serverText(message: string | undefined): string {
     : SERVER_FAILURE;
 }
 
+/**
+ * A refusal for too many attempts: the reply's own message (in the asked language), else how
+ * long to wait. "Server Failure" here would send the user to try again, which prolongs a lock.
+ */
+function tooManyText({
+  message,
+  retryAfterSeconds: wait,
+  language,
+}: TooManyRequestsFailure): string {
+  const decoded = message === undefined ? undefined : decode(message);
+  const body = decoded?.ok ? decoded.value : undefined;
+  const own = isJsonObject(body) && body['message'] != null ? textForm(body['message']) : '';
+  if (own.trim() !== '') return own;
+  if (wait === undefined) return catalogueText(language, 'too_many_attempts');
+  if (wait < 60) {
+    return fillIn(catalogueText(language, 'too_many_attempts_seconds'), { n: Math.max(wait, 1) });
+  }
+  const minutes = Math.ceil(wait / 60);
+  return fillIn(catalogueText(language, 'too_many_attempts_minutes'), { n: minutes });
+}
+
 /** The one mapping from a failure to the text a screen shows. */
 export class FailureMsg {
   static mapFailureToMsg(failure: Failure): string {
@@ -88,6 +112,8 @@ export class FailureMsg {
         return UNAUTHENTICATED;
       case ServerFailure:
         return serverText(failure.message);
+      case TooManyRequestsFailure:
+        return tooManyText(failure as TooManyRequestsFailure);
       case CacheFailure:
         return 'Cache Failure';
       case NetworkFailure:

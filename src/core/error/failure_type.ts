@@ -3,6 +3,7 @@ import {
   NoInternetConnectionException,
   NotFoundException,
   type ServerException,
+  TooManyRequestsException,
   UnauthorizedException,
 } from './exceptions';
 import {
@@ -10,12 +11,17 @@ import {
   type Failure,
   NetworkFailure,
   ServerFailure,
+  TooManyRequestsFailure,
   UnauthorizedFailure,
 } from './failures';
 
 /** The failure a repository returns for a service exception (by its exact kind). */
 export class FailureType {
   static type(exception: ServerException): Failure {
+    if (exception instanceof TooManyRequestsException) {
+      const { msg, retryAfterSeconds, language } = exception;
+      return new TooManyRequestsFailure(msg, retryAfterSeconds, language);
+    }
     switch (exception.constructor) {
       case DataInputException:
       case NotFoundException:

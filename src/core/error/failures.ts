@@ -12,6 +12,19 @@ export abstract class Failure extends Equatable {
 export class ServerFailure extends Failure {}
 export class DataInputFailure extends Failure {}
 export class UnauthorizedFailure extends Failure {}
+/** Refused for too many attempts; the wait (seconds) and language come from the request. */
+export class TooManyRequestsFailure extends Failure {
+  constructor(
+    message: string | undefined,
+    readonly retryAfterSeconds: number | undefined,
+    readonly language: string,
+  ) {
+    super(message);
+  }
+  override get props(): readonly unknown[] {
+    return [this.message, this.retryAfterSeconds, this.language];
+  }
+}
 export class NetworkFailure extends Failure {
   constructor() {
     super(undefined);

@@ -1,8 +1,13 @@
 import { linkingUrlLauncher, type UrlLauncher } from '../platform/url_launcher';
+import { latinDigits } from './latin_digits';
 import { Log } from './log';
 
-/** The dialer's address of a shown number: "tel:" and the number without spaces or dashes. */
-export const telAddressOf = (phone: string): string => `tel:${phone.replace(/[^\d+*#,;]/g, '')}`;
+/**
+ * The dialer's address of a shown number: "tel:" and the number in 0-9 (the service may write
+ * it in Arabic digits) without spaces or dashes.
+ */
+export const telAddressOf = (phone: string): string =>
+  `tel:${latinDigits(phone).replace(/[^0-9+*#,;]/g, '')}`;
 
 export class Dialer {
   /** Swapped by tests; the device's launcher otherwise. */

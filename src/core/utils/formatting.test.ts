@@ -1,6 +1,7 @@
 import { Constants } from './constants';
 import { decimalText } from './decimal_text';
 import { MyDate } from './my_date';
+import { latinDigits } from './latin_digits';
 import { phoneParsing, phoneRegions } from './phone_parsing';
 import { mRoundDouble } from './round_double';
 
@@ -49,6 +50,18 @@ describe('MyDate.getDayMonth', () => {
   );
 });
 
+describe('latinDigits', () => {
+  it.each([
+    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    // Letters, signs and the Arabic decimal separator are not digits.
+    ['هاتف: ٠٥٥-١٢٣ (٢٫٥)', 'هاتف: 055-123 (2٫5)'],
+    ['+966 55', '+966 55'],
+  ])('%p gives %p', (text, latin) => {
+    expect(latinDigits(text)).toBe(latin);
+  });
+});
+
 describe('phoneParsing', () => {
   it('knows the 245 regions with a numbering plan', () => {
     expect(phoneRegions).toHaveLength(245);
@@ -61,6 +74,8 @@ describe('phoneParsing', () => {
     ['SA', '+966501234567'],
     ['sa', '00966501234567'],
     ['sa', '501234567'],
+    ['SA', '٠٥٠١٢٣٤٥٦٧'],
+    ['SA', '+٩٦٦ ۵۰ ۱۲۳ ۴۵۶۷'],
   ])('%p %p gives the national number 501234567', async (region, phone) => {
     await expect(phoneParsing(region, phone)).resolves.toBe('501234567');
   });

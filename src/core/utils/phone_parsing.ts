@@ -1,4 +1,5 @@
 import { type CountryCode, getCountries, parsePhoneNumber } from 'libphonenumber-js';
+import { latinDigits } from './latin_digits';
 
 /** A list look-up that found nothing. */
 export class StateError extends Error {
@@ -21,9 +22,10 @@ function regionOf(code: string): CountryCode {
 
 /**
  * The national significant number of `phone` read as a number of `regionCode`
- * (exit code, calling code and trunk prefix stripped). Errors reach the caller.
+ * (exit code, calling code and trunk prefix stripped), in 0-9 whichever digits it was typed
+ * in. Errors reach the caller.
  */
 export async function phoneParsing(regionCode: string, phone: string): Promise<string | undefined> {
-  const parsed = parsePhoneNumber(phone, regionOf(regionCode));
+  const parsed = parsePhoneNumber(latinDigits(phone), regionOf(regionCode));
   return parsed.nationalNumber;
 }
