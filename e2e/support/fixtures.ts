@@ -20,6 +20,14 @@ export class ServiceControls {
   delayNext(ms: number, count = 1) {
     return this.post('delay', { ms, count });
   }
+  /** Holds the next `count` requests to paths starting with `path` until `release`. */
+  holdNext(path: string, count = 1) {
+    return this.post('hold', { path, count });
+  }
+  /** Lets held requests go on; no more are held. */
+  release() {
+    return this.post('release');
+  }
   /**
    * With `type`, a text body goes as it is under that content type (e.g. "text/html");
    * `headers` go with each failed reply.

@@ -80,6 +80,22 @@ describe('running service: test controls, CORS and the web build', () => {
     expect(Date.now() - again).toBeLessThan(200);
   });
 
+  it('holds the next request to a path until released, and no more after', async () => {
+    await control('hold', { path: '/api/settings', count: 2 });
+    let answered = false;
+    const held = request(`${s.apiUrl}/settings`).then((res) => {
+      answered = true;
+      return res.status;
+    });
+    // Another path goes through meanwhile; the held one waits.
+    expect((await request(`${s.url}/storage/none`)).status).toBe(404);
+    expect(answered).toBe(false);
+    await control('release');
+    expect(await held).toBe(200);
+    // The second hold was let go too.
+    expect((await request(`${s.apiUrl}/settings`)).status).toBe(200);
+  });
+
   it('expires the tokens of a user', async () => {
     const token = await login('captain1@demo.local');
     const res = await control('expire-token', { email: 'captain1@demo.local' });

@@ -8,6 +8,10 @@ export class Faults {
   private failType: string | undefined;
   private failHeaders: Readonly<Record<string, string>> = {};
   down = false;
+  private holdCount = 0;
+  private holdPath = '';
+  private letGo: (() => void) | undefined;
+  private gate: Promise<void> = Promise.resolve();
 
   delayNext(ms: number, count: number): void {
     this.delayMs = ms;
@@ -33,7 +37,30 @@ export class Faults {
     else this.failBody = { message: status === 401 ? 'Unauthenticated.' : 'Server Error' };
   }
 
+  /** Holds the next `count` requests whose path starts with `path` until `release`. */
+  holdNext(count: number, path: string): void {
+    this.release();
+    this.holdCount = count;
+    this.holdPath = path;
+    this.gate = new Promise((resolve) => (this.letGo = resolve));
+  }
+
+  /** Lets the held requests go on, and holds no more. */
+  release(): void {
+    this.holdCount = 0;
+    this.letGo?.();
+    this.letGo = undefined;
+  }
+
+  /** What this request waits for before it is served, counting holds down. */
+  takeHold(url: string): Promise<void> | undefined {
+    if (this.holdCount <= 0 || !url.startsWith(this.holdPath)) return undefined;
+    this.holdCount -= 1;
+    return this.gate;
+  }
+
   clear(): void {
+    this.release();
     this.delayNext(0, 0);
     this.failNext(0, 500);
     this.down = false;

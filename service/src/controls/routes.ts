@@ -30,6 +30,7 @@ export function faultHook(ctx: ServiceContext) {
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    await ctx.faults.takeHold(request.url);
     const delay = ctx.faults.takeDelay();
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const failure = ctx.faults.takeFailure();
@@ -43,6 +44,15 @@ export function faultHook(ctx: ServiceContext) {
 export function controlRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post<{ Body: Body }>('/__control/delay', async (request) => {
     ctx.faults.delayNext(num(request.body?.ms, 1000), num(request.body?.count, 1));
+    return { ok: true };
+  });
+  app.post<{ Body: Body }>('/__control/hold', async (request) => {
+    const path = request.body?.path;
+    ctx.faults.holdNext(num(request.body?.count, 1), typeof path === 'string' ? path : '/');
+    return { ok: true };
+  });
+  app.post('/__control/release', async () => {
+    ctx.faults.release();
     return { ok: true };
   });
   app.post<{ Body: Body }>('/__control/fail', async (request) => {

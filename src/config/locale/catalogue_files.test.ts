@@ -45,6 +45,7 @@ const keys = [
   'customer_name',
   'delegate_requests',
   'delivered',
+  'delivered_after_leaving',
   'deny',
   'draft_discard',
   'draft_restored',

@@ -17,6 +17,15 @@ export const AppToast = {
       visibilityTime: snackDuration,
     });
   },
+  /** The bar with a text of the current catalogue (for callers without a screen). */
+  showBarKey(key: LocalizationKey, kind: SnackKind): void {
+    showToast({
+      type: `snackKey${kind}`,
+      text1: key,
+      position: 'bottom',
+      visibilityTime: snackDuration,
+    });
+  },
   /** A short plain toast at the bottom: white text on black. */
   showPlain(message: string, long = false): void {
     showToast({

@@ -53,6 +53,18 @@ function SnackBar({
   );
 }
 
+function TranslatedBar({
+  kind,
+  textKey,
+  visible,
+}: {
+  kind: SnackKind;
+  textKey: LocalizationKey;
+  visible: boolean;
+}): React.JSX.Element {
+  return <SnackBar kind={kind} text={useTr()(textKey)} visible={visible} />;
+}
+
 function TranslatedToast({ textKey }: { textKey: LocalizationKey }): React.JSX.Element {
   return <PlainToast text={useTr()(textKey)} />;
 }
@@ -70,6 +82,13 @@ const snack = (kind: SnackKind) =>
     return <SnackBar kind={kind} text={text1 ?? ''} visible={isVisible} />;
   };
 
+const snackKey = (kind: SnackKind) =>
+  function Bar({ text1, isVisible }: ToastConfigParams<unknown>): React.JSX.Element {
+    return (
+      <TranslatedBar kind={kind} textKey={(text1 ?? '') as LocalizationKey} visible={isVisible} />
+    );
+  };
+
 const toastConfig = {
   // The host draws its default kind, hidden, before the first toast: nothing, so the page has
   // no stray (and nameless) keyboard stop.
@@ -77,6 +96,9 @@ const toastConfig = {
   snack1: snack(1),
   snack2: snack(2),
   snack3: snack(3),
+  snackKey1: snackKey(1),
+  snackKey2: snackKey(2),
+  snackKey3: snackKey(3),
   plain: ({ text1 }: ToastConfigParams<unknown>) => <PlainToast text={text1 ?? ''} />,
   plainKey: ({ text1 }: ToastConfigParams<unknown>) => (
     <TranslatedToast textKey={(text1 ?? '') as LocalizationKey} />

@@ -1,3 +1,4 @@
+import type { LocalizationKey } from '../../config/locale';
 import type { AppColors } from '../../config/themes/app_colors';
 import type { Color } from '../../config/themes/color';
 import { afterBuild } from '../bloc';
@@ -20,6 +21,11 @@ export class Constants {
   /** A coloured bar for 3 seconds: 1 success, 2 warning, 3 error; `message` is already translated. */
   static showSnakToast(message: string, kind: SnackKind): void {
     AppToast.showBar(message, kind);
+  }
+
+  /** The same bar with the text of `key` in the current language, for callers without a screen. */
+  static showSnakToastKey(key: LocalizationKey, kind: SnackKind): void {
+    AppToast.showBarKey(key, kind);
   }
 
   /** On the next turn of the event loop, the plain toast with the text of "openGps". */

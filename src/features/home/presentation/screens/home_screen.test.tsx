@@ -13,6 +13,7 @@ import { navigationAddresses } from '@/core/utils/navigation_addresses';
 import { AppText } from '@/core/widgets/app_text';
 import { type TestApp, startTestApp } from '@/features/auth/testing/app_harness';
 import { Place } from '@/features/orders/domain/entities/order_records';
+import { lateDeliveries } from '@/features/orders/presentation/cubit/late_deliveries';
 import { HomeScreen } from './home_screen';
 import { homeScreenProviders } from './home_screen_providers';
 
@@ -205,6 +206,22 @@ describe('HomeScreen', () => {
     await waitFor(() => expect(screen.getByTestId('home.failure')).toBeTruthy());
     expect(screen.getByText('Unauthenticated.')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('session.expiry_dialog')).toBeTruthy());
+  });
+
+  it('a delivery that went through after its report was left closes the sheet read before it and loads the places again', async () => {
+    const afterDelivery = [places[1]];
+    let delivered = false;
+    await openHome((request, response) =>
+      reply(delivered ? afterDelivery : places)(request, response),
+    );
+    await waitFor(() => expect(screen.getByTestId(markerA)).toBeTruthy());
+    await press(markerA);
+    delivered = true;
+    await act(async () => lateDeliveries.tell([10, 11, 12]));
+    expect(screen.queryByTestId('home.sheet')).toBeNull();
+    await waitFor(() => expect(app.service.requestsTo('/drivers/orders')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId(markerA)).toBeNull());
+    expect(screen.getByTestId(markerB)).toBeTruthy();
   });
 
   it('"update_info" asks again for permission and places', async () => {

@@ -8,6 +8,7 @@ import { MyProgress } from '@/core/widgets/my_progress';
 import { useSessionExpiry } from '@/core/widgets/session/session_expiry';
 import type { Place } from '@/features/orders/domain/entities/order_records';
 import { GoogleMapsCubit } from '@/core/widgets/map/google_maps_cubit';
+import { useLateDeliveries } from '@/features/orders/presentation/cubit/late_deliveries';
 import { PlacesCubit } from '../cubit/places_cubit';
 import {
   PlacesFailed,
@@ -42,6 +43,11 @@ export function HomeScreen(): React.JSX.Element {
     mapControllerHolder,
   );
 
+  useLateDeliveries(() => {
+    // The sheet's place was read before the delivery.
+    setSheetPlace(undefined);
+    getPlaces();
+  });
   useSessionExpiry(places, failureText);
   useBlocListener(places, (next) => {
     if (!(next instanceof PlacesSuccessful)) return;

@@ -11,6 +11,7 @@ import { AppTestScope } from '@/core/widgets/testing/app_test_scope';
 import { Items, MyOrder, Place } from '@/features/orders/domain/entities/order_records';
 import { OrderStatus } from '@/features/orders/domain/entities/order_status';
 import { Product } from '@/features/orders/domain/entities/product';
+import { lateDeliveries } from '@/features/orders/presentation/cubit/late_deliveries';
 import { orderDetailsRoute, orderDetailsTableRoute } from '../home_routes';
 
 const order = (id: number, qty: number, extraQty: number, recieverName?: string) =>
@@ -146,4 +147,29 @@ describe('OrderDetailsScreen', () => {
     await waitFor(() => expect(screen.getByTestId('details.table')).toBeTruthy());
     expect(screen.getByText('Order number : N-11')).toBeTruthy();
   });
+
+  it.each([
+    ['two of its orders', [12, 10], ['details.order.11'], '1 orders'],
+    [
+      'another place',
+      [99],
+      ['details.order.10', 'details.order.11', 'details.order.12'],
+      '3 orders',
+    ],
+  ])(
+    'a delivery that went through after its report was left, of %s: only the others stay',
+    async (_, delivered, shown, count) => {
+      await openDetails(place);
+      tick(12);
+      tick(11);
+      await act(async () => lateDeliveries.tell(delivered));
+      expect(screen.queryAllByTestId(/^details\.order\.\d+$/).map((n) => n.props.testID)).toEqual(
+        shown,
+      );
+      expect(text('details.count')).toBe(count);
+      // The ticks were positions in the list: none is left when the list changed.
+      if (delivered.includes(12)) expect(screen.queryByTestId('details.summary')).toBeNull();
+      else expect(text('details.summary.selected')).toBe('2 orders');
+    },
+  );
 });

@@ -1,14 +1,17 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '@/core/widgets/app_pressable';
 import { FlashList } from '@shopify/flash-list';
 import { useTr } from '@/config/locale';
+import { useBloc } from '@/core/bloc';
 import { useColors } from '@/config/themes/theme_scope';
 import { useScale } from '@/core/utils/scale';
 import { AppText } from '@/core/widgets/app_text';
 import { ErrorText } from '@/core/widgets/error_text';
 import type { MyOrder, Place } from '@/features/orders/domain/entities/order_records';
 import { IconTextItem } from '@/core/widgets/icon_text_item';
+import { useLateDeliveries } from '@/features/orders/presentation/cubit/late_deliveries';
+import { OrderDetailsCubit } from '../cubit/order_details_cubit';
 import { BackTopBar } from '../widgets/back_top_bar';
 import { navigateToText } from '../widgets/navigate_to';
 import { OrderDetailsItem, orderKey } from '../widgets/order_details_item';
@@ -19,7 +22,16 @@ export function OrderDetailsScreen({ place }: { place: Place }): React.JSX.Eleme
   const tr = useTr();
   const colors = useColors();
   const { w, h, sp } = useScale();
-  const orders = place.orders;
+  const selection = useBloc(OrderDetailsCubit);
+  // Orders delivered by a report that was left before its upload ended: no longer current.
+  const [delivered, setDelivered] = useState<ReadonlySet<number>>(() => new Set());
+  useLateDeliveries(({ orderIds }) => {
+    if (!place.orders.some((o) => o.id !== undefined && orderIds.includes(o.id))) return;
+    // The ticks are positions in the list, which changes.
+    selection.clearSelection();
+    setDelivered((before) => new Set([...before, ...orderIds]));
+  });
+  const orders = place.orders.filter((o) => o.id === undefined || !delivered.has(o.id));
   const pad = { paddingHorizontal: w(16) };
   return (
     <View

@@ -212,6 +212,22 @@ describe('OrderDetailsTableScreen report and photos', () => {
     expect(opened).toEqual(['/reportImagesScreen', [inProgress]]);
   });
 
+  it.each([
+    ['no stored user', 'an ordinary order', undefined, {}],
+    ['a user without supervisor_id', 'an ordinary order', withSupervisor(), {}],
+    ['a user with supervisor_id 0', 'an ordinary order', withSupervisor(0), {}],
+    [
+      'a user without supervisor_id',
+      'a neediest order',
+      withSupervisor(),
+      { isNeediestPlaceOrder: 1 },
+    ],
+  ])('%s (a supervisor) is offered no report of %s in progress', async (_, _kind, user, fields) => {
+    await signIn(user);
+    await openTable(order(fields));
+    expect(screen.queryByTestId('details.report_order')).toBeNull();
+  });
+
   it('a completed order shows its photos from the storage address and no report button', async () => {
     const full = `${env.storageBaseUrl}orders/7/b.jpg`;
     await openTable(order({ driverImages: ['orders/7/a.jpg', full] }, 'completed'));

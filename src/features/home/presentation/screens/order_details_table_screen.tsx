@@ -17,6 +17,7 @@ import { StatusOrderItem } from '@/core/widgets/status_order_item';
 import { BackTopBar } from '../widgets/back_top_bar';
 import { ListImages } from '../widgets/list_images';
 import { OrderTable } from '../widgets/order_table';
+import { isSupervisor } from '../widgets/order_table_rows';
 import { orderDate } from '@/core/widgets/order_texts';
 
 const finished = new Set(['completed', 'partShipped', 'delivered']);
@@ -46,7 +47,8 @@ export function OrderDetailsTableScreen({ order }: { order: MyOrder }): React.JS
   const colors = useColors();
   const { width, w, h, r, sp } = useScale();
   const [user] = React.useState(signedInUser);
-  const reportRoute = reportRouteOf(order);
+  // Only a captain delivers: a supervisor's report could only be refused.
+  const reportRoute = isSupervisor(user) ? undefined : reportRouteOf(order);
   const code = order.status?.status ?? '';
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>

@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc';
 import { outcomeText } from '@/core/error/outcome_text';
 import type { OrderParams } from '@/core/params/order_params';
+import { Constants } from '@/core/utils/constants';
 import type { FinishOrderUseCase } from '../../domain/usecases/finish_order_usecase';
 import {
   FinishOrderError,
@@ -9,6 +10,7 @@ import {
   FinishOrderInitial,
   FinishOrderSuccess,
 } from './finish_order_state';
+import { lateDeliveries } from './late_deliveries';
 import { UploadProgressCubit } from './upload_progress_cubit';
 
 /** Runs the finish request of the delivery reports. */
@@ -16,8 +18,16 @@ export class FinishOrderCubit extends Cubit<FinishOrderState> {
   /** How far the photos have gone up; the report screens show it while loading. */
   readonly progress = new UploadProgressCubit();
 
+  // Kept past `close`: a finish may end after its report was left.
+  private readonly successListeners = new Set<() => void>();
+
   constructor(private readonly finishOrderUseCase: FinishOrderUseCase) {
     super(new FinishOrderInitial());
+  }
+
+  /** Calls back on each successful finish, also one that ends after this holder was closed. */
+  onSuccess(listener: () => void): void {
+    this.successListeners.add(listener);
   }
 
   changeLoadingView(): void {
@@ -35,13 +45,21 @@ export class FinishOrderCubit extends Cubit<FinishOrderState> {
       if (!result.ok) {
         this.emit(new FinishOrderError(outcomeText(result.failure)));
       } else if (result.value.success === true) {
-        this.emit(new FinishOrderSuccess());
+        for (const listener of [...this.successListeners]) listener();
+        if (this.isClosed) this.deliveredAfterLeaving(params);
+        else this.emit(new FinishOrderSuccess());
       } else {
         this.emit(new FinishOrderError(outcomeText(result.value.message)));
       }
     } catch (error) {
       this.emit(new FinishOrderError(outcomeText(error)));
     }
+  }
+
+  /** The report was left during the upload: the driver is told, the open lists fetch again. */
+  private deliveredAfterLeaving(params: OrderParams): void {
+    Constants.showSnakToastKey('delivered_after_leaving', 1);
+    lateDeliveries.tell(params.orders.flatMap((o) => (o.id === undefined ? [] : [o.id])));
   }
 
   override async close(): Promise<void> {

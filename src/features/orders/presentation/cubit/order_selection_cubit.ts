@@ -32,6 +32,20 @@ export abstract class OrderSelectionCubit<S> extends Cubit<S> {
     return this.total;
   }
 
+  /** Unticks everything (the positions no longer name the same orders). */
+  clearSelection(): void {
+    this.emit(this.makeInitial());
+    this.indexes = [];
+    this.orders = [];
+    this.total = 0;
+    this.emit(this.selectedState());
+  }
+
+  /** Whether one of these orders is ticked. */
+  holdsAnyOf(orderIds: readonly number[]): boolean {
+    return this.orders.some((o) => o.id !== undefined && orderIds.includes(o.id));
+  }
+
   /** Ticks the order at `index`, or unticks it when it is ticked. */
   changeSelectedOrderIndex(index: number, order: MyOrder): void {
     this.emit(this.makeInitial());

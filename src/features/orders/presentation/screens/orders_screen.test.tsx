@@ -12,6 +12,7 @@ import { initProfileInjection } from '@/core/injection_files/profile_injection';
 import { AppText } from '@/core/widgets/app_text';
 import { type TestApp, startTestApp } from '@/features/auth/testing/app_harness';
 import { MyOrder, Place } from '../../domain/entities/order_records';
+import { lateDeliveries } from '../cubit/late_deliveries';
 import { OrdersScreen } from './orders_screen';
 import { ordersScreenProviders } from './orders_screen_providers';
 
@@ -248,6 +249,21 @@ describe('OrdersScreen', () => {
     await press('orders.needest_summary.report');
     await waitFor(() => expect(screen.getByTestId('page.needest_report')).toBeTruthy());
     expect(opened.report?.map((o) => o.id)).toEqual([40, 41]);
+  });
+
+  it('a delivery that went through after its report was left reloads the list shown and its totals, and unticks', async () => {
+    await openOrders();
+    await press('orders.filter.needest');
+    await waitFor(() => expect(screen.getByTestId('orders.needest.41')).toBeTruthy());
+    await press('orders.needest.40.select');
+    await press('orders.needest.41.select');
+    const statsCalls = () => app.service.requestsTo('/drivers/driver_stats').length;
+    const statsBefore = statsCalls();
+    await act(async () => lateDeliveries.tell([40]));
+    await waitFor(() => expect(app.service.requestsTo('/drivers/needest_orders')).toHaveLength(2));
+    await waitFor(() => expect(statsCalls()).toBe(statsBefore + 1));
+    await waitFor(() => expect(screen.getByTestId('orders.needest.41')).toBeTruthy());
+    expect(screen.queryByTestId('orders.needest_summary')).toBeNull();
   });
 
   it('shows NoOrdersWidget for an empty neediest reply', async () => {

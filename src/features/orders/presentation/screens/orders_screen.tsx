@@ -8,6 +8,8 @@ import { useScale } from '@/core/utils/scale';
 import { AppText } from '@/core/widgets/app_text';
 import { OrdersBloc } from '../bloc/orders_bloc';
 import { IsSelectedStatusCubit } from '../cubit/is_selected_status_cubit';
+import { useLateDeliveries } from '../cubit/late_deliveries';
+import { NeedestSelectedOrdersCubit } from '../cubit/needest_selected_orders_cubit';
 import { IconTextItem } from '@/core/widgets/icon_text_item';
 import { OrdersTabBar } from '../widgets/orders_tab_bar';
 import { CurrentOrdersList } from './current_orders_list';
@@ -29,6 +31,11 @@ export function OrdersScreen(): React.JSX.Element {
   const swipe = useTabSwipe(tab, setTab);
 
   const reload = (): void => bloc.add(OrdersReloads.updateInfo(tab, filter.state));
+  const neediestSelection = useBloc(NeedestSelectedOrdersCubit);
+  useLateDeliveries(({ orderIds }) => {
+    if (neediestSelection.holdsAnyOf(orderIds)) neediestSelection.clearSelection();
+    reload();
+  });
 
   return (
     <View

@@ -13,6 +13,7 @@ import {
   DriverStatsIsLoading,
   DriverStatsLoaded,
 } from '@/features/profile/presentation/cubit/driver_stats_state';
+import { useLateDeliveries } from '../cubit/late_deliveries';
 import { ordersTotalsProviders } from '../screens/orders_screen_providers';
 
 export type OrdersTotalsKind = 'current' | 'previous';
@@ -32,7 +33,9 @@ function TotalsView({ kind }: { kind: OrdersTotalsKind }): React.JSX.Element | n
   const tr = useTr();
   const colors = useColors();
   const { r, h } = useScale();
-  const state = useBlocState(useBloc(DriverStatsCubit));
+  const stats = useBloc(DriverStatsCubit);
+  const state = useBlocState(stats);
+  useLateDeliveries(() => void stats.getData());
   if (state instanceof DriverStatsIsLoading) return <MyProgress size={r(30)} />;
   if (state instanceof DriverStatsError) {
     // A failed total only shows on the current tab.

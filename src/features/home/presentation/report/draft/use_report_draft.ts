@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useBloc, useBlocListener } from '@/core/bloc';
+import { useBloc } from '@/core/bloc';
 import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
 import { CameraPlatform } from '@/core/platform/camera';
 import type { PhotoFile } from '@/core/platform/photo_file';
@@ -14,7 +14,6 @@ import { ReportDrafts } from '@/core/platform/report_drafts';
 import { Log } from '@/core/utils/log';
 import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { FinishOrderCubit } from '@/features/orders/presentation/cubit/finish_order_cubit';
-import { FinishOrderSuccess } from '@/features/orders/presentation/cubit/finish_order_state';
 import { ImagePickerCubit } from '../cubit/image_picker_cubit';
 import { type CaptureWatch, compressedPhoto } from '../widgets/take_photo';
 
@@ -117,11 +116,14 @@ export function useReportDraft(orders: readonly MyOrder[], form: DraftForm): Rep
     };
   }, [key, picker, save]);
 
-  useBlocListener(finish, (state) => {
-    if (!(state instanceof FinishOrderSuccess) || !key) return;
+  // Told by the holder, not its states: a finish that ends after the report was left (the
+  // holder closed) still removes its draft.
+  const removeOnSuccess = useRef(() => {
+    if (!key) return;
     finished.current = true;
     ReportDrafts.store.remove(key).catch(logged('removal'));
-  });
+  }).current;
+  useEffect(() => finish.onSuccess(removeOnSuccess), [finish, removeOnSuccess]);
 
   const camera = useMemo<CaptureWatch>(
     () => ({

@@ -96,8 +96,8 @@ export async function takePhotos(device: ReportDevice, count: number): Promise<v
 
 export const pressFinish = (): void => fireEvent.press(screen.getByTestId('report.finish'));
 
-/** The text of the message bar of this kind (2 warning, 3 error) shown last. */
-export async function snackText(kind: 2 | 3): Promise<string> {
+/** The text of the message bar of this kind (1 success, 2 warning, 3 error) shown last. */
+export async function snackText(kind: 1 | 2 | 3): Promise<string> {
   const bar = await screen.findByTestId(`snack.${kind}`);
   const text = bar.find(
     (n: { type: unknown; props: { children?: unknown } }) =>
