@@ -82,8 +82,9 @@ test('a reload of the chosen places comes back at the map tab, where places can 
 
   const again = page.locator('[data-testid^="super.map.marker."]').first();
   await expect(again).toBeAttached();
+  const placeId = (await again.getAttribute('data-testid'))!.replace('super.map.marker.', '');
   await again.dispatchEvent('click');
   await page.getByTestId('super.map.chosen').click();
-  await expect(page.locator('[data-testid^="map.place.select."]')).toHaveCount(1);
+  await expect(page.getByTestId(`map.place.${placeId}`)).toBeVisible();
   await page.close();
 });
