@@ -1,3 +1,4 @@
+import en from '../../lang/en.json';
 import type { RunningService } from '../../service/src/server';
 import { demo, expect, signIn, test, userId } from '../support/journey';
 import { orderCheck, selectAndHandOver } from '../support/supervisor_steps';
@@ -13,15 +14,18 @@ const openOrdersOf = (service: RunningService, driverId: number): number[] =>
       .all(driverId) as { id: number }[]
   ).map((o) => o.id);
 
-test('a hand-over sent while the service is down keeps orders and captain; the retry moves them once', async ({
+test('a hand-over sent while the service is down says so and keeps orders and captain; the retry moves them once', async ({
   openApp,
   service,
   controls,
   consoleGuard,
+  page,
 }) => {
   const from = userId(service, 'captain2@demo.local');
   const to = userId(service, demo.captain);
-  const page = await openApp();
+  // The page's clock, so the failure note can be seen to outlast a message bar without waiting.
+  await page.clock.install();
+  await openApp();
   await signIn(page, demo.supervisor, consoleGuard);
   await page.getByTestId('super.drivers.dropdown').click();
   await page.getByTestId(`super.drivers.entry.${from}`).click();
@@ -47,9 +51,16 @@ test('a hand-over sent while the service is down keeps orders and captain; the r
   await page.getByTestId('captains.submit').click();
   // The request went out and was cut.
   await expect.poll(() => failed.length, { timeout: 20_000 }).toBe(1);
-  // The failure shows the button again, the screen as it was.
-  await expect(page.getByTestId('captains.submit')).toBeVisible({ timeout: 20_000 });
+  // The failure says the orders did not move and why, and shows the button again.
+  await expect(page.getByTestId('captains.failed')).toContainText(en.change_captain_failed, {
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('captains.failed.reason')).toHaveText('Network Error');
+  await expect(page.getByTestId('captains.submit')).toBeVisible();
   await expect(page.getByTestId('success.screen')).toHaveCount(0);
+  // It stays until the next try, well past a message bar's 3 seconds.
+  await page.clock.fastForward(10_000);
+  await expect(page.getByTestId('captains.failed')).toBeVisible();
   await expect(page.getByTestId('captains.orders')).toHaveText(line!);
   await expect(checkMark).toHaveCount(1);
   expect(openOrdersOf(service, from)).toEqual(mine);
@@ -57,6 +68,7 @@ test('a hand-over sent while the service is down keeps orders and captain; the r
   await controls.up();
   await page.getByTestId('captains.submit').click();
   await expect(page.getByTestId('success.screen')).toBeVisible();
+  await expect(page.getByTestId('captains.failed')).toHaveCount(0);
   await expect(page.getByTestId('success.title')).not.toBeEmpty();
 
   // Each order once, now under the new captain, as the supervisor's own list says.

@@ -59,3 +59,32 @@ test('the chosen places open under a top bar, with a boxed check in their header
   );
   await page.close();
 });
+
+test('a reload of the chosen places comes back at the map tab, where places can be chosen again', async ({
+  openApp,
+  consoleGuard,
+}) => {
+  const page = await openApp();
+  await signIn(page, demo.supervisor, consoleGuard);
+  const marker = await openMap(page, 'super.map.marker.');
+  await marker.dispatchEvent('click');
+  await page.getByTestId('super.map.chosen').click();
+  await expect(page.getByTestId('map.orders.screen')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/SuperMapOrdersScreen');
+
+  // The choice was held in memory only: the map tab with its bar, not an empty page.
+  await page.reload();
+  await expect(page.getByTestId('super.map.screen')).toBeVisible();
+  await expect(page.getByTestId('tabbar.bar')).toBeVisible();
+  await expect(page.getByTestId('tabbar.item.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('map.orders.screen')).toHaveCount(0);
+  await expect.poll(() => new URL(page.url()).search).toBe('?tab=1');
+
+  const again = page.locator('[data-testid^="super.map.marker."]').first();
+  await expect(again).toBeAttached();
+  const placeId = (await again.getAttribute('data-testid'))!.replace('super.map.marker.', '');
+  await again.dispatchEvent('click');
+  await page.getByTestId('super.map.chosen').click();
+  await expect(page.getByTestId(`map.place.${placeId}`)).toBeVisible();
+  await page.close();
+});

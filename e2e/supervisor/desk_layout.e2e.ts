@@ -65,6 +65,87 @@ test.describe('on a desk-wide window', () => {
   });
 });
 
+/** The hint's width in the field's own font against the room the field gives it. */
+const hintFit = (page: Page) =>
+  page.getByTestId('super.search').evaluate(async (node) => {
+    const input = node as HTMLInputElement;
+    await document.fonts.ready;
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return { needed: context.measureText(input.placeholder).width, room };
+  });
+
+const box = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).first().boundingBox())!;
+
+test.describe('on a desk-wide window, beyond the orders tab', () => {
+  test.use({
+    viewport: { width: 1280, height: 800 },
+    geolocation: { latitude: 21.49, longitude: 39.17 },
+    permissions: ['geolocation'],
+  });
+
+  test('the hint is whole, and the change of captain and the chosen places have the whole window', async ({
+    openApp,
+  }) => {
+    const page = await openApp();
+    await signIn(page);
+    const fit = await hintFit(page);
+    expect(fit.needed).toBeLessThanOrEqual(fit.room + 0.5);
+
+    // The change of captain: the chosen orders in a phone-wide column, the captains beside it.
+    await page.getByTestId('super.order.select.17').click();
+    await page.getByTestId('super.orders.hand_over').click();
+    await expect(page.getByTestId('captains.list')).toBeVisible();
+    expect((await box(page, 'captains.screen')).width).toBe(1280);
+    const start = await box(page, 'captains.desk.start');
+    const end = await box(page, 'captains.desk.end');
+    expect(start.width).toBe(430);
+    expect(end.x).toBeGreaterThanOrEqual(start.x + start.width - 1);
+    expect(end.width).toBeGreaterThan(800);
+    // Captains stand two to a row.
+    const rows = page.locator('[data-testid^="captains.row."]');
+    await expect(rows).toHaveCount(3);
+    const [first, second] = [
+      (await rows.nth(0).boundingBox())!,
+      (await rows.nth(1).boundingBox())!,
+    ];
+    expect(second.y).toBe(first.y);
+    expect(second.x).toBeGreaterThan(first.x + first.width);
+    await rows.nth(1).click();
+    expect((await box(page, 'captains.submit')).width).toBeLessThan(430);
+
+    // Back at the list, the desk layout is as it was.
+    await page.getByTestId('common.back').click();
+    await expect(page.getByTestId('super.map.screen')).toBeVisible();
+    expect((await box(page, 'tabbar.column')).width).toBe(430);
+
+    // The places chosen on the map beside the list stand side by side.
+    const markers = page.locator('[data-testid^="super.map.marker."]');
+    await expect(markers.nth(1)).toBeAttached();
+    const ids: string[] = [];
+    for (const n of [0, 1]) {
+      ids.push(
+        (await markers.nth(n).getAttribute('data-testid'))!.replace('super.map.marker.', ''),
+      );
+      await markers.nth(n).dispatchEvent('click');
+    }
+    await page.getByTestId('super.map.chosen').click();
+    await expect(page.getByTestId('map.orders.screen')).toBeVisible();
+    expect((await box(page, 'map.orders.screen')).width).toBe(1280);
+    await expect(page.getByTestId(`map.place.${ids[1]}`)).toBeVisible();
+    const [a, b] = [await box(page, `map.place.${ids[0]}`), await box(page, `map.place.${ids[1]}`)];
+    expect(b.y).toBe(a.y);
+    expect(Math.abs(b.x - a.x)).toBeGreaterThanOrEqual(a.width);
+
+    await page.getByTestId('top_bar.back').click();
+    await expect(page.getByTestId('map.orders.screen')).toHaveCount(0);
+    expect((await box(page, 'tabbar.column')).width).toBe(430);
+  });
+});
+
 test('on a phone-wide window the supervisor keeps the phone pages, with addressable tabs', async ({
   openApp,
 }) => {

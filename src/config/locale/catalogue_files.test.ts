@@ -34,6 +34,7 @@ const keys = [
   'captain',
   'captain_changed_successfully',
   'change_captain',
+  'change_captain_failed',
   'change_captain_subtitle',
   'close',
   'company',

@@ -10,7 +10,7 @@ const names = (address: string, signedIn = true) =>
 
 describe('page addresses', () => {
   it('gives every route without an argument an address that opens it again', () => {
-    for (const entry of AppRoutes.entries.filter((e) => !e.takesArgument)) {
+    for (const entry of AppRoutes.entries.filter((e) => !e.takesArgument && !e.reloadsAs)) {
       const address = formatAddress({ name: entry.name, query: {} });
       expect(address).toBe(entry.name);
       expect(names(address).at(-1)).toBe(entry.name);
@@ -27,6 +27,8 @@ describe('page addresses', () => {
     ['/orderDetailsTableScreen', ['/TabBarScreen']],
     ['/orderDetailsScreen?id=4', ['/TabBarScreen']],
     ['/changeCaptainScreen', ['/TabBarScreen']],
+    // The chosen places were held in memory: the map tab, to choose them again.
+    ['/SuperMapOrdersScreen', ['/TabBarScreen']],
     ['/customSuccessScreen', ['/TabBarScreen']],
     ['/customSuccessScreen?from=https%3A%2F%2Fx.example', ['/TabBarScreen']],
     ['/customSuccessScreen?from=%2FchangeCaptainScreen', ['/TabBarScreen', '/customSuccessScreen']],
@@ -42,10 +44,17 @@ describe('page addresses', () => {
     ['/TabBarScreen?tab=2', ['/']],
     ['/changeLanguage', ['/']],
     ['/customSuccessScreen?from=%2FchangeCaptainScreen', ['/']],
+    ['/SuperMapOrdersScreen', ['/']],
     ['/loginScreen', ['/', '/loginScreen']],
     ['/nowhere', ['/']],
   ])('signed out, %p opens %p', (address, pages) => {
     expect(names(address, false)).toEqual(pages);
+  });
+
+  it('opens the map tab for the chosen places', () => {
+    expect(pagesForAddress('/SuperMapOrdersScreen?tab=0', AppRoutes, true)).toEqual([
+      { name: '/TabBarScreen', query: { tab: '1' } },
+    ]);
   });
 
   it('keeps the query for the page to read, and rebuilds the success page argument', () => {

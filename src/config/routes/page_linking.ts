@@ -37,7 +37,8 @@ export interface RestoredPage {
 
 /**
  * The pages an address opens, bottom first. A page whose argument cannot be rebuilt from the
- * address, and any address no page has, give the tab shell (the first page when signed out).
+ * address, and any address no page has, give the tab shell (the first page when signed out);
+ * a page of what was held in memory gives the page it names.
  * Beneath an inner page lies the tab shell, so its own back link has somewhere to go.
  */
 export function pagesForAddress(
@@ -50,6 +51,7 @@ export function pagesForAddress(
   const entry = parsed && table.find(parsed.name);
   if (!parsed || !entry) return fallback;
   if (!signedIn && needsSession(entry.name)) return fallback;
+  if (entry.reloadsAs) return [entry.reloadsAs];
   const argument = entry.takesArgument ? entry.address?.read(parsed.query) : undefined;
   if (entry.takesArgument && argument === undefined) return fallback;
   const page = { name: entry.name, argument, query: parsed.query };

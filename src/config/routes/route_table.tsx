@@ -3,7 +3,7 @@ import type { HolderProvider } from './holder_providers';
 import { type ArgumentOf, RouteArgumentError } from './route_args';
 import type { RouteSettings } from './route_settings';
 import { NoRouteFoundPage } from './no_route_found';
-import type { AddressQuery } from './page_address';
+import type { AddressQuery, PageAddress } from './page_address';
 
 declare const __DEV__: boolean | undefined;
 
@@ -37,6 +37,11 @@ export interface RouteEntry {
   readonly takesArgument: boolean;
   /** Set when the argument can be kept in the page's address. */
   readonly address?: RouteAddress<unknown>;
+  /**
+   * Set for a page that shows only what the app held in memory when it was opened (a
+   * selection): its address alone opens this page instead.
+   */
+  readonly reloadsAs?: PageAddress;
 }
 
 interface ArgumentOptions<A> extends Pick<RouteEntry, 'providers'> {
@@ -66,7 +71,7 @@ export function routeWithArgument<A>(
 export function route(
   name: string,
   screen: () => React.ReactElement,
-  options: Pick<RouteEntry, 'providers'> = {},
+  options: Pick<RouteEntry, 'providers' | 'reloadsAs'> = {},
 ): RouteEntry {
   return { name, ...options, takesArgument: false, build: () => screen() };
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { provide } from '@/config/routes/holder_providers';
+import { homeRoute } from '@/config/routes/page_linking';
 import { asListOf } from '@/config/routes/route_args';
 import { route, routeWithArgument } from '@/config/routes/route_table';
 import { sl } from '@/core/injection_files/service_locator';
@@ -11,11 +12,18 @@ import { SearchCaptainsCubit } from '../super_orders/presentation/cubit/search_c
 import { SuperCheckBoxCubit } from './cubit/super_check_box_cubit';
 import { changeCaptain, driver, mapOrders } from './supervisor_screen_modules';
 
-/** The chosen places with their orders. */
-export const superMapOrdersRoute = route('/SuperMapOrdersScreen', () => {
-  const { SuperMapOrdersScreen } = mapOrders();
-  return <SuperMapOrdersScreen />;
-});
+/**
+ * The chosen places with their orders. The choice lives in memory only, so a reload of the
+ * page's address opens the map tab to choose again.
+ */
+export const superMapOrdersRoute = route(
+  '/SuperMapOrdersScreen',
+  () => {
+    const { SuperMapOrdersScreen } = mapOrders();
+    return <SuperMapOrdersScreen />;
+  },
+  { reloadsAs: { name: homeRoute, query: { tab: '1' } } },
+);
 
 /** The fixed driver page reached from the map title. */
 export const driverScreenRoute = route(

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import type { MyParams } from '@/core/params/my_params';
+import { outcomeText } from '@/core/error/outcome_text';
 import { Log } from '@/core/utils/log';
 import type { ChangeDriverUseCase } from '../../domain/usecases/change_driver_usecase';
 import {
@@ -23,10 +24,12 @@ export class ChangeDriverCubit extends Cubit<ChangeDriverState> {
     try {
       const result = await this.changeDriverUseCase.call(params);
       // Any reply counts as done, whatever its "success" says.
-      this.emit(result.ok ? new ChangeDriverLoaded() : new ChangeDriverError());
+      this.emit(
+        result.ok ? new ChangeDriverLoaded() : new ChangeDriverError(outcomeText(result.failure)),
+      );
     } catch (error) {
       Log.e(`change of driver failed: ${String(error)}`);
-      this.emit(new ChangeDriverError());
+      this.emit(new ChangeDriverError(outcomeText(error)));
     }
   }
 }

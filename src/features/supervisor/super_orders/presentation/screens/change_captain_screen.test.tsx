@@ -102,16 +102,31 @@ describe('ChangeCaptainScreen', () => {
     expect([superHome.state, superHome.selectedPlaces]).toEqual([new SuperHomeInitial(), []]);
   });
 
-  it('shows the button again after a failed change', async () => {
+  it('says why a change failed, keeps the captain checked and lets him try again', async () => {
+    let failing = true;
     await open([order(10)], (_request, response) => {
-      response.writeHead(500, { 'content-type': 'application/json' });
-      response.end('{"message":"x"}');
+      if (failing) {
+        response.writeHead(500, { 'content-type': 'application/json' });
+        response.end('{"message":"x"}');
+        return;
+      }
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"success":true}');
     });
     check(8);
     await act(async () => fireEvent.press(screen.getByTestId('captains.submit')));
-    await waitFor(() => expect(screen.getByTestId('captains.submit')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('captains.failed')).toBeTruthy());
+    expect(screen.getByTestId('captains.failed.reason').props.children).toBe('Server Failure');
+    expect(screen.getByText('The orders were not handed over. Try again.')).toBeTruthy();
+    expect(screen.getByTestId('captains.submit')).toBeTruthy();
+    expect(checked()).toEqual(['captains.row.8']);
     expect(screen.queryByTestId('page.success')).toBeNull();
-    expect(changes()).toHaveLength(1);
+
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('captains.submit')));
+    expect(screen.queryByTestId('captains.failed')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('page.success')).toBeTruthy());
+    expect(changes()).toHaveLength(2);
   });
 
   it('asks for every keystroke, keeps the typed text and reloads all for an empty field', async () => {

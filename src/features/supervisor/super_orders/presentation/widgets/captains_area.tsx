@@ -9,8 +9,8 @@ import { DriversCubit } from '../cubit/drivers_cubit';
 import { DriversError, DriversIsLoading, DriversLoaded } from '../cubit/drivers_state';
 import { CaptainsListWidget } from './captains_list_widget';
 
-/** The drivers area of the hand-over screen, by the drivers state. */
-export function CaptainsArea(): React.JSX.Element {
+/** The drivers area of the hand-over screen, by the drivers state; drivers in `columns`. */
+export function CaptainsArea({ columns }: { columns?: number }): React.JSX.Element {
   const { r } = useScale();
   const state = useBlocState(useBloc(DriversCubit));
   if (state instanceof DriversIsLoading) {
@@ -20,7 +20,9 @@ export function CaptainsArea(): React.JSX.Element {
       </View>
     );
   }
-  if (state instanceof DriversLoaded) return <CaptainsListWidget drivers={state.drivers} />;
+  if (state instanceof DriversLoaded) {
+    return <CaptainsListWidget drivers={state.drivers} columns={columns} />;
+  }
   return <ErrorBox message={state instanceof DriversError ? state.message : 'Unknown Error'} />;
 }
 

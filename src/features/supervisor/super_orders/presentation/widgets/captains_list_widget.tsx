@@ -11,17 +11,38 @@ import type { User } from '@/features/auth/domain/entities/user';
 import { RoundCheckBox } from '@/core/widgets/round_check_box';
 import { SuperCheckBoxCubit } from '@/features/supervisor/presentation/cubit/super_check_box_cubit';
 import { driverName } from '@/core/widgets/driver_name';
+import { gridStyles } from '@/core/widgets/column_grid';
 
 const driverKey = (d: User, i: number): string => String(d.id ?? `i${i}`);
 
-/** The drivers to choose from; at most one is checked. */
-export function CaptainsListWidget({ drivers }: { drivers: readonly User[] }): React.JSX.Element {
+/** The drivers to choose from, in `columns` side by side (one on a phone); at most one is checked. */
+export function CaptainsListWidget({
+  drivers,
+  columns = 1,
+}: {
+  drivers: readonly User[];
+  columns?: number;
+}): React.JSX.Element {
+  const { w } = useScale();
+  const grid = gridStyles(columns, w(10));
   return (
     <FlatList
+      // A list cannot change its number of columns: a new one is made instead.
+      key={columns}
       testID="captains.list"
       data={drivers}
+      numColumns={columns}
       keyExtractor={driverKey}
-      renderItem={({ item }) => <CaptainRow driver={item} />}
+      contentContainerStyle={columns > 1 ? grid.content : undefined}
+      renderItem={({ item }) =>
+        columns > 1 ? (
+          <View style={grid.cell}>
+            <CaptainRow driver={item} />
+          </View>
+        ) : (
+          <CaptainRow driver={item} />
+        )
+      }
     />
   );
 }

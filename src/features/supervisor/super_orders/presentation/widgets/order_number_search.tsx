@@ -7,8 +7,13 @@ import { useScale } from '@/core/utils/scale';
 import { AppIcon } from '@/core/widgets/app_icon';
 import type { FocusNode } from '@/core/widgets/form/focus_node';
 import { MyColors } from '@/config/themes/app_colors';
+import { fontFamilyFor } from '@/config/themes/fonts';
+import { FitMeasure, useFittedSize } from '@/core/widgets/fitted_text';
 
 const hint = MyColors.searchHint;
+const fontFamily = fontFamilyFor('normal');
+/** The smallest the hint is made to fit its field. */
+const hintMinSize = 10;
 const outline = MyColors.outline;
 
 /** A whole number, or none for any other text (signs and separators of the number pad). */
@@ -29,14 +34,18 @@ export function OrderNumberSearch({
   const { r, sp } = useScale();
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
+  const hintText = tr('the_search');
+  const hintFit = useFittedSize(sp(14), hintMinSize);
   useEffect(() => {
     focusNode.attach(input.current);
     return () => focusNode.attach(null);
   }, [focusNode]);
   return (
     <View style={[styles.box, { borderColor: outline, borderRadius: 12 }]}>
+      <FitMeasure text={hintText} size={sp(14)} onWidth={hintFit.setNeeded} />
       <AppIcon path="assets/icons/search2.svg" size={r(18)} style={styles.icon} />
       <TextInput
+        onLayout={(e) => hintFit.setRoom(e.nativeEvent.layout.width)}
         ref={input}
         testID="super.search"
         value={text}
@@ -50,10 +59,14 @@ export function OrderNumberSearch({
         keyboardType="number-pad"
         returnKeyType="search"
         numberOfLines={1}
-        placeholder={tr('the_search')}
+        placeholder={hintText}
         placeholderTextColor={hint}
         cursorColor={colors.primaryColor}
-        style={[styles.input, { fontSize: sp(14), color: colors.textColor }]}
+        style={[
+          styles.input,
+          // The hint is made smaller where the field is too narrow for it; typed numbers are not.
+          { fontSize: text === '' ? hintFit.size : sp(14), color: colors.textColor, fontFamily },
+        ]}
       />
     </View>
   );
