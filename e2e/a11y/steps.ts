@@ -2,6 +2,7 @@ import { type Page, expect } from '@playwright/test';
 import type { RunningService } from '../../service/src/server';
 import { demo } from '../support/fixtures';
 import type { Audit } from './axe';
+import { outlineContrast } from './contrast';
 import ar from '../../lang/ar.json';
 import en from '../../lang/en.json';
 
@@ -21,6 +22,11 @@ export async function signInAudited(
     await expect(page.getByTestId('app.root')).toHaveAttribute('dir', 'ltr');
   }
   await audit.screen('splash', { heading: catalogues[lang].title1 });
+  // The button is as blue as the picture behind it: its outline has to set it apart.
+  const outline = await outlineContrast(page.getByTestId('splash.sign_in'));
+  expect
+    .soft(outline, `${lang} splash: the sign-in outline against the picture`)
+    .toBeGreaterThanOrEqual(3);
   await page.getByTestId('splash.sign_in').click();
   await expect(page.getByTestId('login.email')).toBeVisible();
   await audit.screen('sign-in', { heading: catalogues[lang].login_title, banner: true });
@@ -31,6 +37,10 @@ export async function signInAudited(
     banner: true,
   });
   await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(`${demo.password}-wrong`);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('snack.3')).toBeInViewport();
+  await audit.screen('sign-in refused', { heading: catalogues[lang].login_title, banner: true });
   await page.getByTestId('login.password').fill(demo.password);
   await page.getByTestId('login.submit').click();
 }
