@@ -64,7 +64,7 @@ async function violations(page: Page): Promise<{ broken: AxeViolation[]; unjudge
     // Texts over a picture or a gradient, which axe leaves to a person.
     const overPicture = (n: AxeNode) => {
       const key = (n as { any?: { data?: { messageKey?: string } }[] }).any?.[0]?.data?.messageKey;
-      return key === 'bgImage' || key === 'bgGradient' || key === 'imgNode';
+      return key === 'bgImage' || key === 'bgGradient' || key === 'imgNode' || key === 'bgOverlap';
     };
     const unjudged = r.incomplete
       .filter((v) => v.id === 'color-contrast')

@@ -25,8 +25,8 @@ export async function unjudgedContrast(
 }
 
 /**
- * The worst ratio between a text's colour and the pixels behind it, from a screenshot of its box
- * with the text made transparent.
+ * The worst ratio between a text's colour and the pixels behind its letters: two screenshots of
+ * its box, with the text and with it made transparent; where they differ a letter is drawn.
  */
 async function textOverPicture(text: Locator): Promise<ContrastShort | undefined> {
   if (!(await text.isVisible())) return undefined;
@@ -34,18 +34,25 @@ async function textOverPicture(text: Locator): Promise<ContrastShort | undefined
   if (await text.evaluate((el) => el.closest('.leaflet-container') !== null)) return undefined;
   const style = await text.evaluate((el: HTMLElement) => {
     const s = getComputedStyle(el);
-    // Read before the text is hidden: the computed style follows it.
-    const seen = { color: s.color, size: parseFloat(s.fontSize), family: s.fontFamily };
-    const before = el.style.color;
-    el.style.color = 'transparent';
-    return { ...seen, before };
+    return { color: s.color, size: parseFloat(s.fontSize), family: s.fontFamily };
   });
-  const shot = await text.screenshot({ animations: 'disabled' });
-  await text.evaluate((el: HTMLElement, before: string) => {
-    el.style.color = before;
-  }, style.before);
+  const drawn = await text.screenshot({ animations: 'disabled' });
+  await text.evaluate((el: HTMLElement) => {
+    // Nested texts carry colours of their own: each is hidden.
+    for (const e of [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))]) {
+      e.dataset.contrastColour = e.style.color;
+      e.style.setProperty('color', 'transparent', 'important');
+    }
+  });
+  const hidden = await text.screenshot({ animations: 'disabled' });
+  await text.evaluate((el: HTMLElement) => {
+    for (const e of [el, ...Array.from(el.querySelectorAll<HTMLElement>('*'))]) {
+      e.style.color = e.dataset.contrastColour ?? '';
+      delete e.dataset.contrastColour;
+    }
+  });
   return text.page().evaluate(
-    async ({ png, color, size, family }) => {
+    async ({ withText, without, color, size, family }) => {
       const channel = (v: number) => {
         const c = v / 255;
         return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
@@ -54,19 +61,26 @@ async function textOverPicture(text: Locator): Promise<ContrastShort | undefined
         0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
       const [r = 0, g = 0, b = 0] = (color.match(/\d+(\.\d+)?/g) ?? []).map(Number);
       const fg = lum(r, g, b);
-      const img = new Image();
-      img.src = `data:image/png;base64,${png}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const ctx = canvas.getContext('2d');
-      if (!ctx) return undefined;
-      ctx.drawImage(img, 0, 0);
-      const data = ctx.getImageData(0, 0, img.width, img.height).data;
+      const pixels = async (png: string) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${png}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const ctx = canvas.getContext('2d');
+        ctx?.drawImage(img, 0, 0);
+        return ctx?.getImageData(0, 0, img.width, img.height).data ?? new Uint8ClampedArray();
+      };
+      const letters = await pixels(withText);
+      const behind = await pixels(without);
+      if (letters.length !== behind.length) return undefined;
       let worst = Infinity;
-      for (let i = 0; i < data.length; i += 4) {
-        const bg = lum(data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0);
+      for (let i = 0; i < behind.length; i += 4) {
+        let diff = 0;
+        for (let c = 0; c < 3; c++) diff += Math.abs((letters[i + c] ?? 0) - (behind[i + c] ?? 0));
+        if (diff < 24) continue;
+        const bg = lum(behind[i] ?? 0, behind[i + 1] ?? 0, behind[i + 2] ?? 0);
         worst = Math.min(worst, (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05));
       }
       const bold = /Bold|Black/.test(family);
@@ -74,7 +88,7 @@ async function textOverPicture(text: Locator): Promise<ContrastShort | undefined
       if (worst >= needed) return undefined;
       return { what: `${color} over a picture`, ratio: Math.round(worst * 100) / 100, needed };
     },
-    { png: shot.toString('base64'), color: style.color, size: style.size, family: style.family },
+    { withText: drawn.toString('base64'), without: hidden.toString('base64'), ...style },
   );
 }
 

@@ -1,4 +1,4 @@
-import { type Page, expect } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
 import type { RunningService } from '../../service/src/server';
 import { demo } from '../support/fixtures';
 import type { Audit } from './axe';
@@ -39,10 +39,34 @@ export async function signInAudited(
   await page.getByTestId('login.email').fill(email);
   await page.getByTestId('login.password').fill(`${demo.password}-wrong`);
   await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('snack.3')).toBeInViewport();
+  const bar = page.getByTestId('snack.3');
+  await untilStill(bar);
   await audit.screen('sign-in refused', { heading: catalogues[lang].login_title, banner: true });
+  // Gone before the next pages, so none is audited through a fading bar.
+  await expect(bar).not.toBeInViewport();
   await page.getByTestId('login.password').fill(demo.password);
   await page.getByTestId('login.submit').click();
+}
+
+/** Until `el` is drawn in full (no ancestor see-through) and has stopped sliding. */
+async function untilStill(el: Locator): Promise<void> {
+  await expect(el).toBeInViewport();
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await el.evaluate((n) => {
+        let opacity = 1;
+        for (let e: Element | null = n; e; e = e.parentElement) {
+          opacity *= Number(getComputedStyle(e).opacity);
+        }
+        const box = n.getBoundingClientRect();
+        return `${opacity} ${box.x} ${box.y}`;
+      });
+      const still = now === last && now.startsWith('1 ');
+      last = now;
+      return still;
+    })
+    .toBe(true);
 }
 
 interface Row {
