@@ -28,7 +28,7 @@ export async function unjudgedContrast(
  * The worst ratio between a text's colour and the pixels behind its letters: two screenshots of
  * its box, with the text and with it made transparent; where they differ a letter is drawn.
  */
-async function textOverPicture(text: Locator): Promise<ContrastShort | undefined> {
+export async function textOverPicture(text: Locator): Promise<ContrastShort | undefined> {
   if (!(await text.isVisible())) return undefined;
   // The map's controls, credits and notes lie over tiles and markers that move under them.
   if (await text.evaluate((el) => el.closest('.leaflet-container') !== null)) return undefined;

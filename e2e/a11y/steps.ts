@@ -2,7 +2,7 @@ import { type Locator, type Page, expect } from '@playwright/test';
 import type { RunningService } from '../../service/src/server';
 import { demo } from '../support/fixtures';
 import type { Audit } from './axe';
-import { outlineContrast } from './contrast';
+import { outlineContrast, textOverPicture } from './contrast';
 import ar from '../../lang/ar.json';
 import en from '../../lang/en.json';
 
@@ -22,6 +22,10 @@ export async function signInAudited(
     await expect(page.getByTestId('app.root')).toHaveAttribute('dir', 'ltr');
   }
   await audit.screen('splash', { heading: catalogues[lang].title1 });
+  // axe-core passes over the switch's label (over the picture) in English: measured here.
+  const other = catalogues[lang][lang === 'en' ? 'arabic' : 'english'];
+  const label = page.getByTestId('splash.language').getByText(other, { exact: true });
+  expect.soft(await textOverPicture(label), `${lang} splash: the language switch`).toBeUndefined();
   // The button is as blue as the picture behind it: its outline has to set it apart.
   const outline = await outlineContrast(page.getByTestId('splash.sign_in'));
   expect
