@@ -1,5 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { type Page, type TestInfo, expect } from '@playwright/test';
+import { unjudgedContrast } from './contrast';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -47,7 +48,8 @@ interface AxeViolation {
   nodes: AxeNode[];
 }
 
-async function violations(page: Page): Promise<AxeViolation[]> {
+/** What axe-core found against the rules, and the texts whose contrast it could not judge. */
+async function violations(page: Page): Promise<{ broken: AxeViolation[]; unjudged: string[] }> {
   const loaded = await page.evaluate(() => 'axe' in window);
   // Evaluated rather than added as a script element, which the page's security policy refuses.
   if (!loaded) await page.evaluate(axeSource);
@@ -55,10 +57,20 @@ async function violations(page: Page): Promise<AxeViolation[]> {
     const axe = (
       window as unknown as { axe: { run: (c: Document, o: object) => Promise<unknown> } }
     ).axe;
-    const r = (await axe.run(document, { resultTypes: ['violations'] })) as {
+    const r = (await axe.run(document, { resultTypes: ['violations', 'incomplete'] })) as {
       violations: AxeViolation[];
+      incomplete: AxeViolation[];
     };
-    return r.violations.map((v) => ({
+    // Texts over a picture or a gradient, which axe leaves to a person.
+    const overPicture = (n: AxeNode) => {
+      const key = (n as { any?: { data?: { messageKey?: string } }[] }).any?.[0]?.data?.messageKey;
+      return key === 'bgImage' || key === 'bgGradient' || key === 'imgNode' || key === 'bgOverlap';
+    };
+    const unjudged = r.incomplete
+      .filter((v) => v.id === 'color-contrast')
+      .flatMap((v) => v.nodes.filter((n) => n.target.length === 1 && overPicture(n)))
+      .map((n) => n.target[0]!);
+    const broken = r.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
       nodes: v.nodes.map((n) => {
@@ -69,16 +81,17 @@ async function violations(page: Page): Promise<AxeViolation[]> {
         return { target: n.target, html: n.html.slice(0, 160), colours };
       }),
     }));
+    return { broken, unjudged };
   });
 }
 
 /**
- * Runs axe-core on each screen it is given. Critical and serious findings fail the journey at
- * its end; colour contrast is left out (the theme's colours stay) and only listed.
+ * Runs axe-core on each screen it is given. Critical and serious findings, colour contrast
+ * among them, fail the journey at its end; so do texts over pictures, placeholders and drawn
+ * icons that fall short of their contrast (measured by ./contrast, as axe leaves them).
  */
 export class Audit {
   private readonly blocking: Finding[] = [];
-  private readonly contrast: Finding[] = [];
 
   constructor(
     private readonly page: Page,
@@ -89,16 +102,22 @@ export class Audit {
     await this.landmarks(name, landmarks);
     const unmarked = await this.unmarkedTexts();
     expect.soft(unmarked, `${this.lang} ${name}: other-language texts without lang`).toEqual([]);
-    for (const v of await violations(this.page)) {
+    const screen = `${this.lang} ${name}`;
+    const { broken, unjudged } = await violations(this.page);
+    for (const v of broken) {
       const finding: Finding = {
-        screen: `${this.lang} ${name}`,
+        screen,
         rule: v.id,
         impact: v.impact ?? 'none',
         nodes: v.nodes.map((n) => `${n.colours ?? ''} ${n.target.join(' ')}  ${n.html}`.trim()),
       };
-      if (v.id === 'color-contrast') this.contrast.push(finding);
-      else if (v.impact === 'critical' || v.impact === 'serious' || landmarkRules.has(v.id))
+      if (v.impact === 'critical' || v.impact === 'serious' || landmarkRules.has(v.id))
         this.blocking.push(finding);
+    }
+    const short = await unjudgedContrast(this.page, unjudged);
+    if (short.length > 0) {
+      const nodes = short.map((s) => `${s.what} (${s.ratio}, needs ${s.needed})`);
+      this.blocking.push({ screen, rule: 'measured-contrast', impact: 'serious', nodes });
     }
   }
 
@@ -145,15 +164,14 @@ export class Audit {
     }
   }
 
-  /** Attaches the contrast list to the report and returns the blocking findings, one line each. */
+  /** Attaches the findings to the report and returns them, one line each. */
   async finish(info: TestInfo): Promise<string[]> {
-    const body = JSON.stringify(this.contrast, null, 2);
-    await info.attach('colour-contrast.json', { body, contentType: 'application/json' });
-    // A local listing of the contrast findings, one file per journey.
+    const body = JSON.stringify(this.blocking, null, 2);
+    await info.attach('accessibility-findings.json', { body, contentType: 'application/json' });
+    // A local listing of the findings, one file per journey.
     if (process.env.A11Y_DUMP) writeFileSync(`${process.env.A11Y_DUMP}.${info.testId}.json`, body);
     return this.blocking.map(
-      (f) =>
-        `${f.screen}: ${f.rule} (${f.impact}) x${f.nodes.length}: ${f.nodes.slice(0, 3).join(' | ')}`,
+      (f) => `${f.screen}: ${f.rule} (${f.impact}) x${f.nodes.length}: ${f.nodes.join(' | ')}`,
     );
   }
 }

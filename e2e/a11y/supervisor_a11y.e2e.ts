@@ -23,6 +23,8 @@ for (const lang of languages) {
     await expect(page.getByRole('dialog')).toBeVisible();
     await audit.screen('drivers menu', tabPage(t.history_requests));
     await page.getByTestId('super.drivers.entry.all').click();
+    // The menu fades out: audited half way, its texts would be pale.
+    await expect(page.getByTestId('super.drivers.menu')).toHaveCount(0);
     await page.locator('[data-testid^="super.order.select."]').first().click();
     await expect(page.getByTestId('super.orders.hand_over')).toBeVisible();
     await audit.screen('orders, one selected', tabPage(t.history_requests));

@@ -11,9 +11,9 @@ describe('message bars, toasts and the loading overlay', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    [1, '#4CAF50FF'],
-    [2, '#FFAB40FF'],
-    [3, '#F44336FF'],
+    [1, '#1E8929FF'],
+    [2, '#A86800FF'],
+    [3, '#E22E25FF'],
   ] as const)('kind %p shows a bar of colour %s, 70%% wide, for 3 seconds', async (kind, color) => {
     await renderInApp(<ToastHost />);
     jest.useFakeTimers();

@@ -34,6 +34,8 @@ function SnackBar({
   return (
     <View
       testID={`snack.${kind}`}
+      // Read out as it appears, wherever the focus is.
+      role="alert"
       // The library keeps the last bar mounted off-screen; screen readers skip it then.
       accessibilityElementsHidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}

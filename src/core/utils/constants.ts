@@ -1,5 +1,5 @@
 import type { LocalizationKey } from '../../config/locale';
-import type { AppColors } from '../../config/themes/app_colors';
+import { type AppColors, MyColors } from '../../config/themes/app_colors';
 import type { Color } from '../../config/themes/color';
 import { afterBuild } from '../bloc';
 import { compressPhoto, fileLength } from '../platform/image_compression';
@@ -63,9 +63,9 @@ export class Constants {
     return { tintColor: color };
   }
 
-  /** The icon colour of a text field: primary while it has the focus, else the border colour. */
+  /** The icon colour of a text field: primary while it has the focus, else a grey of 3:1. */
   static iconColor(focusNode: FocusNode, colors: AppColors): Color {
-    return focusNode.hasFocus ? colors.primaryColor : colors.borderColor;
+    return focusNode.hasFocus ? colors.primaryColor : MyColors.fieldIconIdle;
   }
 
   static async phoneParsing(regionCode: string, phone: string): Promise<string | undefined> {

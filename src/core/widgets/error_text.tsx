@@ -17,7 +17,7 @@ export function ErrorText({ message }: { message: string }): React.JSX.Element {
         variant="bodyMedium"
         adjustsFontSizeToFit
         minimumFontScale={12 / 18}
-        style={[styles.message, { color: colors.errorColor, fontSize: sp(18) }]}
+        style={[styles.message, { color: colors.deepErrorColor, fontSize: sp(18) }]}
       >
         {message}
       </AppText>

@@ -127,7 +127,7 @@ export function MyTextFormField(props: MyTextFormFieldProps): React.JSX.Element 
           returnKeyType={props.textInputAction ?? 'done'}
           onSubmitEditing={() => props.onFieldSubmitted?.(controller.text)}
           placeholder={props.hintText}
-          placeholderTextColor={MyColors.hintGrey}
+          placeholderTextColor={MyColors.placeholder}
           cursorColor={colors.primaryColor}
           selectionColor={colors.primaryColor}
           style={[

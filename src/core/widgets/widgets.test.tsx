@@ -1,7 +1,7 @@
 import React from 'react';
 import { processColor, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppColors } from '../../config/themes/app_colors';
+import { AppColors, MyColors } from '../../config/themes/app_colors';
 import { assetSource } from '../utils/app_assets';
 import { Constants } from '../utils/constants';
 import { designSize } from '../utils/scale';
@@ -143,14 +143,15 @@ describe('MyTextFormField', () => {
 });
 
 describe('Constants.iconColor', () => {
-  it('is the primary colour while the field has the focus, else the border colour', async () => {
+  it('is the primary colour while the field has the focus, else the idle grey', async () => {
     const node = new FocusNode();
     await renderInApp(<MyTextFormField testID="field" focusNode={node} />);
-    const { primaryColor, borderColor } = AppColors.light;
-    expect(Constants.iconColor(node, AppColors.light)).toBe(borderColor);
+    const { primaryColor } = AppColors.light;
+    const idle = MyColors.fieldIconIdle;
+    expect(Constants.iconColor(node, AppColors.light)).toBe(idle);
     fireEvent(screen.getByTestId('field'), 'focus');
     expect(Constants.iconColor(node, AppColors.light)).toBe(primaryColor);
     fireEvent(screen.getByTestId('field'), 'blur');
-    expect(Constants.iconColor(node, AppColors.light)).toBe(borderColor);
+    expect(Constants.iconColor(node, AppColors.light)).toBe(idle);
   });
 });

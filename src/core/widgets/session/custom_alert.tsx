@@ -42,7 +42,7 @@ function ExpiryDialog(): React.JSX.Element {
         ) : (
           <MyDefaultButton
             btnText="yesSure"
-            color={colors.errorColor}
+            color={colors.deepErrorColor}
             textColor={colors.backgroundColor}
             onPressed={() => void holder.fLogout()}
           />

@@ -85,8 +85,8 @@ function ConfirmationDialog(): React.JSX.Element {
             btnText="yes_logout"
             width={buttonWidth}
             radius={14}
-            color={colors.errorColor}
-            borderColor={colors.errorColor}
+            color={colors.deepErrorColor}
+            borderColor={colors.deepErrorColor}
             onPressed={() => void holder.fLogout()}
           />
         )}

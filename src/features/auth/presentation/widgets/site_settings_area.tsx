@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppPressable } from '@/core/widgets/app_pressable';
 import { AppNavigator } from '@/config/routes/navigation';
+import { MyColors } from '@/config/themes/app_colors';
 import { useColors } from '@/config/themes/theme_scope';
 import { useBlocState } from '@/core/bloc';
 import { useScale } from '@/core/utils/scale';
@@ -52,7 +53,7 @@ export function SiteSettingsArea({
       <MyDefaultButton
         btnText="signIn"
         testID="splash.sign_in"
-        borderColor={colors.primaryColor}
+        borderColor={MyColors.splashOutline}
         onPressed={() => void AppNavigator.pushNamed('/loginScreen')}
       />
     );

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '@/core/widgets/app_pressable';
 import { useAppLocalizations } from '@/config/locale';
+import { MyColors } from '@/config/themes/app_colors';
 import { white } from '@/config/themes/color';
 import { useColors } from '@/config/themes/theme_scope';
 import { useBloc } from '@/core/bloc';
@@ -35,7 +36,10 @@ export function CustomLangItem({ isArabic }: { isArabic: boolean }): React.JSX.E
         size={r(32)}
       />
       {Gaps.hGap12}
-      <AppText variant="bodyLarge" style={{ color: white, fontSize: sp(16) }}>
+      <AppText
+        variant="bodyLarge"
+        style={{ color: highlighted ? white : MyColors.unselectedLabel, fontSize: sp(16) }}
+      >
         {l10n.text(isArabic ? 'arabic' : 'english')}
       </AppText>
       <View style={styles.spacer} />
@@ -43,7 +47,8 @@ export function CustomLangItem({ isArabic }: { isArabic: boolean }): React.JSX.E
         testID={`language.check.${id}`}
         style={[styles.circle, { padding: r(3), borderColor: accent }]}
       >
-        <CheckMark size={r(16)} color={highlighted ? colors.textColor : white} />
+        {/* No mark on the other language: drawn clear, so the circle keeps its size. */}
+        <CheckMark size={r(16)} color={highlighted ? colors.textColor : 'transparent'} />
       </View>
     </AppPressable>
   );

@@ -23,7 +23,7 @@ export function ListFailure({ message }: { message: string }): React.JSX.Element
       <AppText
         testID="orders.failure"
         variant="bodyMedium"
-        style={[styles.text, { color: colors.errorColor, fontSize: sp(16) }]}
+        style={[styles.text, { color: colors.deepErrorColor, fontSize: sp(16) }]}
       >
         {message}
       </AppText>

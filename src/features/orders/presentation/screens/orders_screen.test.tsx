@@ -141,7 +141,7 @@ describe('OrdersScreen', () => {
     const header = (id: number) =>
       StyleSheet.flatten(screen.getByTestId(`orders.place.${id}.header`).props.style)
         .backgroundColor;
-    expect(header(1)).toBe(AppColors.light.errorColor);
+    expect(header(1)).toBe(AppColors.light.deepErrorColor);
     expect(header(2)).toBe(AppColors.light.primaryColor);
     expect(text('orders.place.1.count')).toBe('Orders  : 2');
     expect(text('orders.order.10.number')).toBe('Order number  : N-10');

@@ -16,9 +16,9 @@ describe('StatusOrderItem', () => {
     ['inProgress', 'On the way', 'On the way', 0xffe0d4ff, 0xff5436a9],
     ['underReview', 'Review', 'Review', 0xffd9faf8, 0xff5436a9],
     ['delivered', 'Handed', 'Handed', 0xffd9faf8, 0xff00518b],
-    ['pending', 'Waiting', 'Waiting', 0xfffce8c3, 0xffdb950f],
+    ['pending', 'Waiting', 'Waiting', 0xfffce8c3, 0xff916000],
     ['partShipped', 'Part', 'Delivered', 0xffd9faf8, 0xff00518b],
-    ['refunded', 'Back', 'Back', 0xffff5252, 0xffffffff],
+    ['refunded', 'Back', 'Back', 0xffe03138, 0xffffffff],
     ['lost', 'Lost', 'Lost', 0xffd9faf8, 0xffd9faf8],
     [undefined, undefined, '', 0xffd9faf8, 0xffd9faf8],
   ])('code %p named %p shows %p on %s in %s', async (code, name, text, fill, color) => {

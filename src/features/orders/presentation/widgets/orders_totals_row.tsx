@@ -40,7 +40,7 @@ function TotalsView({ kind }: { kind: OrdersTotalsKind }): React.JSX.Element | n
   if (state instanceof DriverStatsError) {
     // A failed total only shows on the current tab.
     return kind === 'current' ? (
-      <AppText testID="orders.totals.error" style={{ color: colors.errorColor }}>
+      <AppText testID="orders.totals.error" style={{ color: colors.deepErrorColor }}>
         {tr('noData')}
       </AppText>
     ) : null;

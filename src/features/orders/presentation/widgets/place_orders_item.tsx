@@ -32,7 +32,7 @@ function PlaceHeader({
   const colors = useColors();
   const { w, h, r, sp } = useScale();
   const { place } = row;
-  const header = checkHasPeriority(place) ? colors.errorColor : colors.primaryColor;
+  const header = checkHasPeriority(place) ? colors.deepErrorColor : colors.primaryColor;
   const label = { color: colors.backgroundColor, fontSize: sp(14) };
   const testID = `orders.place.${row.rowKey}`;
   return (

@@ -30,7 +30,7 @@ export function RatingBox({ rate }: { rate: number }): React.JSX.Element {
         {tr('rate_admin')}
       </AppText>
       <View style={styles.spacer} />
-      <RateText rating={decimalText(rate)} />
+      <RateText rating={decimalText(rate)} onPrimary />
     </View>
   );
 }

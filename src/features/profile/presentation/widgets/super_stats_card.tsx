@@ -13,6 +13,7 @@ import { MyColors } from '@/config/themes/app_colors';
 
 const outline = MyColors.outline;
 const orange = MyColors.review;
+const orangeIcon = MyColors.reviewIcon;
 
 /** One of the supervisor's drivers: name and rating, then current and previous totals. */
 export function SuperStatsCard({
@@ -45,7 +46,7 @@ export function SuperStatsCard({
           icon="assets/icons/icon-rate-orange-big.svg"
           text={ratingText(datum, tr)}
           textColor={orange}
-          iconColor={orange}
+          iconColor={orangeIcon}
         />
       </View>
       <View

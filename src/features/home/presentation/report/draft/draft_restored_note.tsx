@@ -34,7 +34,7 @@ export function DraftRestoredNote({ onDiscard }: { onDiscard: () => void }): Rea
       <AppPressable testID="report.draft_discard" accessibilityRole="button" onPress={onDiscard}>
         <AppText
           variant="bodyMedium"
-          style={{ color: colors.errorColor, fontSize: sp(13), paddingVertical: h(4) }}
+          style={{ color: colors.deepErrorColor, fontSize: sp(13), paddingVertical: h(4) }}
         >
           {tr('draft_discard')}
         </AppText>

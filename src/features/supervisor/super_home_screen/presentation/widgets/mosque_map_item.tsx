@@ -35,7 +35,7 @@ export function MosqueMapItem({ place }: { place: Place }): React.JSX.Element {
             height: h(35),
             borderRadius: r(16),
             paddingHorizontal: w(16),
-            backgroundColor: priority ? colors.errorColor : colors.primaryColor,
+            backgroundColor: priority ? colors.deepErrorColor : colors.primaryColor,
           },
         ]}
       >

@@ -30,7 +30,7 @@ function ErrorBox({ message }: { message: string }): React.JSX.Element {
   const colors = useColors();
   return (
     <View style={[styles.box, { borderColor: colors.errorColor }]}>
-      <AppText testID="captains.error" style={{ color: colors.errorColor }}>
+      <AppText testID="captains.error" style={{ color: colors.deepErrorColor }}>
         {message}
       </AppText>
     </View>

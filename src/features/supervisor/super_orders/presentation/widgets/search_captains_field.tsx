@@ -50,7 +50,7 @@ export function SearchCaptainsField({ count }: { count: string }): React.JSX.Ele
               void drivers.getDrivers(new MyParams({ driverId: t }));
             }}
             placeholder={tr('search_for_captain')}
-            placeholderTextColor={colors.borderColor}
+            placeholderTextColor={MyColors.captainSearchHint}
             style={[
               styles.input,
               { fontSize: sp(14), paddingVertical: h(7), color: colors.textColor },
