@@ -27,13 +27,13 @@ export function HandOverFailure({ message }: { message: string }): React.JSX.Ele
         },
       ]}
     >
-      <AppText variant="bodyMedium" style={{ color: colors.errorColor, fontSize: sp(14) }}>
+      <AppText variant="bodyMedium" style={{ color: colors.deepErrorColor, fontSize: sp(14) }}>
         {tr('change_captain_failed')}
       </AppText>
       <AppText
         testID="captains.failed.reason"
         variant="labelLarge"
-        style={{ color: colors.errorColor, fontSize: sp(12) }}
+        style={{ color: colors.deepErrorColor, fontSize: sp(12) }}
       >
         {message}
       </AppText>
