@@ -67,6 +67,7 @@ const keys = [
   'lastName',
   'location',
   'locationRefused',
+  'location_refused_web',
   'locationUnavailable',
   'login_sub_title',
   'login_title',
