@@ -29,3 +29,19 @@ export async function placeOf(marker: Locator): Promise<string> {
   const box = await marker.boundingBox();
   return box ? `${Math.round(box.x)},${Math.round(box.y)}` : 'hidden';
 }
+
+/**
+ * Blocks the location for the site, as a user does in the site settings: the browser then
+ * refuses every request without asking.
+ */
+export async function blockLocation(page: Page, siteUrl: string): Promise<void> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('no browser to set the permission in');
+  const cdp = await browser.newBrowserCDPSession();
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin: new URL(siteUrl).origin,
+  });
+  await cdp.detach();
+}
