@@ -24,7 +24,7 @@ export function PermissionDialog({
 }): React.JSX.Element {
   const tr = useTr();
   const colors = useColors();
-  const { r, sp } = useScale();
+  const { r, sp, width } = useScale();
   const openSettings = (): void => {
     // The dialog stays open: the user comes back to it from the settings page.
     AppSettings.opener.open().catch((e: unknown) => Log.e(`settings page: ${String(e)}`));
@@ -35,7 +35,11 @@ export function PermissionDialog({
   return (
     <View
       testID="permission.dialog"
-      style={[styles.box, { backgroundColor: colors.backgroundColor, borderRadius: r(20) }]}
+      style={[
+        styles.box,
+        // As wide as the app less its margins, also in a wide browser window.
+        { backgroundColor: colors.backgroundColor, borderRadius: r(20), width: width - 48 },
+      ]}
     >
       <AppText variant="bodyLarge" style={{ fontSize: sp(18) }}>
         {tr('mapPositin1')}
@@ -69,7 +73,7 @@ export function showPermissionDialog(): void {
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 24, padding: 24 },
+  box: { alignSelf: 'center', padding: 24 },
   content: { marginTop: 16 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 24 },
 });
