@@ -1,7 +1,7 @@
 import ar from '../../lang/ar.json';
 import en from '../../lang/en.json';
 import { expect, test } from '../support/fixtures';
-import { blockLocation } from '../support/geolocation';
+import { expectLocationBlocked } from '../support/geolocation';
 import { expectMapNotesReadable } from '../support/map_notes';
 import { signInAsCaptain } from '../support/sign_in';
 
@@ -11,14 +11,13 @@ for (const lang of ['en', 'ar'] as const) {
   test(`with the site's location blocked and no map pictures, the driver map's notes can be read and the locate button says where to allow it (${lang})`, async ({
     page,
     openApp,
-    service,
   }) => {
     const t = texts[lang];
-    await blockLocation(page, service.url);
     await page.route('https://tile.openstreetmap.org/**', (route) =>
       route.abort('internetdisconnected'),
     );
     await openApp();
+    await expectLocationBlocked(page);
     if (lang === 'en') await page.getByTestId('splash.language').click();
     await signInAsCaptain(page);
     await page.getByTestId('tabbar.item.1').click();

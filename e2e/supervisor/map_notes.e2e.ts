@@ -1,7 +1,7 @@
 import ar from '../../lang/ar.json';
 import en from '../../lang/en.json';
 import { demo, expect, test } from '../support/fixtures';
-import { blockLocation, placeOf } from '../support/geolocation';
+import { expectLocationBlocked, placeOf } from '../support/geolocation';
 import { expectMapNotesReadable, takesClicks } from '../support/map_notes';
 import { submitSignIn } from '../support/sign_in';
 
@@ -22,14 +22,13 @@ for (const [lang, width, height] of [
     test(`the supervisor map's notes can be read and the chosen-places button leaves the zoom buttons free (${lang})`, async ({
       page,
       openApp,
-      service,
     }) => {
       const t = texts[lang];
-      await blockLocation(page, service.url);
       await page.route('https://tile.openstreetmap.org/**', (route) =>
         route.abort('internetdisconnected'),
       );
       await openApp();
+      await expectLocationBlocked(page);
       if (lang === 'en') await page.getByTestId('splash.language').click();
       await submitSignIn(page, demo.supervisor);
       await expect(page.getByTestId('tabbar.screen.supervisor')).toBeVisible();

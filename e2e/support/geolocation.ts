@@ -31,17 +31,12 @@ export async function placeOf(marker: Locator): Promise<string> {
 }
 
 /**
- * Blocks the location for the site, as a user does in the site settings: the browser then
- * refuses every request without asking.
+ * With the location blocked for the site (what a browser context granted nothing answers):
+ * the browser refuses every request without showing a prompt.
  */
-export async function blockLocation(page: Page, siteUrl: string): Promise<void> {
-  const browser = page.context().browser();
-  if (!browser) throw new Error('no browser to set the permission in');
-  const cdp = await browser.newBrowserCDPSession();
-  await cdp.send('Browser.setPermission', {
-    permission: { name: 'geolocation' },
-    setting: 'denied',
-    origin: new URL(siteUrl).origin,
-  });
-  await cdp.detach();
+export async function expectLocationBlocked(page: Page): Promise<void> {
+  const state = await page.evaluate(
+    async () => (await navigator.permissions.query({ name: 'geolocation' })).state,
+  );
+  if (state !== 'denied') throw new Error(`the site's location is ${state}, not blocked`);
 }
