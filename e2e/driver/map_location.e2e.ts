@@ -32,7 +32,7 @@ test.describe('with the browser refusing the position', () => {
     await page.getByTestId('tabbar.item.1').click();
 
     await expect(page.locator('[data-testid^="home.marker."]')).toHaveCount(markers(places));
-    await expect(page.getByTestId('map.location_notice')).toHaveText(en.locationRefused);
+    await expect(page.getByTestId('map.location_notice')).toHaveText(en.map_location_refused_web);
 
     await expectLocateAsksAgain(page, locationAsks);
     const marker = page.locator('[data-testid^="home.marker."]').first();

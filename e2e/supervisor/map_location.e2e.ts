@@ -44,7 +44,7 @@ test.describe('with the browser refusing the position', () => {
     const count = await expectedMarkers(service.apiUrl, token);
     expect(count).toBeGreaterThan(0);
     await expect(page.locator('[data-testid^="super.map.marker."]')).toHaveCount(count);
-    await expect(page.getByTestId('map.location_notice')).toHaveText(en.locationRefused);
+    await expect(page.getByTestId('map.location_notice')).toHaveText(en.map_location_refused_web);
 
     await expectLocateAsksAgain(page, locationAsks);
     const marker = page.locator('[data-testid^="super.map.marker."]').first();

@@ -29,3 +29,14 @@ export async function placeOf(marker: Locator): Promise<string> {
   const box = await marker.boundingBox();
   return box ? `${Math.round(box.x)},${Math.round(box.y)}` : 'hidden';
 }
+
+/**
+ * With the location blocked for the site (what a browser context granted nothing answers):
+ * the browser refuses every request without showing a prompt.
+ */
+export async function expectLocationBlocked(page: Page): Promise<void> {
+  const state = await page.evaluate(
+    async () => (await navigator.permissions.query({ name: 'geolocation' })).state,
+  );
+  if (state !== 'denied') throw new Error(`the site's location is ${state}, not blocked`);
+}

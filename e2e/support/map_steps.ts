@@ -10,7 +10,10 @@ export async function openMap(page: Page, prefix: string): Promise<Locator> {
   return marker;
 }
 
-/** With the position refused: the locate button asks the browser again, and the note stays. */
+/**
+ * With the position refused: the locate button asks the browser again; refused once more, a
+ * dialog says where the site is allowed, and the note stays.
+ */
 export async function expectLocateAsksAgain(
   page: Page,
   locationAsks: () => Promise<number>,
@@ -18,7 +21,10 @@ export async function expectLocateAsksAgain(
   const asked = await locationAsks();
   await page.getByTestId('home.current_location').click();
   await expect.poll(locationAsks).toBeGreaterThan(asked);
-  await expect(page.getByTestId('map.location_notice')).toHaveText(en.locationRefused);
+  await expect(page.getByTestId('permission.text')).toHaveText(en.map_location_refused_web);
+  await page.getByTestId('permission.close').click();
+  await expect(page.getByTestId('permission.dialog')).toHaveCount(0);
+  await expect(page.getByTestId('map.location_notice')).toHaveText(en.map_location_refused_web);
 }
 
 /** Allowed from now on at `where`: the locate button clears the note and the camera goes there. */

@@ -69,6 +69,7 @@ const keys = [
   'lastName',
   'location',
   'locationRefused',
+  'map_location_refused_web',
   'locationUnavailable',
   'location_refused_web',
   'login_sub_title',

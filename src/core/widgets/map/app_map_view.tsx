@@ -33,6 +33,7 @@ function PhoneMap({
   showsUserLocation = false,
   showsMyLocationButton = false,
   direction = 'ltr',
+  bottomInset = 0,
   style,
   testID,
 }: AppMapViewProps): React.JSX.Element {
@@ -81,6 +82,8 @@ function PhoneMap({
       showsIndoors={false}
       showsTraffic={false}
       showsBuildings
+      // Google's zoom buttons and logo (Apple's legal note) stay above a button over the map.
+      mapPadding={{ top: 0, right: 0, bottom: bottomInset, left: 0 }}
       onMapReady={onMapReady}
       onLayout={(e: LayoutChangeEvent) => {
         const { width, height } = e.nativeEvent.layout;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { MapContainer, useMap, ZoomControl } from 'react-leaflet';
 import { useTr } from '@/config/locale';
 import { CameraMoves } from './camera_moves.web';
+import { ControlsInset } from './controls_inset.web';
 import { FollowContainerSize } from './follow_container_size.web';
 import type { AppMapViewProps } from './map_types';
 import { MarkerLayer } from './marker_layer.web';
@@ -42,6 +43,8 @@ export function LeafletMapView({
   showsUserLocation = false,
   showsMyLocationButton = false,
   direction = 'ltr',
+  bottomInset = 0,
+  onTilesFailing,
   style,
   testID,
 }: AppMapViewProps): React.JSX.Element {
@@ -60,7 +63,8 @@ export function LeafletMapView({
       >
         <ZoomControl position="bottomright" />
         <FollowContainerSize />
-        <MapTiles />
+        <ControlsInset bottom={bottomInset} />
+        <MapTiles onFailing={onTilesFailing} />
         <MarkerLayer markers={markers} />
         {pins && <PinLayer pins={pins} />}
         <UserLocation

@@ -4,18 +4,20 @@ import { AppPressable } from '../app_pressable';
 import { type LocalizationKey, useTr } from '@/config/locale';
 import { white, black } from '@/config/themes/color';
 import { useColors } from '@/config/themes/theme_scope';
+import { permissionsAllowedIn } from '../../platform/permission_settings';
 import { useScale } from '../../utils/scale';
 import { AppText } from '../app_text';
 import type { MissingPosition } from './permission/map_continuation';
 
 const texts: Record<MissingPosition, LocalizationKey> = {
-  refused: 'locationRefused',
+  // A blocked site asks no more: the user has to allow it beside the address bar.
+  refused: permissionsAllowedIn === 'browser' ? 'map_location_refused_web' : 'locationRefused',
   permanentlyDenied: 'neverAskAgainPermission',
   serviceOff: 'openGps',
   noFix: 'locationUnavailable',
 };
 
-/** Says over the map why the device position is missing; a tap asks again. */
+/** Says why the device position is missing (among the map's notes); a tap asks again. */
 export function LocationNotice({
   reason,
   onPress,
@@ -35,9 +37,6 @@ export function LocationNotice({
       style={[
         styles.card,
         {
-          top: h(10),
-          start: w(10),
-          end: w(10),
           borderRadius: r(10),
           paddingHorizontal: w(12),
           paddingVertical: h(8),
@@ -47,7 +46,6 @@ export function LocationNotice({
       <AppText
         testID={`map.location_notice.${reason}`}
         variant="labelLarge"
-        numberOfLines={2}
         style={{ color: colors.textColor, fontSize: sp(12) }}
       >
         {tr(texts[reason])}
@@ -58,7 +56,6 @@ export function LocationNotice({
 
 const styles = StyleSheet.create({
   card: {
-    position: 'absolute',
     backgroundColor: white,
     elevation: 4,
     shadowColor: black,

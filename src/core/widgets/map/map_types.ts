@@ -43,6 +43,16 @@ export interface AppMapViewProps {
   /** The map's built-in button that brings the camera to the device's position. */
   readonly showsMyLocationButton?: boolean;
   readonly direction?: 'ltr' | 'rtl';
+  /**
+   * Room kept at the bottom for what the screen draws over the map (a button): the map's own
+   * controls and legal notes move above it.
+   */
+  readonly bottomInset?: number;
+  /**
+   * Told when the map's pictures stop loading and when they load again (browser map); the
+   * screen shows the note among its own. Without it the map shows the note itself.
+   */
+  readonly onTilesFailing?: (failing: boolean) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

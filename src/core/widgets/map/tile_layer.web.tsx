@@ -1,24 +1,27 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TileLayer } from 'react-leaflet';
 import { env } from '@/config/env';
-import { useTr } from '@/config/locale';
-import { AppText } from '../app_text';
-import { MyColors } from '@/config/themes/app_colors';
-import { white } from '@/config/themes/color';
+import { TilesNote } from './tiles_note';
 
 /**
  * The configured tiles with their attribution. While tiles fail (no internet, or the tile host
  * is down) and none has loaded since, a note says so; the markers and the rest of the map keep
- * working.
+ * working. With `onFailing` the screen shows the note among its own notes instead.
  */
-export function MapTiles(): React.JSX.Element | null {
-  const tr = useTr();
+export function MapTiles({
+  onFailing,
+}: {
+  onFailing?: (failing: boolean) => void;
+}): React.JSX.Element | null {
   const [offline, setOffline] = useState(false);
   const handlers = useMemo(
     () => ({ tileerror: () => setOffline(true), tileload: () => setOffline(false) }),
     [],
   );
+  useEffect(() => onFailing?.(offline), [offline, onFailing]);
+  // A map that goes away takes its note with it.
+  useEffect(() => () => onFailing?.(false), [onFailing]);
   if (env.mapTileUrl === '') return null;
   return (
     <>
@@ -27,9 +30,9 @@ export function MapTiles(): React.JSX.Element | null {
         attribution={env.mapTileAttribution}
         eventHandlers={handlers}
       />
-      {offline && (
-        <View testID="map.tiles_offline" style={styles.note} pointerEvents="none">
-          <AppText style={styles.text}>{tr('map_offline')}</AppText>
+      {offline && !onFailing && (
+        <View style={styles.note} pointerEvents="none">
+          <TilesNote />
         </View>
       )}
     </>
@@ -45,15 +48,5 @@ const styles = StyleSheet.create({
     end: 64,
     // Above the map's panes and controls.
     zIndex: 1000,
-    alignItems: 'center',
-  },
-  text: {
-    backgroundColor: MyColors.mapNoticeFill,
-    color: white,
-    fontSize: 13,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 12,
-    textAlign: 'center',
   },
 });

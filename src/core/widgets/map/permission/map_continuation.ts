@@ -52,15 +52,19 @@ export async function loadMapWithPosition(
   afterBuild(fetch);
 }
 
-/** The current-location button: asks again, and moves to the position once it is read. */
+/**
+ * The current-location button: asks again, and moves to the position once it is read.
+ * Gives the outcome of the permission flow.
+ */
 export async function locateAgain(
   deps: PermissionFlowDeps,
   steps: MapPositionSteps,
   move: (position: LatLng) => Promise<void>,
-): Promise<void> {
+): Promise<PermissionOutcome> {
   const outcome = await getPermission(deps, async () => {
     const position = await readPosition(deps.location, steps);
     if (position) await move(position);
   });
   if (outcome !== 'allowed') steps.explain(outcome);
+  return outcome;
 }

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { GoogleMapsCubit } from '../google_maps_cubit';
 import type { LatLng } from '../lat_lng';
 import type { MapControllerHolder } from '../map_controller_holder';
+import { permissionsAllowedIn } from '@/core/platform/permission_settings';
 import { devicePermissionDeps } from './location_permission';
+import { showPermissionDialog } from './permission_dialog';
 import {
   locateAgain,
   loadMapWithPosition,
@@ -41,7 +43,10 @@ export function useMapLocation(
     () =>
       void locateAgain(devicePermissionDeps(), steps, (at) =>
         maps.changeCameraPosition(holder, at.latitude, at.longitude),
-      ),
+      ).then((outcome) => {
+        // A blocked site refuses without asking: a press must still say where to allow it.
+        if (outcome === 'refused' && permissionsAllowedIn === 'browser') showPermissionDialog();
+      }),
     [steps, maps, holder],
   );
   useEffect(refresh, [refresh]);

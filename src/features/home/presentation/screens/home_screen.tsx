@@ -21,7 +21,7 @@ import { placePoints } from '@/core/widgets/map/place_points';
 import { useMapLocation } from '@/core/widgets/map/permission/use_map_location';
 import { CurrentLocationButton } from '@/core/widgets/map/current_location_button';
 import { CustomHomeAppBar } from '@/core/widgets/custom_home_app_bar';
-import { LocationNotice } from '@/core/widgets/map/location_notice';
+import { MapNotes } from '@/core/widgets/map/map_notes';
 import { PlaceSheet } from '../widgets/home/place_sheet';
 import { HomeScreenMap } from './home_screen_map';
 
@@ -35,6 +35,7 @@ export function HomeScreen(): React.JSX.Element {
   const state = useBlocState(places);
   const [mapControllerHolder] = useState(() => new MapControllerHolder());
   const [sheetPlace, setSheetPlace] = useState<Place>();
+  const [tilesFailing, setTilesFailing] = useState(false);
   // The places load whatever the location flow ends with; a missing position is explained.
   const getPlaces = useCallback(() => void places.getPlaces(), [places]);
   const { position, missing, refresh, locate } = useMapLocation(
@@ -64,12 +65,13 @@ export function HomeScreen(): React.JSX.Element {
           position={position}
           holder={mapControllerHolder}
           onPlaceTap={setSheetPlace}
+          onTilesFailing={setTilesFailing}
         />
         {/* A fixed side: the button stays at the left in both directions. */}
         <View style={[styles.locationButton, { left: w(10), top: h(80) }]}>
           <CurrentLocationButton mapControllerHolder={mapControllerHolder} onPress={locate} />
         </View>
-        <LocationNotice reason={missing} onPress={locate} />
+        <MapNotes missing={missing} onLocate={locate} tilesFailing={tilesFailing} />
         {state instanceof PlacesLoading && (
           <MapOverlay testID="home.loading">
             <MyProgress />

@@ -23,11 +23,13 @@ export function HomeScreenMap({
   position,
   holder,
   onPlaceTap,
+  onTilesFailing,
 }: {
   state: PlacesState;
   position: LatLng | undefined;
   holder: MapControllerHolder;
   onPlaceTap: (place: Place) => void;
+  onTilesFailing?: (failing: boolean) => void;
 }): React.JSX.Element | null {
   const tr = useTr();
   const { width, height } = useScale();
@@ -72,6 +74,7 @@ export function HomeScreenMap({
       showsUserLocation
       direction={direction}
       onMapCreated={(controller) => holder.complete(controller)}
+      onTilesFailing={onTilesFailing}
       style={styles.fill}
     />
   );

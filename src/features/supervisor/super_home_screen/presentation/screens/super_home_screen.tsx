@@ -14,7 +14,7 @@ import { placePoints } from '@/core/widgets/map/place_points';
 import { useMapLocation } from '@/core/widgets/map/permission/use_map_location';
 import { CurrentLocationButton } from '@/core/widgets/map/current_location_button';
 import { CustomHomeAppBar } from '@/core/widgets/custom_home_app_bar';
-import { LocationNotice } from '@/core/widgets/map/location_notice';
+import { MapNotes } from '@/core/widgets/map/map_notes';
 import { SuperDriversOrdersCubit } from '../cubit/super_drivers_orders_cubit';
 import {
   SuperDriversOrdersError,
@@ -33,6 +33,8 @@ export function SuperHomeScreen(): React.JSX.Element {
   const maps = useBloc(GoogleMapsCubit);
   const [holder] = useState(() => new MapControllerHolder());
   const [rebuild, setRebuild] = useState(0);
+  const [tilesFailing, setTilesFailing] = useState(false);
+  const chosen = useBlocState(useBloc(SuperHomeCubit)) instanceof SuperHomePlaceSelected;
   // The places load whatever the location flow ends with; a missing position is explained.
   const getDrivers = useCallback(() => void orders.getDrivers(), [orders]);
   const { position, missing, refresh, locate } = useMapLocation(getDrivers, maps, holder);
@@ -53,11 +55,17 @@ export function SuperHomeScreen(): React.JSX.Element {
     <View testID="super.map.screen" style={styles.page}>
       <CustomHomeAppBar onRefresh={(again) => again && refresh()} />
       <View style={styles.page}>
-        <SuperMapArea holder={holder} position={position} rebuild={rebuild} />
+        <SuperMapArea
+          holder={holder}
+          position={position}
+          rebuild={rebuild}
+          bottomInset={chosen ? h(chosenAreaHeight) : 0}
+          onTilesFailing={setTilesFailing}
+        />
         <View style={[styles.locationButton, { left: w(10), top: h(80) }]}>
           <CurrentLocationButton mapControllerHolder={holder} onPress={locate} />
         </View>
-        <LocationNotice reason={missing} onPress={locate} />
+        <MapNotes missing={missing} onLocate={locate} tilesFailing={tilesFailing} />
         {state instanceof SuperDriversOrdersIsLoading && (
           <MapOverlay>
             <MyProgress />
@@ -68,17 +76,19 @@ export function SuperHomeScreen(): React.JSX.Element {
             <ErrorText message={state.message} />
           </MapOverlay>
         )}
-        <ChosenPlacesButton onPressed={() => void openChosen()} />
+        {chosen && <ChosenPlacesButton onPressed={() => void openChosen()} />}
       </View>
     </View>
   );
 }
 
+// The chosen-places area from the bottom edge, in design units of height: 10 below it, 12 of
+// inner space on each side of the 58-high button.
+const chosenAreaHeight = 10 + 12 + 58 + 12;
+
 /** Shown while places are chosen; leads to their orders. */
-function ChosenPlacesButton({ onPressed }: { onPressed: () => void }): React.JSX.Element | null {
+function ChosenPlacesButton({ onPressed }: { onPressed: () => void }): React.JSX.Element {
   const { width, w, h } = useScale();
-  const chosen = useBlocState(useBloc(SuperHomeCubit)) instanceof SuperHomePlaceSelected;
-  if (!chosen) return null;
   return (
     <View
       testID="super.map.chosen.area"

@@ -22,10 +22,15 @@ export function SuperMapArea({
   holder,
   position,
   rebuild,
+  bottomInset,
+  onTilesFailing,
 }: {
   holder: MapControllerHolder;
   position: LatLng | undefined;
   rebuild: number;
+  /** Room taken by the chosen-places button, kept clear of the map's controls. */
+  bottomInset: number;
+  onTilesFailing: (failing: boolean) => void;
 }): React.JSX.Element | null {
   const l10n = useAppLocalizations();
   const superHome = useBloc(SuperHomeCubit);
@@ -60,6 +65,8 @@ export function SuperMapArea({
       showsUserLocation
       direction={l10n.isArLocale ? 'rtl' : 'ltr'}
       onMapCreated={(controller) => holder.complete(controller)}
+      bottomInset={bottomInset}
+      onTilesFailing={onTilesFailing}
     />
   );
 }
