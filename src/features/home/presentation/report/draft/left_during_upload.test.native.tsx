@@ -2,6 +2,8 @@ import type { ServerResponse } from 'node:http';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import en from '@lang/en.json';
 import { AppNavigator } from '@/config/routes/navigation';
+import { signInOnDevice } from '@/core/local_storage/testing/sign_in_on_device';
+import { draftKeyOf } from '@/core/platform/report_draft_store';
 import { ReportDrafts } from '@/core/platform/report_drafts';
 import { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { FinishOrderCubit } from '@/features/orders/presentation/cubit/finish_order_cubit';
@@ -21,7 +23,7 @@ import {
 import { type ReportService, startReportService } from '../testing/report_service';
 
 const orders = [new MyOrder({ id: 42, ordersNumber: '1042' }), new MyOrder({ id: 7 })];
-const key = '7-42';
+const key = draftKeyOf('u1', [7, 42]);
 
 let service: ReportService;
 let device: ReportDevice;
@@ -30,6 +32,7 @@ let stopListening: () => void;
 let finishes: jest.SpyInstance<Promise<void>>;
 
 beforeEach(async () => {
+  await signInOnDevice(1);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   service = await startReportService();
