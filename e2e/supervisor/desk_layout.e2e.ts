@@ -16,20 +16,23 @@ const path = (page: Page): string => {
 /**
  * Where the map a person sees lies against the list column: from the column's end edge to
  * its own start (the map's border is 1 px), its far edge against the window's, and whether a
- * tap just past the column lands on the map.
+ * tap just past the column lands on the map. Right to left, the map lies on the column's left.
  */
 async function mapBesideList(page: Page): Promise<{ gap: number; farGap: number; hit: boolean }> {
   return page.evaluate(() => {
-    const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
-    const list = box('[data-testid="tabbar.column"]');
+    const rtl = document.documentElement.dir === 'rtl';
+    const list = document.querySelector('[data-testid="tabbar.column"]')!.getBoundingClientRect();
     const container = document.querySelector<HTMLElement>(
       '[data-testid="super.map.screen"] .leaflet-container',
     )!;
     const map = container.getBoundingClientRect();
-    const probe = document.elementFromPoint(list.right + 4, map.top + map.height / 2);
+    const probe = document.elementFromPoint(
+      rtl ? list.left - 4 : list.right + 4,
+      map.top + map.height / 2,
+    );
     return {
-      gap: map.left - list.right,
-      farGap: innerWidth - map.right,
+      gap: rtl ? list.left - map.right : map.left - list.right,
+      farGap: rtl ? map.left : innerWidth - map.right,
       hit: probe instanceof Node && container.contains(probe),
     };
   });
@@ -88,6 +91,26 @@ test.describe('on a desk-wide window', () => {
     await expect(page.getByTestId('super.orders.list')).toBeVisible();
     await expect(page.getByTestId('details.table_scroll')).toHaveCount(0);
     await expect(page.getByTestId('routes.not_found')).toHaveCount(0);
+  });
+});
+
+test.describe('on a desk-wide window in Arabic', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the map starts at the list edge on its left, and gets its room back when details close', async ({
+    openApp,
+  }) => {
+    const page = await openApp();
+    await submitSignIn(page, demo.supervisor);
+    await expect(page.getByTestId('super.orders.list')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect.poll(() => mapBesideList(page)).toEqual({ gap: 1, farGap: 0, hit: true });
+    await page.getByTestId('super.order.17').click();
+    await expect(page.getByTestId('details.table_scroll')).toBeVisible();
+    await expect.poll(() => mapBesideList(page)).toEqual({ gap: 430 + 1, farGap: 0, hit: false });
+    await page.goBack();
+    await expect(page.getByTestId('details.table_scroll')).toHaveCount(0);
+    await expect.poll(() => mapBesideList(page)).toEqual({ gap: 1, farGap: 0, hit: true });
   });
 });
 
