@@ -13,6 +13,31 @@ const path = (page: Page): string => {
   return url.pathname + url.search;
 };
 
+/**
+ * Where the map a person sees lies against the list column: from the column's end edge to
+ * its own start (the map's border is 1 px), its far edge against the window's, and whether a
+ * tap just past the column lands on the map. Right to left, the map lies on the column's left.
+ */
+async function mapBesideList(page: Page): Promise<{ gap: number; farGap: number; hit: boolean }> {
+  return page.evaluate(() => {
+    const rtl = document.documentElement.dir === 'rtl';
+    const list = document.querySelector('[data-testid="tabbar.column"]')!.getBoundingClientRect();
+    const container = document.querySelector<HTMLElement>(
+      '[data-testid="super.map.screen"] .leaflet-container',
+    )!;
+    const map = container.getBoundingClientRect();
+    const probe = document.elementFromPoint(
+      rtl ? list.left - 4 : list.right + 4,
+      map.top + map.height / 2,
+    );
+    return {
+      gap: rtl ? list.left - map.right : map.left - list.right,
+      farGap: rtl ? map.left : innerWidth - map.right,
+      hit: probe instanceof Node && container.contains(probe),
+    };
+  });
+}
+
 test.describe('on a desk-wide window', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -24,8 +49,8 @@ test.describe('on a desk-wide window', () => {
     await expect(page.getByTestId('super.map.screen')).toBeVisible();
     await expect.poll(() => path(page)).toBe('/TabBarScreen?tab=0');
     const list = await page.getByTestId('tabbar.column').boundingBox();
-    const map = await page.getByTestId('super.map.screen').boundingBox();
-    expect(map!.x).toBeGreaterThanOrEqual(list!.x + list!.width - 1);
+    // Nothing open: the map starts at the list's edge and fills the rest of the window.
+    await expect.poll(() => mapBesideList(page)).toEqual({ gap: 1, farGap: 0, hit: true });
 
     await page.getByTestId('super.order.17').click();
     await expect(page.getByTestId('details.table_scroll')).toBeVisible();
@@ -34,6 +59,8 @@ test.describe('on a desk-wide window', () => {
     await expect.poll(() => path(page)).toBe('/orderDetailsTableScreen');
     const pane = await page.getByTestId('details.table_scroll').boundingBox();
     expect(pane!.x).toBeGreaterThanOrEqual(list!.x + list!.width - 1);
+    // The details take their column between the list and the map.
+    await expect.poll(() => mapBesideList(page)).toEqual({ gap: 430 + 1, farGap: 0, hit: false });
 
     // Another order takes the pane's place: one back still closes the pane.
     await page.getByTestId('super.order.20').click();
@@ -43,6 +70,8 @@ test.describe('on a desk-wide window', () => {
     await expect(page.getByTestId('details.table_scroll')).toHaveCount(0);
     await expect.poll(() => path(page)).toBe('/TabBarScreen?tab=0');
     await expect(page.getByTestId('super.orders.list')).toBeVisible();
+    // Closed again: the map has its room back.
+    await expect.poll(() => mapBesideList(page)).toEqual({ gap: 1, farGap: 0, hit: true });
 
     // Forward again: the closed page's order is gone from memory, the list stays.
     await page.goForward();
@@ -143,6 +172,26 @@ test.describe('on a desk-wide window, beyond the orders tab', () => {
     await page.getByTestId('top_bar.back').click();
     await expect(page.getByTestId('map.orders.screen')).toHaveCount(0);
     expect((await box(page, 'tabbar.column')).width).toBe(430);
+  });
+});
+
+test.describe('on a desk-wide window in Arabic', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the map starts at the list edge on its left, and gets its room back when details close', async ({
+    openApp,
+  }) => {
+    const page = await openApp();
+    await submitSignIn(page, demo.supervisor);
+    await expect(page.getByTestId('super.orders.list')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect.poll(() => mapBesideList(page)).toEqual({ gap: 1, farGap: 0, hit: true });
+    await page.getByTestId('super.order.17').click();
+    await expect(page.getByTestId('details.table_scroll')).toBeVisible();
+    await expect.poll(() => mapBesideList(page)).toEqual({ gap: 430 + 1, farGap: 0, hit: false });
+    await page.goBack();
+    await expect(page.getByTestId('details.table_scroll')).toHaveCount(0);
+    await expect.poll(() => mapBesideList(page)).toEqual({ gap: 1, farGap: 0, hit: true });
   });
 });
 

@@ -32,6 +32,7 @@ let stopListening: () => void;
 let finishes: jest.SpyInstance<Promise<void>>;
 
 beforeEach(async () => {
+  await signInOnDevice(1);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   service = await startReportService();

@@ -68,12 +68,17 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-/** One photo taken, then the camera opened again and the app ended before it answered. */
-async function endedWhileCameraOpen(): Promise<void> {
+/**
+ * `taken` photos taken, then the camera opened again and the app ended before it answered.
+ * The draft on the device is all the next run has of the capture.
+ */
+async function endedWhileCameraOpen(taken: 0 | 1 = 1): Promise<void> {
   await openReport('/reportImagesScreen', orders);
-  picker.launchCameraAsync.mockResolvedValueOnce(photoResult('first'));
-  fireEvent.press(screen.getByTestId('report.add_image'));
-  await waitFor(() => expect(photoTiles()).toBe(1));
+  if (taken > 0) {
+    picker.launchCameraAsync.mockResolvedValueOnce(photoResult('first'));
+    fireEvent.press(screen.getByTestId('report.add_image'));
+    await waitFor(() => expect(photoTiles()).toBe(1));
+  }
   picker.launchCameraAsync.mockReturnValueOnce(new Promise(() => {}));
   fireEvent.press(screen.getByTestId('report.add_image'));
   await waitFor(async () =>
@@ -92,6 +97,17 @@ describe('Android: a photo taken while the app was ended', () => {
     expect(screen.getByTestId('report.draft_restored')).toBeTruthy();
     expect(picker.getPendingResultAsync).toHaveBeenCalledTimes(1);
     await waitFor(async () => expect(await storedBytes()).toEqual(['first', 'while-ended']));
+    expect((await ReportDrafts.store.read(key))?.fields.cameraOpen).toBeUndefined();
+  });
+
+  it('comes back as the first photo when the camera was opened on an empty report', async () => {
+    await endedWhileCameraOpen(0);
+    picker.getPendingResultAsync.mockResolvedValueOnce(photoResult('only'));
+
+    await openReport('/reportImagesScreen', orders);
+    await waitFor(() => expect(photoTiles()).toBe(1));
+    expect(screen.getByTestId('report.draft_restored')).toBeTruthy();
+    await waitFor(async () => expect(await storedBytes()).toEqual(['only']));
     expect((await ReportDrafts.store.read(key))?.fields.cameraOpen).toBeUndefined();
   });
 
