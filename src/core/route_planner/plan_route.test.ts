@@ -70,6 +70,13 @@ describe('open paths from a fixed start', () => {
     expect(length(line, order, false, (a, b) => Math.abs(a.x - b.x))).toBe(best);
   });
 
+  it('with no start and no return, runs from one end to the other', async () => {
+    const order = await planRoute(line, { closed: false });
+    expectPermutation(order, line.length);
+    expect(length(line, order, false, (a, b) => Math.abs(a.x - b.x))).toBe(39);
+    expect([line[order[0]!]!.x, line[order[39]!]!.x].sort((a, b) => a - b)).toEqual([0, 39]);
+  });
+
   it('returns to the start only when asked for a closed tour', async () => {
     const order = await planRoute(line, { start: at(10), closed: true });
     expect(order[0]).toBe(at(10));
