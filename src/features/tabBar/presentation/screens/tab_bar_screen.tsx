@@ -13,6 +13,7 @@ import { AppSharedPreferences } from '@/core/local_storage/app_shared_preference
 import { phoneColumnWidth, useDeskLayout, useWideFrame } from '@/core/utils/desk_layout';
 import { TabbarCubit } from '../cubit/tabbar_cubit';
 import { PageStorage, PageStorageBucket } from '../widgets/page_storage';
+import { OfflineBanner } from '../widgets/offline_banner';
 import { TabBarView } from '../widgets/tab_bar_view';
 import { useTabBackHandling } from '../widgets/use_tab_back_handling';
 import { type RolePages, isDriver, rolePages } from '@/config/routes/tab_pages';
@@ -77,6 +78,8 @@ export function TabBarScreen({ pages = rolePages }: { pages?: RolePages }): Reac
           </PageStorage>
         )}
       </View>
+      {/* Above the bar, clear of the status bar and the pages' own top bars. */}
+      <OfflineBanner />
       <TabBarView selected={index} onTapped={onTapped} />
     </>
   );
