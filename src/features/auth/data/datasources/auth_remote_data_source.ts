@@ -33,7 +33,9 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
   }
 
   async getRemoteSiteSettings(): Promise<AppSettingsRespModel> {
-    return AppSettingsRespModel.fromJson(await this.apiConsumer.get(settingsPath, { timeoutMs: TimeOuts.settingsMs }));
+    return AppSettingsRespModel.fromJson(
+      await this.apiConsumer.get(settingsPath, { timeoutMs: TimeOuts.settingsMs }),
+    );
   }
 
   async logout(): Promise<LogoutModel> {

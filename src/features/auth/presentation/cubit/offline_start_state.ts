@@ -6,7 +6,9 @@ export abstract class OfflineStartState extends Equatable {
   }
 }
 
-/** This run has fetched the settings (or has not needed to start without them). */
-export class SettingsFetched extends OfflineStartState {}
+/** Nothing has asked for the settings yet in this run. */
+export class SettingsNotChecked extends OfflineStartState {}
+/** This run has its settings fetch behind it (or needs none: no banner). */
+export class SettingsChecked extends OfflineStartState {}
 /** The app started on the settings the device held; they are fetched once the connection is back. */
 export class StartedOffline extends OfflineStartState {}

@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc';
-import { type Failure, NetworkFailure, NoAnswerFailure } from '@/core/error/failures';
+import { forWantOfConnection } from './for_want_of_connection';
 import type { GetSiteSettingUsecase } from '../../domain/usecases/get_site_setting_usecase';
 import {
   SiteSettingsError,
@@ -9,10 +9,6 @@ import {
   SiteSettingsOffline,
   type SiteSettingsState,
 } from './site_settings_state';
-
-/** No reachable network, no connection, or no answer in time: not the service's refusal. */
-const forWantOfConnection = (failure: Failure): boolean =>
-  failure instanceof NetworkFailure || failure instanceof NoAnswerFailure;
 
 export class SiteSettingsCubit extends Cubit<SiteSettingsState> {
   constructor(

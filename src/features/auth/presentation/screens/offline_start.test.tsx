@@ -52,7 +52,7 @@ describe('starting without the service', () => {
         replies: { '/settings': reply },
       });
       await waitFor(() => expect(screen.getByTestId('tabbar.offline_banner')).toBeTruthy());
-      expect(screen.getByText('You are offline. The app will update when the connection returns.'));
+      expect(screen.getByText('No connection. The app updates when it returns.'));
       expect(screen.queryByTestId('splash.screen')).toBeNull();
     },
   );
@@ -107,5 +107,27 @@ describe('starting without the service', () => {
     await waitFor(() => expect(screen.getByTestId('splash.refresh')).toBeTruthy());
     expect(screen.queryByTestId('tabbar.offline_banner')).toBeNull();
     expect(screen.queryByTestId('page.orders')).toBeNull();
+  });
+
+  it.each([
+    ['without signal shows the banner', false, true],
+    ['online stores the settings and shows none', true, false],
+  ])('a tab shell restored from its address, %s', async (_what, online, banner) => {
+    app = await startTestApp({
+      routes: new RouteTable([route('/', () => <TabBarScreen pages={pages} />)]),
+      token: 'tk',
+      online,
+      stored: { u_site_data: earlier },
+      replies: { '/settings': fresh },
+    });
+    await waitFor(() => expect(screen.getByTestId('page.orders')).toBeTruthy());
+    await waitFor(async () =>
+      expect(JSON.parse((await app.stored())['u_site_data'] as string)).toMatchObject({
+        email: online ? 'new@site.co' : 'old@site.co',
+      }),
+    );
+    await waitFor(() =>
+      expect(screen.queryByTestId('tabbar.offline_banner') !== null).toBe(banner),
+    );
   });
 });

@@ -29,6 +29,7 @@ function react(state: SiteSettingsState, offline: OfflineStartCubit): void {
     return;
   }
   if (!(state instanceof SiteSettingsLoaded)) return;
+  offline.fetched();
   const store = sl.get(SessionStore);
   store.saveSiteSettings(state.response.data);
   if (store.hasToken) toTabs();

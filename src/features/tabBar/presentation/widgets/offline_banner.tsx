@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/config/locale';
 import { white } from '@/config/themes/color';
-import { useColors } from '@/config/themes/theme_scope';
+import { MyColors } from '@/config/themes/app_colors';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useScale } from '@/core/utils/scale';
 import { AppText } from '@/core/widgets/app_text';
@@ -12,7 +12,6 @@ import { StartedOffline } from '@/features/auth/presentation/cubit/offline_start
 /** Above the tab pages while the app runs on the settings the device held. */
 export function OfflineBanner(): React.JSX.Element | null {
   const state = useBlocState(useBloc(OfflineStartCubit));
-  const colors = useColors();
   const { w, h, sp } = useScale();
   const tr = useTr();
   if (!(state instanceof StartedOffline)) return null;
@@ -23,7 +22,8 @@ export function OfflineBanner(): React.JSX.Element | null {
       aria-live="polite"
       style={[
         styles.bar,
-        { backgroundColor: colors.textColor, paddingHorizontal: w(16), paddingVertical: h(8) },
+        // Fixed: white on it reads in both themes.
+        { backgroundColor: MyColors.captionGrey, paddingHorizontal: w(16), paddingVertical: h(8) },
       ]}
     >
       <AppText variant="bodySmall" style={[styles.text, { fontSize: sp(13) }]}>
