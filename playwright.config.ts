@@ -14,6 +14,9 @@ export default defineConfig({
   use: {
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
+    // The app-shell worker would fetch the whole build again in every journey and hide the
+    // page's requests from page.route; the journeys of a start without signal allow it.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -16,6 +16,7 @@ const sources = [
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  'scripts/app-shell-worker.mjs',
 ];
 
 function newest(path) {
@@ -89,6 +90,12 @@ export function buildWeb({ force = false } = {}) {
     },
   );
   if (r.status !== 0) throw new Error('web build failed');
+  // Its own process: the library is asynchronous and this build is not.
+  const sw = spawnSync(process.execPath, [join(root, 'scripts', 'app-shell-worker.mjs'), out], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (sw.status !== 0) throw new Error('app-shell worker failed');
   compressBuild();
   writeFileSync(stamp, new Date().toISOString());
   return true;

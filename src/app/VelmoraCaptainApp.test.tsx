@@ -16,6 +16,7 @@ import { GetSavedLangUseCase } from '../features/language/domain/usecases/get_sa
 import { LocaleCubit } from '../features/language/presentation/cubit/locale_cubit';
 import { TabbarCubit } from '../features/tabBar/presentation/cubit/tabbar_cubit';
 import { LogoutCubit } from '../core/widgets/session/logout_cubit';
+import { OfflineStartCubit } from '../features/auth/presentation/cubit/offline_start_cubit';
 import { VelmoraCaptainApp } from './VelmoraCaptainApp';
 
 let renders = 0;
@@ -52,6 +53,15 @@ async function startApp(stored: Record<string, string>): Promise<void> {
   sl.registerFactory(
     LogoutCubit,
     () => new LogoutCubit({ call: () => Promise.reject(new Error('unused')) }),
+  );
+  sl.registerFactory(
+    OfflineStartCubit,
+    () =>
+      new OfflineStartCubit(
+        { call: () => Promise.reject(new Error('unused')) },
+        { onBackOnline: () => () => undefined },
+        { saveSiteSettings: () => undefined },
+      ),
   );
   renders = 0;
   render(<VelmoraCaptainApp routes={routes} />);

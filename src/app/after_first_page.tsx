@@ -7,6 +7,7 @@ import { ToastHost } from '../core/platform/toast';
 import { DialogHost } from '../core/widgets/session/dialog_host';
 import { MyDate } from '../core/utils/my_date';
 import { whenIdle } from '../core/utils/when_idle';
+import { registerAppShellWorker } from './app_shell_worker';
 import { useFirstPageDrawn } from './first_page_drawn';
 
 /** Set once the navigator has mounted its first page. */
@@ -48,6 +49,8 @@ export function AfterFirstPage({
   );
   // So that the pages after sign-in are normally there before they are asked for.
   useEffect(() => (pageDrawn ? whenIdle(preloadSignedInPages) : undefined), [pageDrawn]);
+  // Off the start path: the worker then fetches the whole build once in the background.
+  useEffect(() => (pageDrawn ? whenIdle(registerAppShellWorker) : undefined), [pageDrawn]);
   if (!pageDrawn) return null;
   return (
     <>

@@ -2,6 +2,7 @@ import { type HolderProvider, provide } from '../config/routes/holder_providers'
 import { sl } from '../core/injection_files/service_locator';
 import { LogoutCubit } from '../core/widgets/session/logout_cubit';
 import { SuperHomeCubit } from '../features/supervisor/super_home_screen/presentation/cubit/super_home_cubit';
+import { OfflineStartCubit } from '../features/auth/presentation/cubit/offline_start_cubit';
 import { LocaleCubit } from '../features/language/presentation/cubit/locale_cubit';
 import { TabbarCubit } from '../features/tabBar/presentation/cubit/tabbar_cubit';
 
@@ -23,4 +24,6 @@ export const rootProviders = (): readonly HolderProvider[] => [
   // The session-expiry dialog signs out through this instance.
   provide(LogoutCubit, () => sl.get(LogoutCubit)),
   provide(SuperHomeCubit, () => new SuperHomeCubit()),
+  // Told by the splash when the app starts without the service; the tab shell shows it.
+  provide(OfflineStartCubit, () => sl.get(OfflineStartCubit)),
 ];

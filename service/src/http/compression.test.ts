@@ -121,6 +121,8 @@ describe('the web build: compressed copies and cache lifetimes', () => {
   const font = 'Cairo.5dacd3d88fa294c5c6263d4041a34935.ttf';
   const js = `console.log(${JSON.stringify('app code '.repeat(2000))});`;
   const html = `<!doctype html><title>app</title>${'<!-- page -->'.repeat(200)}<script src="/${script}"></script>`;
+  // The app-shell worker: asked again at every start, so a new build is found.
+  const worker = `self.precache(${JSON.stringify([script, 'index.html'].join(' ').repeat(200))});`;
   let web: string;
   let s: RunningService;
   beforeAll(async () => {
@@ -128,6 +130,7 @@ describe('the web build: compressed copies and cache lifetimes', () => {
     mkdirSync(join(web, 'fonts'));
     writeFileSync(join(web, 'index.html'), html);
     writeFileSync(join(web, script), js);
+    writeFileSync(join(web, 'sw.js'), worker);
     writeFileSync(join(web, 'fonts', font), Buffer.alloc(20_000, 1));
     writeFileSync(join(web, 'icon.0123456789abcdef0123456789abcdef.png'), Buffer.alloc(3000, 7));
     // The build script's own step, as `scripts/build-web.mjs` runs it after the export.
@@ -161,6 +164,7 @@ describe('the web build: compressed copies and cache lifetimes', () => {
     ['/', html, 'no-cache'],
     ['/index.html', html, 'no-cache'],
     ['/orders/12', html, 'no-cache'],
+    ['/sw.js', worker, 'no-cache'],
   ])(
     '%s: compressed, varies on the coding, cache-control as its name allows',
     async (path, content, cache) => {

@@ -95,6 +95,7 @@ const keys = [
   'noCurrentOrders',
   'noData',
   'notes',
+  'offline_banner',
   'openGps',
   'order',
   'order_basic_info',

@@ -17,6 +17,8 @@ export type QueryParameters = Record<string, string | number | boolean | undefin
 
 export interface RequestOptions {
   queryParameters?: QueryParameters;
+  /** Gives up (a receive time-out) when the whole answer has not come within this time. */
+  timeoutMs?: number;
   /** Reports upload progress between 0 and 1 where the transport can tell it. */
   onSendProgress?: (fraction: number) => void;
   /**
@@ -29,6 +31,11 @@ export interface RequestOptions {
 export interface PostOptions extends RequestOptions {
   formData?: MultipartForm;
   formDataIsEnabled?: boolean;
+  /**
+   * Gives up (a send time-out) after this long without progress, up or down; a slow upload
+   * that keeps moving is never cut.
+   */
+  silenceTimeoutMs?: number;
 }
 
 /** Every call to the remote service goes through this one object. */

@@ -13,6 +13,7 @@ import { type ReplyBody, replyBody } from './reply_body';
 import { REPLY_BODY_TYPE } from './reply_body_type';
 import { toFormData } from './form_data';
 import type { SessionHeaders } from './session_headers';
+import { SilenceWatch } from './silence_watch';
 import { TaggedReplies } from './tagged_replies';
 import { exceptionFor, replyText } from './translate_error';
 
@@ -63,6 +64,23 @@ function progressOf(report: (fraction: number) => void) {
   };
 }
 
+/** Cancels the call after `ms` without progress; every progress event, up or down, restarts it. */
+function watchSilence(config: AxiosRequestConfig, ms: number): SilenceWatch {
+  const controller = new AbortController();
+  const watch = new SilenceWatch(ms, () => controller.abort());
+  const { onUploadProgress, onDownloadProgress } = config;
+  config.signal = controller.signal;
+  config.onUploadProgress = (event) => {
+    watch.poke();
+    onUploadProgress?.(event);
+  };
+  config.onDownloadProgress = (event) => {
+    watch.poke();
+    onDownloadProgress?.(event);
+  };
+  return watch;
+}
+
 /** The service client: one axios instance whose default headers live for the whole run. */
 export class DioConsumer extends ApiConsumer {
   constructor(
@@ -94,7 +112,12 @@ export class DioConsumer extends ApiConsumer {
     const params = options.queryParameters;
     const key = this.replies.keyOf(path, params, this.language(), this.session.token());
     const held = this.replies.get(key);
-    const config: AxiosRequestConfig = { method: 'GET', url: path, params };
+    const config: AxiosRequestConfig = {
+      method: 'GET',
+      url: path,
+      params,
+      timeout: options.timeoutMs,
+    };
     if (held) {
       config.headers = { 'If-None-Match': held.etag };
       config.validateStatus = okOrUnchanged;
@@ -117,13 +140,18 @@ export class DioConsumer extends ApiConsumer {
 
   post(path: string, options: PostOptions = {}): Promise<unknown> {
     const { formData, formDataIsEnabled = false, queryParameters, onSendProgress } = options;
-    return this.send(async () => ({
-      method: 'POST',
-      url: path,
-      params: queryParameters,
-      data: formDataIsEnabled && formData ? await toFormData(formData) : undefined,
-      onUploadProgress: onSendProgress ? progressOf(onSendProgress) : undefined,
-    }));
+    return this.send(
+      async () => ({
+        method: 'POST',
+        url: path,
+        params: queryParameters,
+        timeout: options.timeoutMs,
+        data: formDataIsEnabled && formData ? await toFormData(formData) : undefined,
+        onUploadProgress: onSendProgress ? progressOf(onSendProgress) : undefined,
+      }),
+      decodeBody,
+      options.silenceTimeoutMs,
+    );
   }
 
   getPhoto(address: string): Promise<Blob> {
@@ -170,17 +198,24 @@ export class DioConsumer extends ApiConsumer {
   private async send(
     build: () => Promise<AxiosRequestConfig>,
     read: (response: AxiosResponse<unknown>) => unknown = decodeBody,
+    silenceMs?: number,
   ): Promise<unknown> {
     let response: AxiosResponse<unknown>;
     let language: string | undefined;
+    let watch: SilenceWatch | undefined;
     try {
       const config = await build();
       if (config.data === undefined) Object.assign(config, NO_BODY);
+      if (silenceMs !== undefined) watch = watchSilence(config, silenceMs);
       language = this.writeSessionHeaders();
+      watch?.start();
       response = await this.client.request<unknown>(config);
     } catch (e) {
+      if (watch?.hasFired) throw exceptionFor('sendTimeout');
       if (axios.isAxiosError(e)) throw exceptionFor(kindOf(e), e.response, language);
       throw plainError(e);
+    } finally {
+      watch?.stop();
     }
     return read(response);
   }

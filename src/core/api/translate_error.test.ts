@@ -4,6 +4,7 @@ import { AxiosError, type AxiosResponse, CanceledError } from 'axios';
 import {
   FetchDataException,
   InternalServerErrorException,
+  NoAnswerException,
   NoInternetConnectionException,
   NotFoundException,
   type ServerException,
@@ -15,8 +16,8 @@ import { exceptionFor, retryAfterSeconds } from './translate_error';
 describe('exceptionFor', () => {
   it.each<[ClientErrorKind, abstract new () => ServerException, string | undefined]>([
     ['connectionTimeout', InternalServerErrorException, undefined],
-    ['sendTimeout', FetchDataException, undefined],
-    ['receiveTimeout', FetchDataException, undefined],
+    ['sendTimeout', NoAnswerException, undefined],
+    ['receiveTimeout', NoAnswerException, undefined],
     ['badCertificate', FetchDataException, undefined],
     ['cancel', NoInternetConnectionException, 'NoInternetConnectionException'],
     ['connectionError', NoInternetConnectionException, 'NoInternetConnectionException'],

@@ -3,6 +3,7 @@ import {
   DataInputException,
   FetchDataException,
   InternalServerErrorException,
+  NoAnswerException,
   NoInternetConnectionException,
   NotFoundException,
   type ServerException,
@@ -84,7 +85,7 @@ export function exceptionFor(
       return new InternalServerErrorException();
     case 'sendTimeout':
     case 'receiveTimeout':
-      return new FetchDataException();
+      return new NoAnswerException();
     case 'badCertificate':
       return new FetchDataException();
     case 'badResponse':

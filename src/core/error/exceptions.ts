@@ -14,6 +14,8 @@ export class FetchDataException extends ServerException {
     super(undefined);
   }
 }
+/** No answer within the call's own time-out: the connection is as good as gone. */
+export class NoAnswerException extends FetchDataException {}
 export class InternalServerErrorException extends ServerException {}
 export class DataInputException extends ServerException {}
 export class UnauthorizedException extends ServerException {}

@@ -4,6 +4,7 @@ import {
   DataInputException,
   FetchDataException,
   InternalServerErrorException,
+  NoAnswerException,
   NoInternetConnectionException,
   NotFoundException,
   type ServerException,
@@ -17,6 +18,7 @@ import {
   DataInputFailure,
   Failure,
   NetworkFailure,
+  NoAnswerFailure,
   ServerFailure,
   TooManyRequestsFailure,
   UnauthorizedFailure,
@@ -33,6 +35,7 @@ describe('FailureType.type', () => {
     [new NoInternetConnectionException(), new NetworkFailure()],
     [new InternalServerErrorException('i'), new ServerFailure('i')],
     [new FetchDataException(), new ServerFailure()],
+    [new NoAnswerException(), new NoAnswerFailure()],
     [new ConflictException(), new ServerFailure('ConflictException')],
     [new TooManyRequestsException('t', 60, 'en'), new TooManyRequestsFailure('t', 60, 'en')],
   ];
@@ -86,6 +89,7 @@ describe('FailureMsg.mapFailureToMsg', () => {
     ['a JSON list from the server', new ServerFailure('["Token has expired"]'), 'Server Failure'],
     ['the settings store', new CacheFailure(), 'Cache Failure'],
     ['no internet', new NetworkFailure(), 'Network Error'],
+    ['no answer in time', new NoAnswerFailure(), 'Server Failure'],
     ['any other failure', new OtherFailure('x'), 'Unexpected Error'],
   ])('%s', (_what, failure, text) => {
     expect(FailureMsg.mapFailureToMsg(failure)).toBe(text);

@@ -9,6 +9,7 @@ import {
   DataInputFailure,
   type Failure,
   NetworkFailure,
+  NoAnswerFailure,
   ServerFailure,
   TooManyRequestsFailure,
   UnauthorizedFailure,
@@ -114,6 +115,8 @@ export class FailureMsg {
         return serverText(failure.message);
       case TooManyRequestsFailure:
         return tooManyText(failure as TooManyRequestsFailure);
+      case NoAnswerFailure:
+        return SERVER_FAILURE;
       case CacheFailure:
         return 'Cache Failure';
       case NetworkFailure:

@@ -1,5 +1,6 @@
 import {
   DataInputException,
+  NoAnswerException,
   NoInternetConnectionException,
   NotFoundException,
   type ServerException,
@@ -10,6 +11,7 @@ import {
   DataInputFailure,
   type Failure,
   NetworkFailure,
+  NoAnswerFailure,
   ServerFailure,
   TooManyRequestsFailure,
   UnauthorizedFailure,
@@ -30,6 +32,8 @@ export class FailureType {
         return new UnauthorizedFailure(exception.msg);
       case NoInternetConnectionException:
         return new NetworkFailure();
+      case NoAnswerException:
+        return new NoAnswerFailure();
       default:
         return new ServerFailure(exception.msg);
     }

@@ -30,6 +30,12 @@ export class NetworkFailure extends Failure {
     super(undefined);
   }
 }
+/** A call had no answer within its time-out (shown as a server failure). */
+export class NoAnswerFailure extends Failure {
+  constructor() {
+    super(undefined);
+  }
+}
 export class CacheFailure extends Failure {
   constructor() {
     super(undefined);

@@ -1,6 +1,7 @@
 import { ApiConsumer } from '../api/api_consumer';
 import { type ServiceLocator, sl as registry } from './service_locator';
 import { initPushInjection } from './push_injection';
+import { ConnectionEvents } from '../network/connection_events';
 import { NetworkInfo } from '../network/network_info';
 import {
   AuthRemoteDataSource,
@@ -14,11 +15,27 @@ import { GetCountriesUsecase } from '../../features/auth/domain/usecases/get_cou
 import { GetSiteSettingUsecase } from '../../features/auth/domain/usecases/get_site_setting_usecase';
 import { GetUserLogin } from '../../features/auth/domain/usecases/get_user_login';
 import { LoginCubit } from '../../features/auth/presentation/cubit/login_cubit';
+import { OfflineStartCubit } from '../../features/auth/presentation/cubit/offline_start_cubit';
 import { SiteSettingsCubit } from '../../features/auth/presentation/cubit/site_settings_cubit';
 
 /** Sign-in and splash registrations (core table, in its order). */
 export async function initAuthInjection(sl: ServiceLocator = registry): Promise<void> {
-  sl.registerFactory(SiteSettingsCubit, () => new SiteSettingsCubit(sl.get(GetSiteSettingUsecase)));
+  sl.registerFactory(SiteSettingsCubit, () => {
+    const store = sl.get(SessionStore);
+    return new SiteSettingsCubit(
+      sl.get(GetSiteSettingUsecase),
+      () => store.hasToken && store.hasSiteSettings,
+    );
+  });
+  sl.registerFactory(
+    OfflineStartCubit,
+    () =>
+      new OfflineStartCubit(
+        sl.get(GetSiteSettingUsecase),
+        sl.get(ConnectionEvents),
+        sl.get(SessionStore),
+      ),
+  );
   sl.registerFactory(LoginCubit, () => new LoginCubit(sl.get(GetUserLogin)));
   sl.registerLazySingleton(
     GetSiteSettingUsecase,

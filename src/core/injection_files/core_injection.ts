@@ -8,7 +8,9 @@ import { sessionHeadersOf } from '../api/session_headers';
 import { TaggedReplies } from '../api/tagged_replies';
 import { AppSharedPreferences } from '../local_storage/app_shared_preferences';
 import { PlatformKeyValueStore, openPlatformKeyValueStore } from '../local_storage/key_value_store';
+import { ConnectionEvents } from '../network/connection_events';
 import { NetInfoChecker } from '../network/netinfo_checker';
+import { NetInfoConnectionEvents } from '../network/netinfo_connection_events';
 import { NetworkInfo } from '../network/network_info';
 import { NetworkInfoImpl } from '../network/network_info_impl';
 import type { ReachabilityChecker } from '../network/reachability_checker';
@@ -42,4 +44,9 @@ export async function initCoreInjection(sl: ServiceLocator = registry): Promise<
   sl.registerLazySingleton(AppIntercepters, () => new AppIntercepters());
   sl.registerLazySingleton(ReachabilityCheckerToken, () => new NetInfoChecker(env.reachabilityUrl));
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
+  sl.registerLazySingleton(ConnectionEvents, () => {
+    // The checker points the platform's probe at the service first.
+    sl.get(ReachabilityCheckerToken);
+    return new NetInfoConnectionEvents();
+  });
 }

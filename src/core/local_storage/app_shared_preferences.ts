@@ -40,6 +40,7 @@ export class AppSharedPreferences {
   // The stored user's JSON text, kept so reading the user needs no storage call.
   private userText?: string;
   private accountText?: string;
+  private siteSettingsHeld = false;
 
   constructor(private readonly backend: PrefsBackend = platformBackend) {}
 
@@ -58,6 +59,10 @@ export class AppSharedPreferences {
   get appTheme(): boolean | undefined {
     return this.theme;
   }
+  /** An earlier fetch of the site settings succeeded and stored them (even as the JSON null). */
+  get hasSiteSettings(): boolean {
+    return this.siteSettingsHeld;
+  }
   get checkFirst(): boolean | undefined {
     return this.firstCheck;
   }
@@ -73,6 +78,7 @@ export class AppSharedPreferences {
     this.theme = decodeValue(stored.get(PrefsKeys.appTheme), 'truth') ?? true;
     this.userText = decodeValue(stored.get(PrefsKeys.user), 'text');
     this.accountText = decodeValue(stored.get(PrefsKeys.account), 'text');
+    this.siteSettingsHeld = decodeValue(stored.get(PrefsKeys.siteData), 'text') !== undefined;
     void this.put(PrefsKeys.checkFirst, this.firstCheck);
     void this.put(PrefsKeys.langCode, this.language.toLowerCase());
     void this.put(PrefsKeys.appTheme, this.theme);
@@ -126,6 +132,8 @@ export class AppSharedPreferences {
 
   /** Stores the settings without their credentials; no settings store the JSON null. */
   async saveSiteSettings(settings: AppSettingModel | undefined): Promise<void> {
+    this.loaded();
+    this.siteSettingsHeld = true;
     await this.put(PrefsKeys.siteData, JSON.stringify(settings?.toStoredJson() ?? null));
   }
 
@@ -150,6 +158,7 @@ export class AppSharedPreferences {
     this.firstCheck = undefined;
     this.userText = undefined;
     this.accountText = undefined;
+    this.siteSettingsHeld = false;
     void this.enqueue(async () => {
       await Promise.all([store.multiRemove(ALL_KEYS), vault.erase()]);
     });

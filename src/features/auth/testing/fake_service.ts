@@ -10,6 +10,7 @@ import {
   startTestServer,
 } from '@/core/api/testing/http_test_server';
 import type { ServiceLocator } from '@/core/injection_files/service_locator';
+import { ConnectionEvents } from '@/core/network/connection_events';
 import { NetworkInfo } from '@/core/network/network_info';
 
 // The Node build talks over real sockets in every jest environment (the default
@@ -18,10 +19,26 @@ import { NetworkInfo } from '@/core/network/network_info';
 const nodeAxios = require('axios/dist/node/axios.cjs') as AxiosStatic;
 
 /** The reachability seam: tests switch the internet off and on. */
-export class SwitchableNetwork extends NetworkInfo {
-  connected = true;
+export class SwitchableNetwork extends NetworkInfo implements ConnectionEvents {
+  private online = true;
+  private readonly listeners = new Set<() => void>();
+
+  get connected(): boolean {
+    return this.online;
+  }
+  /** Turning it on tells whoever waits for the connection to come back. */
+  set connected(value: boolean) {
+    const back = value && !this.online;
+    this.online = value;
+    if (back) for (const listener of [...this.listeners]) listener();
+  }
   override get isConnected(): Promise<boolean> {
-    return Promise.resolve(this.connected);
+    return Promise.resolve(this.online);
+  }
+  onBackOnline(listener: () => void): () => void {
+    this.listeners.add(listener);
+    if (this.online) listener();
+    return () => this.listeners.delete(listener);
   }
 }
 
@@ -49,6 +66,7 @@ export async function startFakeService(
   sl.allowReassignment = true;
   sl.registerLazySingleton(ApiConsumer, () => api);
   sl.registerLazySingleton(NetworkInfo, () => network);
+  sl.registerLazySingleton(ConnectionEvents, () => network);
   const pathOf = (r: Received): string => r.url.replace(/^\/api/, '').split('?')[0] ?? '';
   return {
     server,

@@ -1,4 +1,5 @@
 import { type ApiConsumer, MultipartForm } from '@/core/api/api_consumer';
+import { TimeOuts } from '@/core/api/time_outs';
 import type { LoginParams } from '@/core/params/login_params';
 import { AppSettingsRespModel } from '../models/app_settings_resp_model';
 import { LogoutModel } from '../models/logout_model';
@@ -32,7 +33,9 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
   }
 
   async getRemoteSiteSettings(): Promise<AppSettingsRespModel> {
-    return AppSettingsRespModel.fromJson(await this.apiConsumer.get(settingsPath));
+    return AppSettingsRespModel.fromJson(
+      await this.apiConsumer.get(settingsPath, { timeoutMs: TimeOuts.settingsMs }),
+    );
   }
 
   async logout(): Promise<LogoutModel> {

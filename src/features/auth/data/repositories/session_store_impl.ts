@@ -41,4 +41,8 @@ export class SessionStoreImpl extends SessionStore {
   get hasToken(): boolean {
     return this.prefs().token !== undefined;
   }
+
+  get hasSiteSettings(): boolean {
+    return this.prefs().hasSiteSettings;
+  }
 }

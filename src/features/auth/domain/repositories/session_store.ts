@@ -17,4 +17,6 @@ export abstract class SessionStore {
   abstract saveSiteSettings(settings: AppSetting | undefined): void;
   /** A token is stored, even an empty one. */
   abstract get hasToken(): boolean;
+  /** The device holds the site settings of an earlier successful fetch. */
+  abstract get hasSiteSettings(): boolean;
 }

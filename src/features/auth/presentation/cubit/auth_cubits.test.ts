@@ -22,7 +22,9 @@ import {
   SiteSettingsError,
   SiteSettingsIsLoading,
   SiteSettingsLoaded,
+  SiteSettingsOffline,
 } from './site_settings_state';
+import { TimeOuts } from '@/core/api/time_outs';
 
 let sl: ServiceLocator;
 let service: FakeService;
@@ -132,6 +134,45 @@ describe('SiteSettingsCubit.saveSiteSettings', () => {
     const retry = await statesOf(cubit, () => cubit.saveSiteSettings());
     expect(retry.map((s) => s.constructor)).toEqual([SiteSettingsIsLoading, SiteSettingsLoaded]);
     expect(service.requestsTo('/settings')).toHaveLength(2);
+  });
+});
+
+describe('SiteSettingsCubit on a device that held settings of an earlier fetch', () => {
+  const cut: Handler = (_request, response) => response.socket?.destroy();
+  const silent: Handler = () => undefined;
+
+  it.each<[string, Reply, boolean, unknown]>([
+    ['no reachable network starts without', offline, true, SiteSettingsOffline],
+    ['a connection that cannot be made starts without', cut, true, SiteSettingsOffline],
+    ['no answer within the time-out starts without', silent, true, SiteSettingsOffline],
+    ['a service error still stops at the splash', replyWith(500, '{}'), true, SiteSettingsError],
+    ['an unreadable reply still stops', replyWith(200, '[1]'), true, SiteSettingsError],
+    ['no network and nothing held stops', offline, false, SiteSettingsError],
+  ])('%s', async (_name, with_, held, kind) => {
+    await reply(with_);
+    const cubit = new SiteSettingsCubit(sl.get(GetSiteSettingUsecase), () => held);
+    if (with_ !== silent) {
+      const states = await statesOf(cubit, () => cubit.saveSiteSettings());
+      expect(states.map((s) => s.constructor)).toEqual([SiteSettingsIsLoading, kind]);
+      return;
+    }
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance', 'Date'],
+    });
+    try {
+      const done = cubit.saveSiteSettings();
+      // Real turns only: waitFor would move the faked clock on.
+      while (service.requestsTo('/settings').length === 0) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      await jest.advanceTimersByTimeAsync(TimeOuts.settingsMs - 1);
+      expect(cubit.state).toBeInstanceOf(SiteSettingsIsLoading);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(cubit.state).toBeInstanceOf(kind);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

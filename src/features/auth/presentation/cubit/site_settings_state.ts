@@ -11,6 +11,8 @@ export abstract class SiteSettingsState extends Equatable {
 export class SiteSettingsInitial extends SiteSettingsState {}
 export class SiteSettingsIsLoading extends SiteSettingsState {}
 export class SiteSettingsError extends SiteSettingsState {}
+/** The fetch failed for want of a connection; the device holds settings to start with. */
+export class SiteSettingsOffline extends SiteSettingsState {}
 
 export class SiteSettingsLoaded extends SiteSettingsState {
   constructor(readonly response: BaseOneResponse<AppSetting>) {

@@ -10,16 +10,29 @@ import { AppIcon } from '@/core/widgets/app_icon';
 import { AppText } from '@/core/widgets/app_text';
 import { SessionStore } from '../../domain/repositories/session_store';
 import { SiteSettingsCubit } from '../cubit/site_settings_cubit';
-import { SiteSettingsLoaded, type SiteSettingsState } from '../cubit/site_settings_state';
+import { OfflineStartCubit } from '../cubit/offline_start_cubit';
+import {
+  SiteSettingsLoaded,
+  SiteSettingsOffline,
+  type SiteSettingsState,
+} from '../cubit/site_settings_state';
 import { SiteSettingsArea } from '../widgets/site_settings_area';
 import { SplashLanguageSwitch } from '../widgets/splash_language_switch';
 import { white } from '@/config/themes/color';
 
-function react(state: SiteSettingsState): void {
+const toTabs = (): void => afterBuild(() => AppNavigator.pushReplacementNamed('/TabBarScreen'));
+
+function react(state: SiteSettingsState, offline: OfflineStartCubit): void {
+  if (state instanceof SiteSettingsOffline) {
+    offline.startedOffline();
+    toTabs();
+    return;
+  }
   if (!(state instanceof SiteSettingsLoaded)) return;
+  offline.fetched();
   const store = sl.get(SessionStore);
   store.saveSiteSettings(state.response.data);
-  if (store.hasToken) afterBuild(() => AppNavigator.pushReplacementNamed('/TabBarScreen'));
+  if (store.hasToken) toTabs();
 }
 
 const hasToken = (): boolean => sl.get(SessionStore).hasToken;
@@ -27,11 +40,12 @@ const hasToken = (): boolean => sl.get(SessionStore).hasToken;
 /** The first page: fetches the site settings, then goes on to the tab shell or offers sign-in. */
 export function SplashScreen(): React.JSX.Element {
   const cubit = useBloc(SiteSettingsCubit);
+  const offline = useBloc(OfflineStartCubit);
   const tr = useTr();
   const l10n = useAppLocalizations();
   const colors = useColors();
   const { h, sp } = useScale();
-  useBlocListener(cubit, react);
+  useBlocListener(cubit, (state) => react(state, offline));
   useEffect(() => {
     void cubit.saveSiteSettings();
   }, [cubit]);

@@ -1,4 +1,5 @@
 import type { ApiConsumer, QueryParameters } from '@/core/api/api_consumer';
+import { TimeOuts } from '@/core/api/time_outs';
 import { readOnce } from '@/core/json/read_once';
 import { type JsonObject } from '@/core/json/rules';
 import type { MyParams } from '@/core/params/my_params';
@@ -67,6 +68,7 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
     const reply = await this.apiConsumer.post('/drivers/driver_images', {
       formData,
       formDataIsEnabled: true,
+      silenceTimeoutMs: TimeOuts.finishSilenceMs,
       onSendProgress,
     });
     return OrdersListRespModel.fromJson(reply as JsonObject);

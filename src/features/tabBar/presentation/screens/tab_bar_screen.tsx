@@ -11,8 +11,10 @@ import { LocalNotificationsToken, PushPlatformToken } from '@/core/firebase_fcm/
 import { sl } from '@/core/injection_files/service_locator';
 import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
 import { phoneColumnWidth, useDeskLayout, useWideFrame } from '@/core/utils/desk_layout';
+import { OfflineStartCubit } from '@/features/auth/presentation/cubit/offline_start_cubit';
 import { TabbarCubit } from '../cubit/tabbar_cubit';
 import { PageStorage, PageStorageBucket } from '../widgets/page_storage';
+import { OfflineBanner } from '../widgets/offline_banner';
 import { TabBarView } from '../widgets/tab_bar_view';
 import { useTabBackHandling } from '../widgets/use_tab_back_handling';
 import { type RolePages, isDriver, rolePages } from '@/config/routes/tab_pages';
@@ -48,6 +50,10 @@ export function TabBarScreen({ pages = rolePages }: { pages?: RolePages }): Reac
     if (query.tab !== String(index)) setQuery({ ...query, tab: String(index) });
   }, [index, query, setQuery]);
 
+  // Restored from its address, the page is the first of the run: the splash's fetch is ours.
+  const offline = useBloc(OfflineStartCubit);
+  useEffect(() => void offline.checkOnce(), [offline]);
+
   useEffect(() => {
     const fcm = new FCMSettings(
       AppNavigator,
@@ -77,6 +83,8 @@ export function TabBarScreen({ pages = rolePages }: { pages?: RolePages }): Reac
           </PageStorage>
         )}
       </View>
+      {/* Above the bar, clear of the status bar and the pages' own top bars. */}
+      <OfflineBanner />
       <TabBarView selected={index} onTapped={onTapped} />
     </>
   );
