@@ -19,24 +19,13 @@ const barKinds: Record<SnackKind, { color: Color; icon: ImagePath }> = {
   3: { color: MyColors.errorRed, icon: 'assets/images/warning.png' },
 };
 
-function SnackBar({
-  kind,
-  text,
-  visible,
-}: {
-  kind: SnackKind;
-  text: string;
-  visible: boolean;
-}): React.JSX.Element {
+function SnackBar({ kind, text }: { kind: SnackKind; text: string }): React.JSX.Element {
   const colors = useColors();
   const { width } = useScale();
   const { color, icon } = barKinds[kind];
   return (
     <View
       testID={`snack.${kind}`}
-      // The library keeps the last bar mounted off-screen; screen readers skip it then.
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       style={[styles.bar, { backgroundColor: color, width: width * 0.7 }]}
     >
       <AppIcon
@@ -65,10 +54,17 @@ function PlainToast({ text }: { text: string }): React.JSX.Element {
   );
 }
 
-const snack = (kind: SnackKind) =>
-  function Bar({ text1, isVisible }: ToastConfigParams<unknown>): React.JSX.Element {
-    return <SnackBar kind={kind} text={text1 ?? ''} visible={isVisible} />;
+type Drawn = (params: ToastConfigParams<unknown>) => React.JSX.Element;
+
+// The library keeps the last toast mounted, moved off-screen, once it hides: drawn as nothing
+// then, so it is gone for readers, taps and the page, not only out of sight.
+const whileVisible = (draw: Drawn) =>
+  function Shown(params: ToastConfigParams<unknown>): React.JSX.Element | null {
+    return params.isVisible ? draw(params) : null;
   };
+
+const snack = (kind: SnackKind) =>
+  whileVisible(({ text1 }) => <SnackBar kind={kind} text={text1 ?? ''} />);
 
 const toastConfig = {
   // The host draws its default kind, hidden, before the first toast: nothing, so the page has
@@ -77,10 +73,10 @@ const toastConfig = {
   snack1: snack(1),
   snack2: snack(2),
   snack3: snack(3),
-  plain: ({ text1 }: ToastConfigParams<unknown>) => <PlainToast text={text1 ?? ''} />,
-  plainKey: ({ text1 }: ToastConfigParams<unknown>) => (
+  plain: whileVisible(({ text1 }) => <PlainToast text={text1 ?? ''} />),
+  plainKey: whileVisible(({ text1 }) => (
     <TranslatedToast textKey={(text1 ?? '') as LocalizationKey} />
-  ),
+  )),
 };
 
 /** Where message bars and toasts appear; mounted once inside the app root. */
@@ -91,6 +87,11 @@ export function ToastHost(): React.JSX.Element {
 /** Shows a toast or bar of `toastConfig` (the host must be mounted). */
 export function showToast(params: ToastShowParams): void {
   Toast.show(params);
+}
+
+/** Hides the toast or bar on screen, if any. */
+export function hideToast(): void {
+  Toast.hide();
 }
 
 const styles = StyleSheet.create({
