@@ -122,3 +122,23 @@ test('the refused sign-in bar lasts 3 seconds and goes with the sign-in page', a
   expect(moved).toBeLessThan(1000);
   await expect(bar).toBeHidden();
 });
+
+test('a click into a field lets the user type there; a click beside the fields takes the focus away', async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await page.getByTestId('splash.sign_in').click();
+  const email = page.getByTestId('login.email');
+  const password = page.getByTestId('login.password');
+  await email.click();
+  await page.keyboard.type(demo.captain);
+  await password.click();
+  await page.keyboard.type(demo.password);
+  await expect(email).toHaveValue(demo.captain);
+  await expect(password).toHaveValue(demo.password);
+  await page.getByText('سجّل الدخول إلى حسابك للمتابعة.').click();
+  await expect(password).not.toBeFocused();
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
+});
