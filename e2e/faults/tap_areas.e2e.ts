@@ -10,7 +10,9 @@ declare global {
   interface Window {
     /** Names of the small pressables under `root` whose touch area does not reach 44 x 44. */
     smallTapAreas: (root?: ParentNode) => string[];
-    /** What `smallTapAreas` found in each part of a page at the moment it was drawn. */
+    /** Pressables under `root` whose touch area reaches over another pressable. */
+    overreaching: (root?: ParentNode) => string[];
+    /** What both found in each part of a page at the moment it was drawn or shown again. */
     missedAsDrawn: string[];
   }
 }
@@ -58,16 +60,54 @@ function installTapProbe(): void {
       })
       .map(name);
   };
+  // Raised over its neighbours, a touch area reaching further than 44 x 44 takes their taps:
+  // a point in the part beyond 44 x 44 that lies on this area but over another pressable.
+  window.overreaching = (root: ParentNode = document) =>
+    Array.from(root.querySelectorAll<HTMLElement>('[data-testid$=".touch_area"]')).flatMap(
+      (area) => {
+        const el = area.parentElement;
+        if (!el || el.getClientRects().length === 0) return [];
+        const [a, r] = [area.getBoundingClientRect(), el.getBoundingClientRect()];
+        const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+        const [halfX, halfY] = [Math.max(22, r.width / 2), Math.max(22, r.height / 2)];
+        const beyond: [number, number][] = [
+          [a.left + 1, cy],
+          [a.right - 1, cy],
+          [cx, a.top + 1],
+          [cx, a.bottom - 1],
+        ];
+        const taken = beyond
+          // 2 px past 44 x 44 for a border's width, which the area reaches past too.
+          .filter(([x, y]) => Math.abs(x - cx) > halfX + 2 || Math.abs(y - cy) > halfY + 2)
+          .flatMap(([x, y]) => {
+            const [top, ...under] = document.elementsFromPoint(x, y);
+            if (!top || !el.contains(top)) return [];
+            const other = under
+              .find((e) => !el.contains(e))
+              ?.closest<HTMLElement>('[tabindex="0"]');
+            return other && !other.contains(el) ? [other.dataset.testid ?? '?'] : [];
+          });
+        return taken.map((other) => `${el.dataset.testid ?? '?'} takes the taps of ${other}`);
+      },
+    );
   window.missedAsDrawn = [];
+  const check = (node: Node) => {
+    if (!(node instanceof HTMLElement) || !node.isConnected) return;
+    if (node.getClientRects().length === 0) return;
+    window.missedAsDrawn.push(...window.smallTapAreas(node), ...window.overreaching(node));
+  };
   new MutationObserver((records) => {
     for (const record of records) {
-      record.addedNodes.forEach((added) => {
-        if (added instanceof HTMLElement && added.isConnected) {
-          window.missedAsDrawn.push(...window.smallTapAreas(added));
-        }
-      });
+      // A page further down the stack is hidden, then shown again by a change of its style.
+      if (record.type === 'attributes') check(record.target);
+      else record.addedNodes.forEach(check);
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
 }
 
 /**

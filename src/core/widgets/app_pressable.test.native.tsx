@@ -38,6 +38,13 @@ describe(`AppPressable on ${Platform.OS}`, () => {
     }
   });
 
+  it('keeps its hit slop while its page is hidden (laid out as 0 x 0)', () => {
+    render(<AppPressable testID="p" onPress={() => undefined} />);
+    fireEvent(screen.getByTestId('p'), 'layout', layout(60, 21));
+    fireEvent(screen.getByTestId('p'), 'layout', layout(0, 0));
+    expect(screen.getByTestId('p').props.hitSlop).toEqual(slopOf60x21);
+  });
+
   it('keeps a hit slop its caller gives', () => {
     render(<AppPressable testID="p" hitSlop={30} />);
     fireEvent(screen.getByTestId('p'), 'layout', layout(10, 10));

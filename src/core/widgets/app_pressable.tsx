@@ -51,10 +51,7 @@ function drawnSize(element: unknown): { width: number; height: number } | undefi
     offsetWidth?: unknown;
     offsetHeight?: unknown;
   };
-  // 0 x 0 is a page not shown yet (hidden): its layout event comes when it is.
-  return typeof offsetWidth === 'number' &&
-    typeof offsetHeight === 'number' &&
-    offsetWidth + offsetHeight > 0
+  return typeof offsetWidth === 'number' && typeof offsetHeight === 'number'
     ? { width: offsetWidth, height: offsetHeight }
     : undefined;
 }
@@ -68,6 +65,9 @@ export function AppPressable({ onLayout, children, ...props }: PressableProps): 
   const [slop, setSlop] = useState<Insets | undefined>(undefined);
   const node = useRef<View>(null);
   const reach = useCallback((width: number, height: number) => {
+    // 0 x 0 is a page hidden under another: it keeps the touch area it has for when it is
+    // shown again, instead of one for nothing that would reach over its neighbours then.
+    if (width + height === 0) return;
     const next = touchSlop(width, height);
     setSlop((current) => (sameInsets(current, next) ? current : next));
   }, []);
