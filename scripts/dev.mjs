@@ -2,12 +2,20 @@
 // Service options go after "--" (as for `npm start`); EXPO_PORT moves the dev server (8081).
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
+import { printHelpAndExit, wantsHelp } from './service_help.mjs';
 import { supervise } from './supervise.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const bin = (path) => join(root, 'node_modules', path);
 const host = process.env.SERVICE_HOST ?? '127.0.0.1';
 const args = process.argv.slice(2);
+if (wantsHelp(args)) {
+  printHelpAndExit(`Usage: npm run dev -- [service options]
+
+The local service and the Expo development server with live reload (EXPO_PORT, 8081 unless
+set; SERVICE_HOST for the service's address).
+`);
+}
 // Picture addresses in replies use the origin the app is built against (a phone on the LAN).
 const apiBase = process.env.EXPO_PUBLIC_API_BASE_URL;
 if (apiBase && !args.includes('--public-origin'))

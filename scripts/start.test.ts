@@ -59,3 +59,17 @@ describe.each(launchers)('%s', (_, command, args) => {
     60_000,
   );
 });
+
+describe.each([
+  ['npm run service', ...viaNpm('run', 'service', '--', '--help'), []],
+  ['npm start', ...viaNpm('start', '--', '--help'), ['--no-build']],
+  ['npm run dev', ...viaNpm('run', 'dev', '--', '-h'), []],
+  ['node scripts/start.mjs', process.execPath, ['scripts/start.mjs', '-h'], ['--no-build']],
+] as [string, string, string[], string[]][])('%s with --help', (_, command, args, own) => {
+  it('prints the options and ends with 0, building and starting nothing', () => {
+    const printed = execFileSync(command, args, { cwd: root, encoding: 'utf8' });
+    for (const option of [...own, '--port N', '--db PATH', '--seed demo|large|none', '--quiet'])
+      expect(printed).toContain(option);
+    expect(printed).not.toMatch(/Building|service at/);
+  }, 60_000);
+});

@@ -85,3 +85,60 @@ test('the site settings are asked for before the splash is drawn, and asked once
   expect(sentAt!).toBeLessThan(splashAt!);
   expect(settings).toHaveLength(1);
 });
+
+test('the refused sign-in bar lasts 3 seconds and goes with the sign-in page', async ({
+  openApp,
+  page,
+}) => {
+  await page.clock.install();
+  await openApp();
+  await page.getByTestId('splash.sign_in').click();
+  await page.getByTestId('login.email').fill(demo.captain);
+  await page.getByTestId('login.password').fill('wrong-pass-1');
+  // From here the page's time moves only when the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const bar = page.getByTestId('snack.3');
+  await page.getByTestId('login.submit').click();
+  await expect(bar).toBeVisible();
+  await page.clock.runFor(2900);
+  await expect(bar).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(bar).toBeHidden();
+
+  await page.getByTestId('login.submit').click();
+  await expect(bar).toBeVisible();
+  await page.getByTestId('login.password').fill(demo.password);
+  await page.getByTestId('login.submit').click();
+  // The tab shell opens on the next turns of the event loop: move time in small steps.
+  let moved = 0;
+  const shell = page.getByTestId('tabbar.screen.driver');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(10);
+      moved += 10;
+      return shell.isVisible();
+    })
+    .toBe(true);
+  expect(moved).toBeLessThan(1000);
+  await expect(bar).toBeHidden();
+});
+
+test('a click into a field lets the user type there; a click beside the fields takes the focus away', async ({
+  openApp,
+  page,
+}) => {
+  await openApp();
+  await page.getByTestId('splash.sign_in').click();
+  const email = page.getByTestId('login.email');
+  const password = page.getByTestId('login.password');
+  await email.click();
+  await page.keyboard.type(demo.captain);
+  await password.click();
+  await page.keyboard.type(demo.password);
+  await expect(email).toHaveValue(demo.captain);
+  await expect(password).toHaveValue(demo.password);
+  await page.getByText('سجّل الدخول إلى حسابك للمتابعة.').click();
+  await expect(password).not.toBeFocused();
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
+});

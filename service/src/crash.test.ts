@@ -7,7 +7,6 @@ import Database from 'better-sqlite3';
 import type { CrashStep } from './options';
 import { jpeg, multipart, PASSWORD } from '../test/harness';
 import { request } from '../test/http';
-import { freePort } from '../test/ports';
 
 const root = join(__dirname, '..', '..');
 
@@ -19,25 +18,37 @@ const answers = (port: number) =>
 
 interface Run {
   child: ChildProcess;
+  /** 0 until the service says where it listens. */
   port: number;
   ended: Promise<NodeJS.Signals | number | null>;
 }
 
-/** The service as shipped, in its own process, on a database file of `dir`. */
-async function start(dir: string, crashAt?: CrashStep): Promise<Run> {
-  const port = await freePort();
-  const args = ['--import', 'tsx', 'service/src/main.ts', '--port', String(port)];
+/**
+ * The service as shipped, in its own process, on a database file of `dir`. It picks its own
+ * port and says which: a port found free beforehand can be taken by another test's service
+ * before this one listens, and the test would then talk to that one.
+ */
+function start(dir: string, crashAt?: CrashStep): Run {
+  const args = ['--import', 'tsx', 'service/src/main.ts', '--port', '0'];
   args.push('--db', join(dir, 'service.db'), '--quiet', '--test-controls');
   if (crashAt) args.push('--crash-at', crashAt);
-  const child = spawn(process.execPath, args, { cwd: root, stdio: 'ignore' });
+  const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'ignore'] });
   const ended = new Promise<NodeJS.Signals | number | null>((resolve) =>
     child.once('exit', (code, signal) => resolve(signal ?? code)),
   );
-  return { child, port, ended };
+  const run: Run = { child, port: 0, ended };
+  child.stdout!.setEncoding('utf8');
+  let printed = '';
+  child.stdout!.on('data', (chunk: string) => {
+    printed += chunk;
+    const listening = /service at http:\/\/127\.0\.0\.1:(\d+)\//.exec(printed);
+    if (listening) run.port = Number(listening[1]);
+  });
+  return run;
 }
 
 async function untilAnswering(run: Run): Promise<void> {
-  while (!(await answers(run.port))) {
+  while (run.port === 0 || !(await answers(run.port))) {
     if (run.child.exitCode !== null || run.child.signalCode !== null) {
       throw new Error('the service ended before answering');
     }
@@ -146,9 +157,9 @@ describe('kill -9 and restart', () => {
 
   it('during first seeding: the next start seeds again, every picture there', async () => {
     const dir = fresh();
-    const crashed = await start(dir, 'seed');
+    const crashed = start(dir, 'seed');
     expect(await crashed.ended).toBe('SIGKILL');
-    const again = await start(dir);
+    const again = start(dir);
     await untilAnswering(again);
     await stop(again);
     expect(checkStore(dir).named).toBeGreaterThan(10);
@@ -158,17 +169,17 @@ describe('kill -9 and restart', () => {
     'at %s: nothing orphaned or missing, and the retried upload is stored once',
     async (step) => {
       const dir = fresh();
-      const first = await start(dir);
+      const first = start(dir);
       await untilAnswering(first);
       await stop(first);
 
-      const crashing = await start(dir, step);
+      const crashing = start(dir, step);
       await untilAnswering(crashing);
       const sent = await finish(crashing.port);
       expect(sent.status).toBeNull();
       expect(await crashing.ended).toBe('SIGKILL');
 
-      const after = await start(dir);
+      const after = start(dir);
       await untilAnswering(after);
       const retried = await finish(after.port, sent.id);
       await stop(after);

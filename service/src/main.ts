@@ -1,9 +1,14 @@
-import { parseOptions } from './options';
+import { optionsHelp, parseOptions, wantsHelp } from './options';
 import { demoAccounts, demoPassword } from './seed';
 import { startService } from './server';
 
 async function main(): Promise<void> {
-  const options = parseOptions(process.argv.slice(2));
+  const argv = process.argv.slice(2);
+  if (wantsHelp(argv)) {
+    console.log(`Usage: npm run service -- [options]\n\nOptions:\n${optionsHelp()}`);
+    return;
+  }
+  const options = parseOptions(argv);
   const service = await startService(options);
   console.log(`service at ${service.apiUrl} (photos at ${service.storageUrl})`);
   if (options.webDir) console.log(`web app at ${service.url}/`);

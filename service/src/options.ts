@@ -104,27 +104,71 @@ function origin(text: string | undefined): string | undefined {
   return url.origin;
 }
 
-export function parseOptions(argv: string[]): ServiceOptions {
-  const { values } = parseArgs({
-    args: argv,
-    strict: true,
-    options: {
-      port: { type: 'string' },
-      host: { type: 'string' },
-      db: { type: 'string' },
-      seed: { type: 'string' },
-      'token-ttl': { type: 'string' },
-      photos: { type: 'string' },
-      web: { type: 'string' },
-      'public-origin': { type: 'string' },
-      'test-controls': { type: 'boolean' },
-      'crash-at': { type: 'string' },
-      'login-rate': { type: 'string' },
-      'login-account-rate': { type: 'string' },
-      'cors-origin': { type: 'string', multiple: true },
-      quiet: { type: 'boolean' },
-    },
+/** Every option with its value's form and what it does: read by the parser and by `--help`. */
+const optionTable = {
+  port: { type: 'string', value: 'N', help: 'port to listen on (8787; 0 picks a free one)' },
+  host: { type: 'string', value: 'H', help: 'address to listen on (127.0.0.1)' },
+  db: {
+    type: 'string',
+    value: 'PATH',
+    help: 'database file (.data/service.db; :memory: throw-away)',
+  },
+  seed: { type: 'string', value: 'demo|large|none', help: 'data for an empty database (demo)' },
+  'token-ttl': { type: 'string', value: 'SECONDS', help: 'session lifetime (30 days)' },
+  photos: {
+    type: 'string',
+    value: 'DIR',
+    help: 'stored photos (photos/ beside the db; temporary with :memory:)',
+  },
+  web: { type: 'string', value: 'DIR', help: 'a web build to serve at "/"' },
+  'public-origin': {
+    type: 'string',
+    value: 'URL',
+    help: 'origin of picture addresses in replies (the listening one)',
+  },
+  'test-controls': { type: 'boolean', help: 'enable the fault controls at /__control/*' },
+  'crash-at': {
+    type: 'string',
+    value: 'STEP',
+    help: 'with --test-controls: die at STEP (service/README.md)',
+  },
+  'login-rate': {
+    type: 'string',
+    value: 'N',
+    help: 'failed sign-ins per address in 15 min before a lock (30)',
+  },
+  'login-account-rate': {
+    type: 'string',
+    value: 'N',
+    help: 'failed sign-ins per account in 15 min before a lock (10)',
+  },
+  'cors-origin': {
+    type: 'string',
+    multiple: true,
+    value: 'URL',
+    help: 'browser origin allowed to call, repeatable (localhost)',
+  },
+  quiet: { type: 'boolean', help: 'no request lines' },
+  help: { type: 'boolean', short: 'h', help: 'print these options and exit' },
+} as const;
+
+/** The options, one line each, as `--help` prints them. */
+export function optionsHelp(): string {
+  const lines = Object.entries(optionTable).map(([name, o]) => {
+    const short = 'short' in o ? `-${o.short}, ` : '';
+    const flag = `${short}--${name}${'value' in o ? ` ${o.value}` : ''}`;
+    return `  ${flag.padEnd(28)} ${o.help}`;
   });
+  return lines.join('\n');
+}
+
+/** True when the command line asks for the options instead of a service. */
+export function wantsHelp(argv: readonly string[]): boolean {
+  return argv.includes('--help') || argv.includes('-h');
+}
+
+export function parseOptions(argv: string[]): ServiceOptions {
+  const { values } = parseArgs({ args: argv, strict: true, options: optionTable });
   return {
     ...defaultOptions,
     port: positiveInt('port', values.port, defaultOptions.port),

@@ -4,10 +4,12 @@ import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { preloadAppFonts } from '../config/themes/fonts';
 import { main } from '../main';
+import { showFocusRingsForKeyboardOnly } from './focus_rings';
 import { VelmoraCaptainApp } from './VelmoraCaptainApp';
 
 const startup = main();
 preloadAppFonts();
+showFocusRingsForKeyboardOnly();
 
 /** Waits for start-up, then shows the app root. */
 export function Bootstrap(): React.JSX.Element | null {

@@ -3,7 +3,9 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColors } from '../themes/theme_scope';
 import type { LayoutDirection } from '../../core/utils/layout_direction';
+import { AppToast } from '../../core/platform/toast';
 import { AppNavigator, navigationRef, type PageParams, unknownRouteName } from './navigation';
+import { onPageLeft } from './page_on_screen';
 import type { PageLinking } from './page_linking';
 import { RoutePage } from './route_page';
 import type { RouteTable } from './route_table';
@@ -52,6 +54,7 @@ export function AppNavigatorView({
     params: AppNavigator.params(initialRoute),
   }));
   const names = useMemo(() => [...new Set(table.entries.map((e) => e.name))], [table]);
+  const [followPage] = React.useState(() => onPageLeft(() => AppToast.pageLeft()));
   return (
     <RouteTableScope value={table}>
       <NavigationContainer
@@ -60,8 +63,14 @@ export function AppNavigatorView({
         direction={direction}
         linking={linking}
         documentTitle={{ formatter: () => 'Velmora' }}
-        onStateChange={(state) => AppNavigator.onStateChange(state)}
-        onReady={onReady}
+        onStateChange={(state) => {
+          AppNavigator.onStateChange(state);
+          followPage(state);
+        }}
+        onReady={() => {
+          followPage(navigationRef.getRootState());
+          onReady?.();
+        }}
       >
         <Stack.Navigator initialRouteName={first.name} screenOptions={screenOptions}>
           {[...names, unknownRouteName].map((name) => (

@@ -1,6 +1,6 @@
 import type { LocalizationKey } from '../../config/locale';
 import type { SnackKind } from './toast_host';
-import { showToast } from './toast_host_loader';
+import { hideToast, showToast } from './toast_host_loader';
 
 export type { SnackKind } from './toast_host';
 export { ToastHost } from './toast_host_loader';
@@ -34,6 +34,10 @@ export const AppToast = {
       position: 'bottom',
       visibilityTime: long ? 3500 : 2000,
     });
+  },
+  /** Bars and toasts belong to the page that showed them: they go when it is left. */
+  pageLeft(): void {
+    hideToast();
   },
   /** The plain toast with a text of the current catalogue (for callers without a screen). */
   showPlainKey(key: LocalizationKey): void {

@@ -19,15 +19,7 @@ const barKinds: Record<SnackKind, { color: Color; icon: ImagePath }> = {
   3: { color: MyColors.errorRed, icon: 'assets/images/warning.png' },
 };
 
-function SnackBar({
-  kind,
-  text,
-  visible,
-}: {
-  kind: SnackKind;
-  text: string;
-  visible: boolean;
-}): React.JSX.Element {
+function SnackBar({ kind, text }: { kind: SnackKind; text: string }): React.JSX.Element {
   const colors = useColors();
   const { width } = useScale();
   const { color, icon } = barKinds[kind];
@@ -36,9 +28,6 @@ function SnackBar({
       testID={`snack.${kind}`}
       // Read out as it appears, wherever the focus is.
       role="alert"
-      // The library keeps the last bar mounted off-screen; screen readers skip it then.
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       style={[styles.bar, { backgroundColor: color, width: width * 0.7 }]}
     >
       <AppIcon
@@ -58,13 +47,11 @@ function SnackBar({
 function TranslatedBar({
   kind,
   textKey,
-  visible,
 }: {
   kind: SnackKind;
   textKey: LocalizationKey;
-  visible: boolean;
 }): React.JSX.Element {
-  return <SnackBar kind={kind} text={useTr()(textKey)} visible={visible} />;
+  return <SnackBar kind={kind} text={useTr()(textKey)} />;
 }
 
 function TranslatedToast({ textKey }: { textKey: LocalizationKey }): React.JSX.Element {
@@ -79,17 +66,22 @@ function PlainToast({ text }: { text: string }): React.JSX.Element {
   );
 }
 
-const snack = (kind: SnackKind) =>
-  function Bar({ text1, isVisible }: ToastConfigParams<unknown>): React.JSX.Element {
-    return <SnackBar kind={kind} text={text1 ?? ''} visible={isVisible} />;
+type Drawn = (params: ToastConfigParams<unknown>) => React.JSX.Element;
+
+// The library keeps the last toast mounted, moved off-screen, once it hides: drawn as nothing
+// then, so it is gone for readers, taps and the page, not only out of sight.
+const whileVisible = (draw: Drawn) =>
+  function Shown(params: ToastConfigParams<unknown>): React.JSX.Element | null {
+    return params.isVisible ? draw(params) : null;
   };
 
+const snack = (kind: SnackKind) =>
+  whileVisible(({ text1 }) => <SnackBar kind={kind} text={text1 ?? ''} />);
+
 const snackKey = (kind: SnackKind) =>
-  function Bar({ text1, isVisible }: ToastConfigParams<unknown>): React.JSX.Element {
-    return (
-      <TranslatedBar kind={kind} textKey={(text1 ?? '') as LocalizationKey} visible={isVisible} />
-    );
-  };
+  whileVisible(({ text1 }) => (
+    <TranslatedBar kind={kind} textKey={(text1 ?? '') as LocalizationKey} />
+  ));
 
 const toastConfig = {
   // The host draws its default kind, hidden, before the first toast: nothing, so the page has
@@ -101,10 +93,10 @@ const toastConfig = {
   snackKey1: snackKey(1),
   snackKey2: snackKey(2),
   snackKey3: snackKey(3),
-  plain: ({ text1 }: ToastConfigParams<unknown>) => <PlainToast text={text1 ?? ''} />,
-  plainKey: ({ text1 }: ToastConfigParams<unknown>) => (
+  plain: whileVisible(({ text1 }) => <PlainToast text={text1 ?? ''} />),
+  plainKey: whileVisible(({ text1 }) => (
     <TranslatedToast textKey={(text1 ?? '') as LocalizationKey} />
-  ),
+  )),
 };
 
 /** Where message bars and toasts appear; mounted once inside the app root. */
@@ -115,6 +107,11 @@ export function ToastHost(): React.JSX.Element {
 /** Shows a toast or bar of `toastConfig` (the host must be mounted). */
 export function showToast(params: ToastShowParams): void {
   Toast.show(params);
+}
+
+/** Hides the toast or bar on screen, if any. */
+export function hideToast(): void {
+  Toast.hide();
 }
 
 const styles = StyleSheet.create({

@@ -1,2 +1,2 @@
 // The same extension as the browser's variant, which would otherwise not be picked.
-export { ToastHost, showToast } from './toast_host';
+export { ToastHost, showToast, hideToast } from './toast_host';

@@ -50,6 +50,12 @@ export function ToastHost(): React.JSX.Element | null {
   return host ? <host.ToastHost /> : null;
 }
 
+/** Hides what is on screen and what was waiting for the host's script. */
+export function hideToast(): void {
+  waiting = [];
+  if (loaded && shown) loaded.hideToast();
+}
+
 /** Shown now, or once the host's script is there; before the host is set up it is dropped. */
 export function showToast(params: ToastShowParams): void {
   if (loaded && shown) loaded.showToast(params);

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   type Insets,
   type LayoutChangeEvent,
@@ -42,24 +42,52 @@ function borderWidths(style: StyleProp<ViewStyle>) {
 }
 
 /**
+ * The laid-out size of a drawn element, read at once: the browser's element and the phone's
+ * element both have `offsetWidth` / `offsetHeight`.
+ */
+function drawnSize(element: unknown): { width: number; height: number } | undefined {
+  if (typeof element !== 'object' || element === null) return undefined;
+  const { offsetWidth, offsetHeight } = element as {
+    offsetWidth?: unknown;
+    offsetHeight?: unknown;
+  };
+  return typeof offsetWidth === 'number' && typeof offsetHeight === 'number'
+    ? { width: offsetWidth, height: offsetHeight }
+    : undefined;
+}
+
+/**
  * The app's only pressable: a small one reaches out to at least 44 x 44 without changing what
  * is drawn. Phones take a hit slop; the web, which has none, gets an invisible layer that
  * stretches past the edges and passes its taps to the pressable.
  */
 export function AppPressable({ onLayout, children, ...props }: PressableProps): React.JSX.Element {
   const [slop, setSlop] = useState<Insets | undefined>(undefined);
+  const node = useRef<View>(null);
+  const reach = useCallback((width: number, height: number) => {
+    // 0 x 0 is a page hidden under another: it keeps the touch area it has for when it is
+    // shown again, instead of one for nothing that would reach over its neighbours then.
+    if (width + height === 0) return;
+    const next = touchSlop(width, height);
+    setSlop((current) => (sameInsets(current, next) ? current : next));
+  }, []);
+  // The layout event comes a frame or more after the first paint (later on a busy phone): take
+  // the size as soon as it is laid out, so a tap on a page just drawn already lands.
+  useLayoutEffect(() => {
+    const size = drawnSize(node.current);
+    if (size) reach(size.width, size.height);
+  }, [reach]);
   const measured = useCallback(
     (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
-      const next = touchSlop(width, height);
-      setSlop((current) => (sameInsets(current, next) ? current : next));
+      reach(width, height);
       onLayout?.(event);
     },
-    [onLayout],
+    [onLayout, reach],
   );
   if (Platform.OS !== 'web') {
     return (
-      <Pressable {...props} hitSlop={props.hitSlop ?? slop} onLayout={measured}>
+      <Pressable {...props} ref={node} hitSlop={props.hitSlop ?? slop} onLayout={measured}>
         {children}
       </Pressable>
     );
@@ -70,6 +98,7 @@ export function AppPressable({ onLayout, children, ...props }: PressableProps): 
   return (
     <Pressable
       {...props}
+      ref={node}
       // Raised over its siblings so the part reaching past the edges is not covered.
       style={
         slop

@@ -1,0 +1,4 @@
+// The service's options as `--help` lists them, for the launchers' own `--help`.
+import { optionsHelp } from './options';
+
+console.log(optionsHelp());

@@ -1,0 +1,2 @@
+/** Phones draw no focus rings of their own. */
+export function showFocusRingsForKeyboardOnly(): void {}
