@@ -3,6 +3,7 @@ import { sl } from '../core/injection_files/service_locator';
 import { LogoutCubit } from '../core/widgets/session/logout_cubit';
 import { SuperHomeCubit } from '../features/supervisor/super_home_screen/presentation/cubit/super_home_cubit';
 import { LocaleCubit } from '../features/language/presentation/cubit/locale_cubit';
+import { RouteModeCubit } from '../features/orders/presentation/cubit/route_mode_cubit';
 import { TabbarCubit } from '../features/tabBar/presentation/cubit/tabbar_cubit';
 
 /**
@@ -23,4 +24,6 @@ export const rootProviders = (): readonly HolderProvider[] => [
   // The session-expiry dialog signs out through this instance.
   provide(LogoutCubit, () => sl.get(LogoutCubit)),
   provide(SuperHomeCubit, () => new SuperHomeCubit()),
+  // The captain's route mode, kept across the pages above the tab shell.
+  provide(RouteModeCubit, () => new RouteModeCubit()),
 ];

@@ -11,7 +11,11 @@ function query(address: string | undefined): Record<string, string> {
 
 describe('directionsAddress', () => {
   it('carries the origin, the next stops as waypoints in order and the last carried as destination', () => {
-    const address = directionsAddress({ latitude: 21.49, longitude: 39.17 }, [1, 2, 3].map(stop), 9);
+    const address = directionsAddress(
+      { latitude: 21.49, longitude: 39.17 },
+      [1, 2, 3].map(stop),
+      9,
+    );
     expect(query(address)).toEqual({
       api: '1',
       origin: '21.49,39.17',

@@ -1,10 +1,16 @@
 import React, { useRef } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet } from 'react-native';
-import MapView, { type Details, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
+import MapView, {
+  type Details,
+  Marker,
+  Polyline,
+  PROVIDER_GOOGLE,
+  type Region,
+} from 'react-native-maps';
 import { hasMapService, phoneBuild } from '@/config/phone_build';
 import type { ViewSize } from './map_controller';
 import { MapUnavailable } from './map_unavailable';
-import type { AppMapViewProps } from './map_types';
+import type { AppMapViewProps, MapMarker } from './map_types';
 
 // Google's map stops an Android app built without its key the moment it is shown.
 const canDrawMap = hasMapService(phoneBuild, Platform.OS);
@@ -28,6 +34,7 @@ function PhoneMap({
   initialCamera,
   markers,
   pins = [],
+  path,
   onMapCreated,
   onCameraMove,
   showsUserLocation = false,
@@ -95,6 +102,15 @@ function PhoneMap({
       onRegionChange={onCameraMove && onRegion}
       onRegionChangeComplete={onCameraMove && onRegion}
     >
+      {path && (
+        <Polyline
+          testID={testID && `${testID}.path`}
+          coordinates={[...path.points]}
+          strokeColor={path.color}
+          strokeWidth={4}
+          lineDashPattern={[8, 6]}
+        />
+      )}
       {markers.map((m) => (
         <Marker
           key={m.id}
@@ -117,6 +133,13 @@ function PhoneMap({
           onPress={m.onPress}
         />
       ))}
+      {path &&
+        markers.map(
+          (m) =>
+            m.badge !== undefined && (
+              <BadgeMarker key={`${m.id}.badge`} marker={m} color={path.color} />
+            ),
+        )}
       {pins.map((p) => (
         <Marker
           key={p.id}
@@ -135,6 +158,44 @@ function PhoneMap({
   );
 }
 
+/** A stop's number over the top right corner of its marker's picture. */
+function BadgeMarker({ marker, color }: { marker: MapMarker; color: string }): React.JSX.Element {
+  // The picture is drawn at about three image pixels to a point.
+  const width = marker.image.width / 3;
+  const height = marker.image.height / 3;
+  return (
+    <Marker
+      identifier={`${marker.id}.badge`}
+      testID={marker.testID && `${marker.testID}.badge`}
+      coordinate={marker.position}
+      // The badge's own point that sits on the position: a quarter inside the picture's corner.
+      anchor={{
+        x: (width * (marker.anchor.x - 1)) / BADGE + 0.75,
+        y: (height * marker.anchor.y) / BADGE + 0.25,
+      }}
+      tracksViewChanges={false}
+      zIndex={1}
+      tappable={false}
+    >
+      <View style={[styles.badge, { backgroundColor: color }]}>
+        <Text style={styles.badgeText}>{marker.badge}</Text>
+      </View>
+    </Marker>
+  );
+}
+
+const BADGE = 22;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: 2,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold', writingDirection: 'ltr' },
 });

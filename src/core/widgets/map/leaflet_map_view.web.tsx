@@ -9,6 +9,7 @@ import type { AppMapViewProps } from './map_types';
 import { MarkerLayer } from './marker_layer.web';
 import { openCamera } from './open_camera.web';
 import { PinLayer } from './pin_layer.web';
+import { MarkerBadges, PathLine } from './route_layers.web';
 import { MapTiles } from './tile_layer.web';
 import { UserLocation } from './user_location.web';
 
@@ -37,6 +38,7 @@ export function LeafletMapView({
   initialCamera,
   markers,
   pins,
+  path,
   onMapCreated,
   onCameraMove,
   showsUserLocation = false,
@@ -61,7 +63,9 @@ export function LeafletMapView({
         <ZoomControl position="bottomright" />
         <FollowContainerSize />
         <MapTiles />
+        {path && <PathLine path={path} testID={testID && `${testID}.path`} />}
         <MarkerLayer markers={markers} />
+        {path && <MarkerBadges markers={markers} color={path.color} />}
         {pins && <PinLayer pins={pins} />}
         <UserLocation
           showsDot={showsUserLocation}

@@ -40,7 +40,10 @@ describe('planPlaceRoute', () => {
   });
 
   it('without a position starts at the first place (the first priority place when any)', async () => {
-    const plain = await planPlaceRoute([place(1, '21.3'), place(2, '21.1'), place(3, '21.35')], undefined);
+    const plain = await planPlaceRoute(
+      [place(1, '21.3'), place(2, '21.1'), place(3, '21.35')],
+      undefined,
+    );
     expect(ids(plain)).toEqual([1, 3, 2]);
     expect(plain?.fromDevice).toBe(false);
     expect(plain?.start).toEqual({ latitude: 21.3, longitude: 39 });

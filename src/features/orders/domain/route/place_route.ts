@@ -24,7 +24,10 @@ export interface PlaceRoute {
   readonly totalM: number;
 }
 
-export type Planner = (points: readonly GeoPoint[], options: { start: number }) => Promise<number[]>;
+export type Planner = (
+  points: readonly GeoPoint[],
+  options: { start: number },
+) => Promise<number[]>;
 
 const distance = (a: GeoPoint, b: GeoPoint): number => greatCircle([a, b])(0, 1);
 
