@@ -5,6 +5,7 @@ import { renderInApp } from '../testing/app_test_scope';
 import { AppMapView } from './app_map_view';
 import type { MapCameraPosition } from './map_controller';
 import type { MapMarker } from './map_types';
+import { markerSize } from '../../platform/marker_picture_size';
 
 jest.mock('@/config/phone_build', () => ({
   ...jest.requireActual<object>('@/config/phone_build'),
@@ -17,7 +18,7 @@ const camera: MapCameraPosition = {
   bearing: 0,
   tilt: 0,
 };
-const image = { uri: 'picture:1', width: 150, height: 180, box: { width: 150, height: 180 } };
+const image = { uri: 'picture:1', width: 150, height: 180, box: markerSize };
 const marker = (id: string, latitude: number, badge?: string): MapMarker => ({
   id,
   position: { latitude, longitude: 39 },

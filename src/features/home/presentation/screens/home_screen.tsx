@@ -23,6 +23,9 @@ import { CurrentLocationButton } from '@/core/widgets/map/current_location_butto
 import { CustomHomeAppBar } from '@/core/widgets/custom_home_app_bar';
 import { LocationNotice } from '@/core/widgets/map/location_notice';
 import { PlaceSheet } from '../widgets/home/place_sheet';
+import { usePlaceRoute } from '@/features/orders/presentation/cubit/use_place_route';
+import { RouteToggle } from '@/core/widgets/route/route_toggle';
+import { HomeRoutePanel } from '../widgets/home/home_route_panel';
 import { HomeScreenMap } from './home_screen_map';
 
 const failureText = (s: PlacesState) => (s instanceof PlacesFailed ? s.message : undefined);
@@ -41,6 +44,11 @@ export function HomeScreen(): React.JSX.Element {
     getPlaces,
     maps,
     mapControllerHolder,
+  );
+
+  const route = usePlaceRoute(
+    state instanceof PlacesSuccessful ? state.places : undefined,
+    position,
   );
 
   useLateDeliveries(() => {
@@ -64,11 +72,16 @@ export function HomeScreen(): React.JSX.Element {
           position={position}
           holder={mapControllerHolder}
           onPlaceTap={setSheetPlace}
+          route={route.route}
         />
         {/* A fixed side: the button stays at the left in both directions. */}
         <View style={[styles.locationButton, { left: w(10), top: h(80) }]}>
           <CurrentLocationButton mapControllerHolder={mapControllerHolder} onPress={locate} />
         </View>
+        <View style={[styles.routeToggle, { end: w(10), top: h(12) }]}>
+          <RouteToggle on={route.on} onPress={route.toggle} />
+        </View>
+        {route.route && <HomeRoutePanel route={route.route} />}
         <LocationNotice reason={missing} onPress={locate} />
         {state instanceof PlacesLoading && (
           <MapOverlay testID="home.loading">
@@ -89,4 +102,5 @@ export function HomeScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   locationButton: { position: 'absolute' },
+  routeToggle: { position: 'absolute' },
 });

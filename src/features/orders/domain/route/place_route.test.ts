@@ -1,7 +1,7 @@
 import { MyOrder, Place } from '../entities/order_records';
 import { planPlaceRoute } from './place_route';
 import { placePosition } from './place_position';
-import { distanceParts, drivingMinutes, timeParts } from './route_figures';
+import { distanceParts, drivingMinutes, timeParts } from '@/core/utils/route_figures';
 
 // Places along one meridian: the shortest order is by latitude.
 const place = (id: number, lat?: string, priority = false) =>

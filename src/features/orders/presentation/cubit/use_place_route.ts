@@ -18,7 +18,7 @@ export interface PlaceRouteView {
 }
 
 /**
- * The route mode of a screen: plans `places` (none: nothing to plan yet) from `device`
+ * The route mode of a screen: plans `places` (none: not loaded yet) from `device`
  * whenever either changes while the mode is on. Needs `RouteModeCubit` and `RoutePlanCubit`.
  */
 export function usePlaceRoute(
@@ -33,8 +33,9 @@ export function usePlaceRoute(
   const on = mode.isOnFor(account);
 
   useEffect(() => {
-    if (on && places) void planner.plan(places, device);
-    else planner.clear();
+    // While new places load the last route stays.
+    if (!on) planner.clear();
+    else if (places) void planner.plan(places, device);
   }, [on, places, device, planner]);
 
   return {
