@@ -2,6 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/config/locale';
 import { useColors } from '@/config/themes/theme_scope';
+import { type DirectionsPoint, directionsWaypointLimit } from '../../utils/directions_address';
+import { Log } from '../../utils/log';
+import { MapUtils } from '../../utils/map_utils';
 import { drivingMinutes, TOWN_SPEED_KMH } from '../../utils/route_figures';
 import { useScale } from '../../utils/scale';
 import { AppPressable } from '../app_pressable';
@@ -9,14 +12,14 @@ import { AppText } from '../app_text';
 import { distanceText, fillText, timeText } from './route_texts';
 
 export interface RouteSummaryProps {
-  readonly stops: number;
+  /** The stops in visiting order. */
+  readonly stops: readonly DirectionsPoint[];
   readonly totalM: number;
   readonly unplaced: number;
-  /** How many stops the directions address carries. */
-  readonly directionsStops: number;
-  readonly onNavigate: () => void;
-  readonly onDirections: () => void;
 }
+
+// Without a navigation application or browser the driver sees nothing, as for one place.
+const logged = (launch: Promise<void>): void => void launch.catch((e: unknown) => Log.e(String(e)));
 
 function SummaryButton({
   testID,
@@ -64,18 +67,12 @@ function SummaryButton({
  * The planned route in figures: stops, total distance, the driving time at the stated town
  * speed, the places left out, and the hand-offs to navigation.
  */
-export function RouteSummary({
-  stops,
-  totalM,
-  unplaced,
-  directionsStops,
-  onNavigate,
-  onDirections,
-}: RouteSummaryProps): React.JSX.Element {
+export function RouteSummary({ stops, totalM, unplaced }: RouteSummaryProps): React.JSX.Element {
   const tr = useTr();
   const colors = useColors();
   const { w, h, r, sp } = useScale();
   const text = { color: colors.textColor, fontSize: sp(12) };
+  const next = stops[0];
   const time = fillText(tr('route_time'), {
     time: timeText(tr, drivingMinutes(totalM)),
     speed: TOWN_SPEED_KMH,
@@ -94,7 +91,7 @@ export function RouteSummary({
       ]}
     >
       <AppText testID="route.total" variant="labelLarge" style={text}>
-        {`${fillText(tr('route_stops'), { n: stops })} · ${fillText(tr('route_total'), {
+        {`${fillText(tr('route_stops'), { n: stops.length })} · ${fillText(tr('route_total'), {
           distance: distanceText(tr, totalM),
         })}`}
       </AppText>
@@ -106,19 +103,21 @@ export function RouteSummary({
           {fillText(tr('route_unplaced'), { n: unplaced })}
         </AppText>
       )}
-      {stops > 0 && (
+      {next && (
         <View style={[styles.row, { gap: w(8) }]}>
           <SummaryButton
             testID="route.navigate"
             label={tr('route_navigate')}
             filled
-            onPress={onNavigate}
+            onPress={() => logged(MapUtils.navigateTo(next.latitude, next.longitude))}
           />
           <SummaryButton
             testID="route.directions"
-            label={fillText(tr('route_directions'), { n: directionsStops })}
+            label={fillText(tr('route_directions'), {
+              n: Math.min(stops.length, directionsWaypointLimit() + 1),
+            })}
             filled={false}
-            onPress={onDirections}
+            onPress={() => logged(MapUtils.openDirections(undefined, stops))}
           />
         </View>
       )}

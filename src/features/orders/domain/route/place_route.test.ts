@@ -66,7 +66,9 @@ describe('planPlaceRoute', () => {
     expect(ids(route)).toEqual([6]);
     expect(route?.unplaced.map((p) => p.id)).toEqual([1, 2, 3, 4, 5]);
     expect(route?.totalM).toBe(0);
-    expect(await planPlaceRoute(bad, undefined)).toBeUndefined();
+    const none = await planPlaceRoute(bad, undefined);
+    expect(none.stops).toEqual([]);
+    expect(none.unplaced).toHaveLength(5);
   });
 });
 

@@ -13,8 +13,8 @@ export interface RouteStop {
 }
 
 export interface PlaceRoute {
-  /** Where the route starts: the device position, else the first stop. */
-  readonly start: GeoPoint;
+  /** Where the route starts: the device position, else the first stop; none without either. */
+  readonly start?: GeoPoint;
   /** Whether `start` is the device position (then a leg leads from it to the first stop). */
   readonly fromDevice: boolean;
   readonly stops: readonly RouteStop[];
@@ -51,7 +51,7 @@ export async function planPlaceRoute(
   places: readonly Place[],
   device: GeoPoint | undefined,
   plan: Planner = (points, options) => planRoute(points, options),
-): Promise<PlaceRoute | undefined> {
+): Promise<PlaceRoute> {
   const placed: { place: Place; position: GeoPoint }[] = [];
   const unplaced: Place[] = [];
   for (const place of places) {
@@ -63,7 +63,7 @@ export async function planPlaceRoute(
   const rest = placed.filter((p) => !priority.includes(p));
   const first = priority[0] ?? rest[0];
   if (first === undefined) {
-    return device ? { start: device, fromDevice: true, stops: [], unplaced, totalM: 0 } : undefined;
+    return { start: device, fromDevice: device !== undefined, stops: [], unplaced, totalM: 0 };
   }
 
   let ordered: { place: Place; position: GeoPoint }[] = [];

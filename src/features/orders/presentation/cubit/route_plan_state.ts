@@ -10,7 +10,7 @@ export abstract class RoutePlanState extends Equatable {
 export class RoutePlanIdle extends RoutePlanState {}
 export class RoutePlanning extends RoutePlanState {}
 
-/** The route of the last places given; none when no place has a position. */
+/** The route of the last places given; none when it could not be planned. */
 export class RoutePlanned extends RoutePlanState {
   constructor(readonly route: PlaceRoute | undefined) {
     super();

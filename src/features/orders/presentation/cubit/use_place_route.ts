@@ -17,6 +17,13 @@ export interface PlaceRouteView {
   readonly planned: boolean;
 }
 
+/** Whether the route mode is on for the signed-in account. */
+export function useRouteModeOn(): boolean {
+  const mode = useBloc(RouteModeCubit);
+  useBlocState(mode);
+  return mode.isOnFor(AppSharedPreferences.instance.account);
+}
+
 /**
  * The route mode of a screen: plans `places` (none: not loaded yet) from `device`
  * whenever either changes while the mode is on. Needs `RouteModeCubit` and `RoutePlanCubit`.

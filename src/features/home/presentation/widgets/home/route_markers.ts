@@ -22,5 +22,5 @@ export function numberMarkers(markers: readonly MapMarker[], route: PlaceRoute):
 /** The route's path: from the device position when it starts there, then every stop. */
 export function routePath(route: PlaceRoute): MapPoint[] {
   const stops = route.stops.map((s) => s.position);
-  return route.fromDevice ? [route.start, ...stops] : stops;
+  return route.fromDevice && route.start ? [route.start, ...stops] : stops;
 }
