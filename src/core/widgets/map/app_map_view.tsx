@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+import { AppText } from '../app_text';
 import MapView, {
   type Details,
   Marker,
@@ -10,7 +11,7 @@ import MapView, {
 import { hasMapService, phoneBuild } from '@/config/phone_build';
 import type { ViewSize } from './map_controller';
 import { MapUnavailable } from './map_unavailable';
-import type { AppMapViewProps, MapMarker } from './map_types';
+import type { AppMapViewProps, MapMarker, MapPath } from './map_types';
 
 // Google's map stops an Android app built without its key the moment it is shown.
 const canDrawMap = hasMapService(phoneBuild, Platform.OS);
@@ -136,9 +137,7 @@ function PhoneMap({
       {path &&
         markers.map(
           (m) =>
-            m.badge !== undefined && (
-              <BadgeMarker key={`${m.id}.badge`} marker={m} color={path.color} />
-            ),
+            m.badge !== undefined && <BadgeMarker key={`${m.id}.badge`} marker={m} path={path} />,
         )}
       {pins.map((p) => (
         <Marker
@@ -159,7 +158,7 @@ function PhoneMap({
 }
 
 /** A stop's number over the top right corner of its marker's picture. */
-function BadgeMarker({ marker, color }: { marker: MapMarker; color: string }): React.JSX.Element {
+function BadgeMarker({ marker, path }: { marker: MapMarker; path: MapPath }): React.JSX.Element {
   // The picture is drawn at about three image pixels to a point.
   const width = marker.image.width / 3;
   const height = marker.image.height / 3;
@@ -177,8 +176,8 @@ function BadgeMarker({ marker, color }: { marker: MapMarker; color: string }): R
       zIndex={1}
       tappable={false}
     >
-      <View style={[styles.badge, { backgroundColor: color }]}>
-        <Text style={styles.badgeText}>{marker.badge}</Text>
+      <View style={[styles.badge, { backgroundColor: path.color, borderColor: path.onColor }]}>
+        <AppText style={[styles.badgeText, { color: path.onColor }]}>{marker.badge}</AppText>
       </View>
     </Marker>
   );
@@ -193,9 +192,8 @@ const styles = StyleSheet.create({
     height: BADGE,
     borderRadius: BADGE / 2,
     borderWidth: 2,
-    borderColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold', writingDirection: 'ltr' },
+  badgeText: { fontSize: 11, fontWeight: 'bold', writingDirection: 'ltr' },
 });

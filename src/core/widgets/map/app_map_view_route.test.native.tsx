@@ -37,7 +37,7 @@ describe(`the ${Platform.OS} map's route`, () => {
         testID="home.map"
         initialCamera={camera}
         markers={markers}
-        path={{ points, color: '#00518BFF' }}
+        path={{ points, color: '#00518BFF', onColor: '#FFFFFFFF' }}
       />,
     );
     const path = screen.getByTestId('home.map.path');

@@ -65,7 +65,7 @@ export function LeafletMapView({
         <MapTiles />
         {path && <PathLine path={path} testID={testID && `${testID}.path`} />}
         <MarkerLayer markers={markers} />
-        {path && <MarkerBadges markers={markers} color={path.color} />}
+        {path && <MarkerBadges markers={markers} path={path} />}
         {pins && <PinLayer pins={pins} />}
         <UserLocation
           showsDot={showsUserLocation}

@@ -25,6 +25,8 @@ export interface MapPath {
   readonly points: readonly MapPoint[];
   /** A CSS colour, also of the markers' badges. */
   readonly color: string;
+  /** The colour of the badges' numbers and rims. */
+  readonly onColor: string;
 }
 
 /** A marker drawn with the map's own default pin, its tip on the position. */

@@ -6,7 +6,11 @@ import { pictureIconOf } from './picture_icon.web';
 
 const BADGE_SIZE = 22;
 
-function badgeElement(text: string, color: string, testID: string | undefined): HTMLElement {
+function badgeElement(
+  text: string,
+  { color, onColor }: MapPath,
+  testID: string | undefined,
+): HTMLElement {
   const badge = document.createElement('span');
   badge.textContent = text;
   // A number reads left to right on an Arabic page too.
@@ -19,10 +23,10 @@ function badgeElement(text: string, color: string, testID: string | undefined): 
     width: `${BADGE_SIZE}px`,
     height: `${BADGE_SIZE}px`,
     borderRadius: `${BADGE_SIZE / 2}px`,
-    border: '2px solid #fff',
+    border: `2px solid ${onColor}`,
     boxSizing: 'border-box',
     background: color,
-    color: '#fff',
+    color: onColor,
     font: 'bold 11px sans-serif',
   });
   return badge;
@@ -34,10 +38,10 @@ function badgeElement(text: string, color: string, testID: string | undefined): 
  */
 export function MarkerBadges({
   markers,
-  color,
+  path,
 }: {
   markers: readonly MapMarker[];
-  color: string;
+  path: MapPath;
 }): null {
   const map = useMap();
   useEffect(() => {
@@ -49,7 +53,7 @@ export function MarkerBadges({
       const anchor = L.point(iconAnchor ?? [0, 0]);
       const html = badgeElement(
         marker.badge,
-        color,
+        path,
         marker.testID ? `${marker.testID}.badge` : undefined,
       );
       L.marker([marker.position.latitude, marker.position.longitude], {
@@ -69,7 +73,7 @@ export function MarkerBadges({
     return () => {
       layer.remove();
     };
-  }, [map, markers, color]);
+  }, [map, markers, path]);
   return null;
 }
 

@@ -64,8 +64,13 @@ export function HomeScreenMap({
   }, [state, onPlaceTap, route]);
 
   const path = useMemo(
-    () => route && { points: routePath(route), color: colors.primaryColor },
-    [route, colors.primaryColor],
+    () =>
+      route && {
+        points: routePath(route),
+        color: colors.primaryColor,
+        onColor: colors.backgroundColor,
+      },
+    [route, colors.primaryColor, colors.backgroundColor],
   );
 
   if (markers === undefined) {
