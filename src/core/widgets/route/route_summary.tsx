@@ -33,7 +33,7 @@ function SummaryButton({
   onPress: () => void;
 }): React.JSX.Element {
   const colors = useColors();
-  const { h, r, sp } = useScale();
+  const { w, h, r, sp } = useScale();
   return (
     <AppPressable
       testID={testID}
@@ -45,7 +45,8 @@ function SummaryButton({
           borderColor: colors.primaryColor,
           backgroundColor: filled ? colors.primaryColor : colors.backgroundColor,
           borderRadius: r(10),
-          minHeight: h(40),
+          minHeight: h(36),
+          paddingHorizontal: w(6),
         },
       ]}
     >
@@ -85,8 +86,8 @@ export function RouteSummary({ stops, totalM, unplaced }: RouteSummaryProps): Re
         {
           backgroundColor: colors.secondaryColor,
           borderRadius: r(12),
-          padding: w(10),
-          gap: h(6),
+          padding: w(8),
+          gap: h(4),
         },
       ]}
     >

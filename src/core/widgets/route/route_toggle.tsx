@@ -46,5 +46,5 @@ export function RouteToggle({
 }
 
 const styles = StyleSheet.create({
-  chip: { borderWidth: 1, alignSelf: 'flex-start' },
+  chip: { borderWidth: 1 },
 });

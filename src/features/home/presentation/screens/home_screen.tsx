@@ -1,4 +1,6 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
+import { afterNextPaint } from '@/core/utils/after_next_paint';
+import { LatLng } from '@/core/widgets/map/lat_lng';
 import { StyleSheet, View } from 'react-native';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useScale } from '@/core/utils/scale';
@@ -51,6 +53,20 @@ export function HomeScreen(): React.JSX.Element {
     position,
   );
 
+  // A new route is framed in the map left above its panel.
+  const planned = route.route;
+  useEffect(() => {
+    const points = planned?.stops.map((s) => new LatLng(s.position.latitude, s.position.longitude));
+    if (!points?.length) return;
+    let current = true;
+    void afterNextPaint().then(() => {
+      if (current) void maps.showPlaces(mapControllerHolder, points);
+    });
+    return () => {
+      current = false;
+    };
+  }, [planned, maps, mapControllerHolder]);
+
   useLateDeliveries(() => {
     // The sheet's place was read before the delivery.
     setSheetPlace(undefined);
@@ -78,10 +94,10 @@ export function HomeScreen(): React.JSX.Element {
         <View style={[styles.locationButton, { left: w(10), top: h(80) }]}>
           <CurrentLocationButton mapControllerHolder={mapControllerHolder} onPress={locate} />
         </View>
-        <View style={[styles.routeToggle, { end: w(10), top: h(12) }]}>
+        {/* Opposite the current-location button, in both directions. */}
+        <View style={[styles.routeToggle, { right: w(10), top: h(80) }]}>
           <RouteToggle on={route.on} onPress={route.toggle} />
         </View>
-        {route.route && <HomeRoutePanel route={route.route} />}
         <LocationNotice reason={missing} onPress={locate} />
         {state instanceof PlacesLoading && (
           <MapOverlay testID="home.loading">
@@ -94,6 +110,7 @@ export function HomeScreen(): React.JSX.Element {
           </MapOverlay>
         )}
       </View>
+      {route.route && <HomeRoutePanel route={route.route} />}
       <PlaceSheet place={sheetPlace} onClose={() => setSheetPlace(undefined)} />
     </View>
   );

@@ -68,7 +68,7 @@ const routable = (filter: StatusFilter): boolean => filter !== StatusFilter.need
 
 /** The current orders: totals, filter chips, the list and, for neediest orders, the summary. */
 export function CurrentOrdersList(): React.JSX.Element {
-  const { w, h } = useScale();
+  const { h } = useScale();
   const bloc = useBloc(OrdersBloc);
   const selected = useBloc(IsSelectedStatusCubit);
   const state = useBlocState(bloc);
@@ -91,12 +91,12 @@ export function CurrentOrdersList(): React.JSX.Element {
   return (
     <View testID="orders.current" style={[styles.page, { gap: h(10) }]}>
       <OrdersTotalsRow kind="current" />
-      <View style={[styles.filters, { gap: w(8) }]}>
-        <View style={styles.page}>
-          <StatusFilterBar selected={filter} onSelect={onSelect} />
+      <StatusFilterBar selected={filter} onSelect={onSelect} />
+      {routable(filter) && (
+        <View style={styles.toggle}>
+          <RouteToggle on={route.on} onPress={route.toggle} />
         </View>
-        {routable(filter) && <RouteToggle on={route.on} onPress={route.toggle} />}
-      </View>
+      )}
       <View style={styles.page}>
         <CurrentBody state={state} filter={filter} route={route} />
       </View>
@@ -107,5 +107,5 @@ export function CurrentOrdersList(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  filters: { flexDirection: 'row', alignItems: 'center' },
+  toggle: { alignItems: 'flex-end' },
 });
