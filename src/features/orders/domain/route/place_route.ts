@@ -59,8 +59,9 @@ export async function planPlaceRoute(
     if (position) placed.push({ place, position });
     else unplaced.push(place);
   }
-  const priority = placed.filter((p) => p.place.orders.some((o) => o.isPriority));
-  const rest = placed.filter((p) => !priority.includes(p));
+  const holdsPriority = (p: { place: Place }): boolean => p.place.orders.some((o) => o.isPriority);
+  const priority = placed.filter(holdsPriority);
+  const rest = placed.filter((p) => !holdsPriority(p));
   const first = priority[0] ?? rest[0];
   if (first === undefined) {
     return { start: device, fromDevice: device !== undefined, stops: [], unplaced, totalM: 0 };
