@@ -78,4 +78,9 @@ export function Marker(props: ViewProps & { onPress?: () => void }): React.React
   return React.createElement(View, { accessibilityRole: 'button', ...props });
 }
 
+/** A line through its coordinates, kept as a view with its props. */
+export function Polyline(props: ViewProps): React.ReactElement {
+  return React.createElement(View, props);
+}
+
 export default MapView;

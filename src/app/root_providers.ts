@@ -4,6 +4,7 @@ import { LogoutCubit } from '../core/widgets/session/logout_cubit';
 import { SuperHomeCubit } from '../features/supervisor/super_home_screen/presentation/cubit/super_home_cubit';
 import { OfflineStartCubit } from '../features/auth/presentation/cubit/offline_start_cubit';
 import { LocaleCubit } from '../features/language/presentation/cubit/locale_cubit';
+import { RouteModeCubit } from '../features/orders/presentation/cubit/route_mode_cubit';
 import { TabbarCubit } from '../features/tabBar/presentation/cubit/tabbar_cubit';
 
 /**
@@ -26,4 +27,6 @@ export const rootProviders = (): readonly HolderProvider[] => [
   provide(SuperHomeCubit, () => new SuperHomeCubit()),
   // Told by the splash when the app starts without the service; the tab shell shows it.
   provide(OfflineStartCubit, () => sl.get(OfflineStartCubit)),
+  // The captain's route mode, kept across the pages above the tab shell.
+  provide(RouteModeCubit, () => new RouteModeCubit()),
 ];

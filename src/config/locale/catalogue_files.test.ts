@@ -158,6 +158,21 @@ const keys = [
   'yes_logout',
   'yesSure',
   'you_can_change_captain_again_soon',
+  'route_plan',
+  'route_stops',
+  'route_total',
+  'route_time',
+  'route_km',
+  'route_m',
+  'route_min',
+  'route_h_min',
+  'route_navigate',
+  'route_directions',
+  'route_to_next',
+  'route_last_stop',
+  'route_no_position',
+  'route_unplaced',
+  'a11y_route_stop',
 ];
 
 const arabicLetter = /[\u0621-\u064a]/;

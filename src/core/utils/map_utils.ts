@@ -1,4 +1,5 @@
 import { linkingUrlLauncher, type UrlLauncher } from '../platform/url_launcher';
+import { type DirectionsPoint, directionsAddress } from './directions_address';
 import { navigationAddresses } from './navigation_addresses';
 
 export class MapUtils {
@@ -18,5 +19,22 @@ export class MapUtils {
       }
     }
     throw new Error(`Could not launch ${addresses[addresses.length - 1] ?? ''}`);
+  }
+
+  /**
+   * Hands the next stops, in order, to the maps site's directions as one address with
+   * waypoints (as many as the platform's limit); fails with the address when nothing opens it.
+   */
+  static async openDirections(
+    origin: DirectionsPoint | undefined,
+    stops: readonly DirectionsPoint[],
+  ): Promise<void> {
+    const address = directionsAddress(origin, stops);
+    if (address === undefined) return;
+    if (await MapUtils.launcher.canLaunch(address)) {
+      await MapUtils.launcher.launch(address);
+      return;
+    }
+    throw new Error(`Could not launch ${address}`);
   }
 }

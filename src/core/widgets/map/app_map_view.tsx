@@ -1,10 +1,17 @@
 import React, { useRef } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet } from 'react-native';
-import MapView, { type Details, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+import { AppText } from '../app_text';
+import MapView, {
+  type Details,
+  Marker,
+  Polyline,
+  PROVIDER_GOOGLE,
+  type Region,
+} from 'react-native-maps';
 import { hasMapService, phoneBuild } from '@/config/phone_build';
 import type { ViewSize } from './map_controller';
 import { MapUnavailable } from './map_unavailable';
-import type { AppMapViewProps } from './map_types';
+import type { AppMapViewProps, MapMarker, MapPath } from './map_types';
 
 // Google's map stops an Android app built without its key the moment it is shown.
 const canDrawMap = hasMapService(phoneBuild, Platform.OS);
@@ -28,6 +35,7 @@ function PhoneMap({
   initialCamera,
   markers,
   pins = [],
+  path,
   onMapCreated,
   onCameraMove,
   showsUserLocation = false,
@@ -98,6 +106,15 @@ function PhoneMap({
       onRegionChange={onCameraMove && onRegion}
       onRegionChangeComplete={onCameraMove && onRegion}
     >
+      {path && (
+        <Polyline
+          testID={testID && `${testID}.path`}
+          coordinates={[...path.points]}
+          strokeColor={path.color}
+          strokeWidth={4}
+          lineDashPattern={[8, 6]}
+        />
+      )}
       {markers.map((m) => (
         <Marker
           key={m.id}
@@ -120,6 +137,11 @@ function PhoneMap({
           onPress={m.onPress}
         />
       ))}
+      {path &&
+        markers.map(
+          (m) =>
+            m.badge !== undefined && <BadgeMarker key={`${m.id}.badge`} marker={m} path={path} />,
+        )}
       {pins.map((p) => (
         <Marker
           key={p.id}
@@ -138,6 +160,43 @@ function PhoneMap({
   );
 }
 
+/** A stop's number over the top right corner of its marker's picture. */
+function BadgeMarker({ marker, path }: { marker: MapMarker; path: MapPath }): React.JSX.Element {
+  // The picture is drawn at about three image pixels to a point.
+  const width = marker.image.width / 3;
+  const height = marker.image.height / 3;
+  return (
+    <Marker
+      identifier={`${marker.id}.badge`}
+      testID={marker.testID && `${marker.testID}.badge`}
+      coordinate={marker.position}
+      // The badge's own point that sits on the position: a quarter inside the picture's corner.
+      anchor={{
+        x: (width * (marker.anchor.x - 1)) / BADGE + 0.75,
+        y: (height * marker.anchor.y) / BADGE + 0.25,
+      }}
+      tracksViewChanges={false}
+      zIndex={1}
+      tappable={false}
+    >
+      <View style={[styles.badge, { backgroundColor: path.color, borderColor: path.onColor }]}>
+        <AppText style={[styles.badgeText, { color: path.onColor }]}>{marker.badge}</AppText>
+      </View>
+    </Marker>
+  );
+}
+
+const BADGE = 22;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 11, fontWeight: 'bold', writingDirection: 'ltr' },
 });

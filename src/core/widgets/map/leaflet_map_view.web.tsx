@@ -10,6 +10,7 @@ import type { AppMapViewProps } from './map_types';
 import { MarkerLayer } from './marker_layer.web';
 import { openCamera } from './open_camera.web';
 import { PinLayer } from './pin_layer.web';
+import { MarkerBadges, PathLine } from './route_layers.web';
 import { MapTiles } from './tile_layer.web';
 import { UserLocation } from './user_location.web';
 
@@ -38,6 +39,7 @@ export function LeafletMapView({
   initialCamera,
   markers,
   pins,
+  path,
   onMapCreated,
   onCameraMove,
   showsUserLocation = false,
@@ -65,7 +67,9 @@ export function LeafletMapView({
         <FollowContainerSize />
         <ControlsInset bottom={bottomInset} />
         <MapTiles onFailing={onTilesFailing} />
+        {path && <PathLine path={path} testID={testID && `${testID}.path`} />}
         <MarkerLayer markers={markers} />
+        {path && <MarkerBadges markers={markers} path={path} />}
         {pins && <PinLayer pins={pins} />}
         <UserLocation
           showsDot={showsUserLocation}

@@ -16,6 +16,17 @@ export interface MapMarker {
   readonly label?: string;
   /** A name shown over the marker: on hover in a browser, in its callout on a phone. */
   readonly title?: string;
+  /** A short text in a badge over the picture (a stop's number). */
+  readonly badge?: string;
+}
+
+/** A path drawn through points in their order (a planned route). */
+export interface MapPath {
+  readonly points: readonly MapPoint[];
+  /** A CSS colour, also of the markers' badges. */
+  readonly color: string;
+  /** The colour of the badges' numbers and rims. */
+  readonly onColor: string;
 }
 
 /** A marker drawn with the map's own default pin, its tip on the position. */
@@ -35,6 +46,8 @@ export interface AppMapViewProps {
   readonly showsUserLocation?: boolean;
   /** Markers with the map's default pin, drawn after `markers`. */
   readonly pins?: readonly MapPin[];
+  /** A path under the markers; its test id is the map's followed by ".path". */
+  readonly path?: MapPath;
   /**
    * Each camera move, by gesture or animation, with the camera's new target; the map's
    * first settling on its initial camera is not a move.

@@ -237,6 +237,31 @@ const answers = (list: PermissionStatus[]) => ({
 });
 const refuse = (reason: string) => Promise.reject(new Error(reason));
 
+describe('HomeScreen with the route planned', () => {
+  it('numbers the pins priority first, draws the path from the device and notes the unplaced place', async () => {
+    await openHome(reply([places[1], { id: 3, name: 'No Fix', orders: [] }, places[0]]));
+    await app.prefs.saveAccount('u7');
+    await waitFor(() => expect(screen.getByTestId(markerB)).toBeTruthy());
+    expect(screen.queryByTestId('home.map.path')).toBeNull();
+
+    await press('route.toggle');
+    await waitFor(() => expect(screen.getByTestId(`${markerA}.badge`)).toHaveTextContent('1'));
+    expect(screen.getByTestId(`${markerB}.badge`)).toHaveTextContent('2');
+    expect(screen.getByTestId('home.map.path').props.coordinates).toEqual([
+      { latitude: 24.7, longitude: 46.6 },
+      { latitude: 21.4925, longitude: 39.17757 },
+      { latitude: 21.5, longitude: 39.2 },
+    ]);
+    expect(screen.getByTestId('route.total')).toHaveTextContent(/^Stops: 2 · Total: \d+\.\d km$/);
+    expect(screen.getByTestId('route.unplaced')).toHaveTextContent('Places without a position: 1');
+
+    await press('route.toggle');
+    await waitFor(() => expect(screen.queryByTestId('home.map.path')).toBeNull());
+    expect(screen.queryByTestId(`${markerA}.badge`)).toBeNull();
+    expect(screen.queryByTestId('route.summary')).toBeNull();
+  });
+});
+
 describe('HomeScreen without a device position', () => {
   const refused = () => void (LocationPlatform.permissions = answers(['denied']));
   const blocked = () =>

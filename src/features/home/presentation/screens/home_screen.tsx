@@ -1,4 +1,6 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
+import { afterNextPaint } from '@/core/utils/after_next_paint';
+import { LatLng } from '@/core/widgets/map/lat_lng';
 import { StyleSheet, View } from 'react-native';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useScale } from '@/core/utils/scale';
@@ -23,6 +25,9 @@ import { CurrentLocationButton } from '@/core/widgets/map/current_location_butto
 import { CustomHomeAppBar } from '@/core/widgets/custom_home_app_bar';
 import { MapNotes } from '@/core/widgets/map/map_notes';
 import { PlaceSheet } from '../widgets/home/place_sheet';
+import { usePlaceRoute } from '@/features/orders/presentation/cubit/use_place_route';
+import { RouteToggle } from '@/core/widgets/route/route_toggle';
+import { HomeRoutePanel } from '../widgets/home/home_route_panel';
 import { HomeScreenMap } from './home_screen_map';
 
 const failureText = (s: PlacesState) => (s instanceof PlacesFailed ? s.message : undefined);
@@ -43,6 +48,25 @@ export function HomeScreen(): React.JSX.Element {
     maps,
     mapControllerHolder,
   );
+
+  const route = usePlaceRoute(
+    state instanceof PlacesSuccessful ? state.places : undefined,
+    position,
+  );
+
+  // A new route is framed in the map left above its panel.
+  const planned = route.route;
+  useEffect(() => {
+    const points = planned?.stops.map((s) => new LatLng(s.position.latitude, s.position.longitude));
+    if (!points?.length) return;
+    let current = true;
+    void afterNextPaint().then(() => {
+      if (current) void maps.showPlaces(mapControllerHolder, points);
+    });
+    return () => {
+      current = false;
+    };
+  }, [planned, maps, mapControllerHolder]);
 
   useLateDeliveries(() => {
     // The sheet's place was read before the delivery.
@@ -66,10 +90,15 @@ export function HomeScreen(): React.JSX.Element {
           holder={mapControllerHolder}
           onPlaceTap={setSheetPlace}
           onTilesFailing={setTilesFailing}
+          route={route.route}
         />
         {/* A fixed side: the button stays at the left in both directions. */}
         <View style={[styles.locationButton, { left: w(10), top: h(80) }]}>
           <CurrentLocationButton mapControllerHolder={mapControllerHolder} onPress={locate} />
+        </View>
+        {/* Opposite the current-location button, in both directions. */}
+        <View style={[styles.routeToggle, { right: w(10), top: h(80) }]}>
+          <RouteToggle on={route.on} onPress={route.toggle} />
         </View>
         <MapNotes missing={missing} onLocate={locate} tilesFailing={tilesFailing} />
         {state instanceof PlacesLoading && (
@@ -83,6 +112,7 @@ export function HomeScreen(): React.JSX.Element {
           </MapOverlay>
         )}
       </View>
+      {route.route && <HomeRoutePanel route={route.route} />}
       <PlaceSheet place={sheetPlace} onClose={() => setSheetPlace(undefined)} />
     </View>
   );
@@ -91,4 +121,5 @@ export function HomeScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   locationButton: { position: 'absolute' },
+  routeToggle: { position: 'absolute' },
 });

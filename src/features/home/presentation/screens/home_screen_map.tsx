@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/config/locale';
 import { useScale } from '@/core/utils/scale';
@@ -12,7 +12,10 @@ import { type PlacesState, PlacesSuccessful } from '../cubit/places_state';
 import { CameraPosition, MapCamera } from '@/core/widgets/map/camera';
 import type { LatLng } from '@/core/widgets/map/lat_lng';
 import type { MapControllerHolder } from '@/core/widgets/map/map_controller_holder';
+import type { PlaceRoute } from '@/features/orders/domain/route/place_route';
+import { useColors } from '@/config/themes/theme_scope';
 import { mark } from '../widgets/home/place_markers';
+import { numberMarkers, routePath } from '../widgets/home/route_markers';
 
 /**
  * The map area: built once a first marker set is ready, then kept with its last markers
@@ -24,13 +27,17 @@ export function HomeScreenMap({
   holder,
   onPlaceTap,
   onTilesFailing,
+  route,
 }: {
   state: PlacesState;
   position: LatLng | undefined;
   holder: MapControllerHolder;
   onPlaceTap: (place: Place) => void;
   onTilesFailing?: (failing: boolean) => void;
+  /** A planned route: its places numbered in visiting order and its path drawn. */
+  route?: PlaceRoute;
 }): React.JSX.Element | null {
+  const colors = useColors();
   const tr = useTr();
   const { width, height } = useScale();
   const direction = useLayoutDirection();
@@ -43,8 +50,10 @@ export function HomeScreenMap({
   useEffect(() => {
     if (!(state instanceof PlacesSuccessful)) return;
     let current = true;
-    mark(state.places, onPlaceTap).then(
-      (set) => current && setMarkers(set),
+    // In visiting order the places without a position come last, so every stop gets a marker.
+    const places = route ? route.stops.map((s) => s.place) : state.places;
+    mark(places, onPlaceTap).then(
+      (set) => current && setMarkers(route ? numberMarkers(set, route) : set),
       (error: unknown) => {
         Log.e(`markers: ${String(error)}`);
         if (current) setFailed(true);
@@ -54,7 +63,17 @@ export function HomeScreenMap({
     return () => {
       current = false;
     };
-  }, [state, onPlaceTap]);
+  }, [state, onPlaceTap, route]);
+
+  const path = useMemo(
+    () =>
+      route && {
+        points: routePath(route),
+        color: colors.primaryColor,
+        onColor: colors.backgroundColor,
+      },
+    [route, colors.primaryColor, colors.backgroundColor],
+  );
 
   if (markers === undefined) {
     if (!failed) return null;
@@ -71,6 +90,7 @@ export function HomeScreenMap({
         position ? new CameraPosition(position, MapCamera.homeInitialZoom) : initialCamera
       }
       markers={markers}
+      path={path}
       showsUserLocation
       direction={direction}
       onMapCreated={(controller) => holder.complete(controller)}

@@ -15,14 +15,26 @@ import { NoOrdersWidget } from '@/core/widgets/no_orders_widget';
 import { OrdersTotalsRow } from '../widgets/orders_totals_row';
 import { orderRowKey } from '../widgets/place_rows';
 import { StatusFilterBar } from '../widgets/status_filter_bar';
+import { RouteToggle } from '@/core/widgets/route/route_toggle';
+import { type PlaceRouteView, usePlaceRoute, useRouteModeOn } from '../cubit/use_place_route';
 import { CurrentPlacesBody } from './current_places_body';
+import { CurrentRouteBody } from './current_route_body';
+import { useRouteStart } from './use_route_start';
 import { ListFailure, ListLoading, RowGap } from './orders_list_body';
 import { OrdersReloads } from './orders_reloads';
 
 const failureText = (s: OrdersState) =>
   s.status === OrdersBlocStatus.failure ? s.message : undefined;
 
-function CurrentBody({ state, filter }: { state: OrdersState; filter: StatusFilter }) {
+function CurrentBody({
+  state,
+  filter,
+  route,
+}: {
+  state: OrdersState;
+  filter: StatusFilter;
+  route: PlaceRouteView;
+}) {
   switch (state.status ?? OrdersBlocStatus.initial) {
     case OrdersBlocStatus.initial:
       // The neediest orders come as one flat list of their own.
@@ -47,8 +59,12 @@ function CurrentBody({ state, filter }: { state: OrdersState; filter: StatusFilt
       />
     );
   }
+  if (route.on) return <CurrentRouteBody route={route.route} />;
   return <CurrentPlacesBody places={state.dataList} loading={false} />;
 }
+
+// The neediest orders are one flat list without the places' positions: no route.
+const routable = (filter: StatusFilter): boolean => filter !== StatusFilter.needest;
 
 /** The current orders: totals, filter chips, the list and, for neediest orders, the summary. */
 export function CurrentOrdersList(): React.JSX.Element {
@@ -58,6 +74,9 @@ export function CurrentOrdersList(): React.JSX.Element {
   const state = useBlocState(bloc);
   const filter = useBlocState(selected);
   useSessionExpiry(bloc, failureText);
+  const loaded =
+    routable(filter) && state.status === OrdersBlocStatus.success ? state.dataList : undefined;
+  const route = usePlaceRoute(loaded, useRouteStart(useRouteModeOn()));
 
   useEffect(() => {
     bloc.add(OrdersReloads.currentCreated());
@@ -73,8 +92,13 @@ export function CurrentOrdersList(): React.JSX.Element {
     <View testID="orders.current" style={[styles.page, { gap: h(10) }]}>
       <OrdersTotalsRow kind="current" />
       <StatusFilterBar selected={filter} onSelect={onSelect} />
+      {routable(filter) && (
+        <View style={styles.toggle}>
+          <RouteToggle on={route.on} onPress={route.toggle} />
+        </View>
+      )}
       <View style={styles.page}>
-        <CurrentBody state={state} filter={filter} />
+        <CurrentBody state={state} filter={filter} route={route} />
       </View>
       {filter === StatusFilter.needest && <NeedestBottomWidget />}
     </View>
@@ -83,4 +107,5 @@ export function CurrentOrdersList(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  toggle: { alignItems: 'flex-end' },
 });

@@ -4,12 +4,14 @@ import { NeedestSelectedOrdersCubit } from '../cubit/needest_selected_orders_cub
 import { DriverStatsCubit } from '@/features/profile/presentation/cubit/driver_stats_cubit';
 import { OrdersBloc } from '../bloc/orders_bloc';
 import { IsSelectedStatusCubit } from '../cubit/is_selected_status_cubit';
+import { RoutePlanCubit } from '../cubit/route_plan_cubit';
 
 /** The holders of the driver's orders tab: the list, its filter (all) and the neediest selection. */
 export const ordersScreenProviders = (): readonly HolderProvider[] => [
   provide(OrdersBloc, () => sl.get(OrdersBloc)),
   provide(IsSelectedStatusCubit, () => new IsSelectedStatusCubit()),
   provide(NeedestSelectedOrdersCubit, () => new NeedestSelectedOrdersCubit()),
+  provide(RoutePlanCubit, () => new RoutePlanCubit()),
 ];
 
 /**

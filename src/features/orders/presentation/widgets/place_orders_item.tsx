@@ -11,6 +11,7 @@ import type { Place } from '../../domain/entities/order_records';
 import { OrderCasesItem } from './order_cases_item';
 import { PastOrderCasesItem } from './past_order_cases_item';
 import type { PlaceRow } from './place_rows';
+import { RouteMarkLine } from './route_mark_line';
 
 /** A priority place holds at least one order whose `has_priority` is the number 1. */
 export function checkHasPeriority(place: Place): boolean {
@@ -63,6 +64,7 @@ function PlaceHeader({
           </AppText>
         </CardPart>
       </CardButton>
+      {row.mark && <RouteMarkLine mark={row.mark} testID={`${testID}.stop`} />}
     </View>
   );
 }
