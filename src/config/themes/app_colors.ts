@@ -120,7 +120,8 @@ export const MyColors = {
   barShadow: argb(0x0a000000),
   /** Around the phone-width frame on a wide window. */
   deskBackdrop: argb(0xffe9ecf1),
-  mapNoticeFill: 'rgba(0, 0, 0, 0.7)',
+  // Opaque: the note's white text must read whatever tiles or markers lie under it.
+  mapNoticeFill: argb(0xff333333),
   locationDot: argb(0xff1a73e8),
   mapIconInk: argb(0xff333333),
   statusChip: {
