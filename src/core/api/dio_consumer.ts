@@ -11,6 +11,7 @@ import { kindOf } from './client_error_kind';
 import { isStoredPhoto } from './photo_request';
 import { type ReplyBody, replyBody } from './reply_body';
 import { REPLY_BODY_TYPE } from './reply_body_type';
+import { READ_TRANSPORT } from './read_transport';
 import { toFormData } from './form_data';
 import type { SessionHeaders } from './session_headers';
 import { TaggedReplies } from './tagged_replies';
@@ -94,7 +95,7 @@ export class DioConsumer extends ApiConsumer {
     const params = options.queryParameters;
     const key = this.replies.keyOf(path, params, this.language(), this.session.token());
     const held = this.replies.get(key);
-    const config: AxiosRequestConfig = { method: 'GET', url: path, params };
+    const config: AxiosRequestConfig = { ...READ_TRANSPORT, method: 'GET', url: path, params };
     if (held) {
       config.headers = { 'If-None-Match': held.etag };
       config.validateStatus = okOrUnchanged;
@@ -134,6 +135,7 @@ export class DioConsumer extends ApiConsumer {
     }
     return this.send(
       async () => ({
+        ...READ_TRANSPORT,
         method: 'GET',
         baseURL: base,
         url: address.slice(base.length),
@@ -147,6 +149,10 @@ export class DioConsumer extends ApiConsumer {
         });
       },
     ) as Promise<Blob>;
+  }
+
+  override forgetReplies(): void {
+    this.replies.clear();
   }
 
   /**
@@ -175,7 +181,8 @@ export class DioConsumer extends ApiConsumer {
     let language: string | undefined;
     try {
       const config = await build();
-      if (config.data === undefined) Object.assign(config, NO_BODY);
+      // A fetch refuses any body on a GET, even the empty text; it sends the content type anyway.
+      if (config.data === undefined && config.adapter !== 'fetch') Object.assign(config, NO_BODY);
       language = this.writeSessionHeaders();
       response = await this.client.request<unknown>(config);
     } catch (e) {
