@@ -48,7 +48,9 @@ function watchReads(page: Page) {
 /** Probes for the cached copies: a file of the app itself is there, so the probe can see one. */
 async function expectNothingCached(page: Page, addresses: string[], token: string): Promise<void> {
   const bundle = await page.evaluate(() =>
-    [...document.scripts].map((s) => s.src).find((src) => /\/_expo\/.+\.js$/.test(src))!,
+    Array.from(document.scripts)
+      .map((s) => s.src)
+      .find((src) => /\/_expo\/.+\.js$/.test(src))!,
   );
   expect(await fromCache(page, [bundle]), 'the app’s own script, from the cache').toEqual(['200']);
   const withoutSession = await fromCache(page, addresses);
