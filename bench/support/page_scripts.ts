@@ -110,17 +110,19 @@ export const replyEntry = (path: string): string => `(() => {
 
 /**
  * Keeps every resource entry (the app loads many pictures before the list), and marks
- * "reply.in-hand" when an XMLHttpRequest to `path` is done and its body is the page's, just
- * before the app's own handler runs. A request for text has its text read first: the browser
+ * "reply.in-hand" when a request to `path` is done and its body is the page's, just before the
+ * app's own handler runs. An XMLHttpRequest for text has its text read first: the browser
  * makes it on the first read and hands the same one to later reads, as the floor page's mark
- * follows its `await reply.text()`. A request for bytes is marked as it is: reading them as
- * text is then the app's own work, inside the timed step.
+ * follows its `await reply.text()`. One for bytes is marked as it is: reading them as text is
+ * then the app's own work, inside the timed step. A fetch (the web client's reads) is marked
+ * when its body has been read, bytes or text, before the reader gets it.
  */
 export const watchReplies = (path: string): string => `(() => {
   performance.setResourceTimingBufferSize(5000);
+  const watched = (url) => String(url).includes(${JSON.stringify(path)});
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    if (String(url).includes(${JSON.stringify(path)})) {
+    if (watched(url)) {
       this.addEventListener('readystatechange', () => {
         if (this.readyState !== 4) return;
         if (this.responseType === '' || this.responseType === 'text') void this.responseText;
@@ -128,6 +130,23 @@ export const watchReplies = (path: string): string => `(() => {
       });
     }
     return open.call(this, method, url, ...rest);
+  };
+  const fetchOf = window.fetch;
+  window.fetch = function (input, init) {
+    const sent = fetchOf.call(this, input, init);
+    if (!watched(typeof input === 'string' ? input : input.url)) return sent;
+    return sent.then((response) => {
+      for (const name of ['arrayBuffer', 'text']) {
+        const read = response[name];
+        response[name] = function () {
+          return read.call(this).then((body) => {
+            performance.mark('reply.in-hand');
+            return body;
+          });
+        };
+      }
+      return response;
+    });
   };
 })()`;
 

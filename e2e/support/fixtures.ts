@@ -47,6 +47,10 @@ export class ServiceControls {
   down() {
     return this.post('down');
   }
+  /** With `false`, personal replies go without any cache header (until a reset). */
+  cacheHeaders(send: boolean) {
+    return this.post('cache-headers', { send });
+  }
   up() {
     return this.post('up');
   }

@@ -22,6 +22,7 @@ import {
   tileSource,
 } from './http/security_headers';
 import { acceptEmptyJson } from './http/json_body';
+import { registerPersonalReplies } from './http/personal_replies';
 import { PhotoStore } from './http/photo_store';
 import { sweepPhotos } from './http/photo_sweep';
 import { ReplyCache } from './http/reply_cache';
@@ -123,6 +124,7 @@ export async function buildService(given: Partial<ServiceOptions> = {}): Promise
   await registerCompression(app);
   await registerSecurityHeaders(app, tiles);
   registerCors(app, options.corsOrigins);
+  registerPersonalReplies(app, ctx);
   if (options.testControls) {
     app.addHook('onRequest', faultHook(ctx));
     controlRoutes(app, ctx);

@@ -62,6 +62,16 @@ describe('sign-in limits', () => {
     expect(await signIn('captain1@demo.local', PASSWORD, '10.9.9.9')).toBe(200);
   });
 
+  it("keeps an address's failures through a correct sign-in from it", async () => {
+    const guess = (i: number) => signIn(`nobody${i}@demo.local`, 'guess-1', '10.9.9.9');
+    const codes: number[] = [];
+    for (let i = 0; i < 5; i++) codes.push(await guess(i));
+    // An attacker with one account of his own cannot wipe his address's count with it.
+    codes.push(await signIn('captain2@demo.local', PASSWORD, '10.9.9.9'));
+    for (let i = 5; i < 7; i++) codes.push(await guess(i));
+    expect(codes).toEqual([422, 422, 422, 422, 422, 200, 422, 429]);
+  });
+
   it('counts failures only: a depot of captains signs in from one address', async () => {
     const captains = ['captain1', 'captain2', 'captain3', 'captain4', 'supervisor'];
     const all = await Promise.all(

@@ -8,6 +8,8 @@ export class Faults {
   private failType: string | undefined;
   private failHeaders: Readonly<Record<string, string>> = {};
   down = false;
+  /** Personal replies go without any cache header (see registerPersonalReplies). */
+  noCacheHeaders = false;
   private holdCount = 0;
   private holdPath = '';
   private letGo: (() => void) | undefined;
@@ -64,6 +66,7 @@ export class Faults {
     this.delayNext(0, 0);
     this.failNext(0, 500);
     this.down = false;
+    this.noCacheHeaders = false;
   }
 
   /** The delay for this request, counting it down. */

@@ -82,6 +82,10 @@ export function controlRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     ctx.faults.down = false;
     return { ok: true };
   });
+  app.post<{ Body: Body }>('/__control/cache-headers', async (request) => {
+    ctx.faults.noCacheHeaders = request.body?.send === false;
+    return { ok: true };
+  });
   app.post<{ Body: Body }>('/__control/reset', async (request) => {
     ctx.faults.clear();
     ctx.signIns.clear();

@@ -130,12 +130,21 @@ describe('list replies with entity tags', () => {
     },
   );
 
-  it('retires every list when what all of them show changes (a place)', async () => {
+  it.each([
+    ['a place', "UPDATE places SET name_en = name_en || ' (renamed)'", '(renamed)'],
+    ['a product', "UPDATE products SET title_en = title_en || ' (renamed)'", '(renamed)'],
+    ['a company', "UPDATE companies SET name_en = name_en || ' (renamed)'", undefined],
+    [
+      'a customer',
+      "UPDATE users SET last_name = last_name || ' (renamed)' WHERE role = 'customer'",
+      '(renamed)',
+    ],
+  ])('retires every list when what all of them show changes (%s)', async (_what, write, shown) => {
     const lists = [
       await get('/drivers/orders?status=1', captain),
       await get('/supervisor/drivers_orders_map', supervisor),
     ];
-    h.ctx.db.prepare("UPDATE places SET name_en = name_en || ' (renamed)'").run();
+    expect(h.ctx.db.prepare(write).run().changes).toBeGreaterThan(0);
     const again = [
       await get('/drivers/orders?status=1', captain, { 'if-none-match': lists[0]!.etag! }),
       await get('/supervisor/drivers_orders_map', supervisor, {
@@ -143,7 +152,24 @@ describe('list replies with entity tags', () => {
       }),
     ];
     expect(again.map((r) => r.status)).toEqual([200, 200]);
-    expect(again[0]!.body).toContain('(renamed)');
+    if (shown) expect(again[0]!.body).toContain(shown);
+  });
+
+  it('answers 304 to the weak form of its tag and to a list of tags holding it', async () => {
+    const url = '/drivers/orders?status=1';
+    const { etag } = await get(url, captain);
+    for (const sent of [`W/${etag!}`, `"old", ${etag!}`, `"old",W/${etag!} , "older"`, '*']) {
+      expect([sent, (await get(url, captain, { 'if-none-match': sent })).status]).toEqual([
+        sent,
+        304,
+      ]);
+    }
+    for (const sent of ['"old", "older"', `W/"x${etag!.slice(1)}`, etag!.slice(1, -1)]) {
+      expect([sent, (await get(url, captain, { 'if-none-match': sent })).status]).toEqual([
+        sent,
+        200,
+      ]);
+    }
   });
 
   it('keeps callers, languages and filters apart', async () => {

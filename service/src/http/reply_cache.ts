@@ -97,8 +97,9 @@ export class ReplyCache {
     } else {
       this.touch(entry);
     }
-    // One tag for every coding of the same text: a copy held in any coding is current.
-    reply.header('etag', entry.etag).header('cache-control', 'private, no-cache');
+    // One tag for every coding of the same text: a copy held in any coding is current. The
+    // caller keeps that copy itself; no cache may (registerPersonalReplies).
+    reply.header('etag', entry.etag);
     varyOnEncoding(reply);
     if (matches(request.headers['if-none-match'], entry.etag)) return reply.code(304).send();
     reply.type('application/json; charset=utf-8');

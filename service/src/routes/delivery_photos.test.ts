@@ -15,10 +15,15 @@ describe('delivery photos', () => {
   let photos: Buffer[];
   const tokenOf = (userId: number, ttlSeconds = 600) =>
     issueToken(s.ctx.db, userId, Date.now(), ttlSeconds);
-  const get = (path: string, token?: string, method = 'GET') =>
+  const get = (
+    path: string,
+    token?: string,
+    method = 'GET',
+    headers: Record<string, string> = {},
+  ) =>
     request(`${s.url}${path}`, {
       method,
-      headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
+      headers: token === undefined ? headers : { ...headers, authorization: `Bearer ${token}` },
     });
 
   beforeAll(async () => {
@@ -54,15 +59,26 @@ describe('delivery photos', () => {
   it.each([
     ['the order’s captain', CAPTAIN],
     ['his supervisor', SUPERVISOR],
-  ])('are served to %s, privately', async (_who, userId) => {
+  ])('are served to %s, kept by no cache', async (_who, userId) => {
     const token = tokenOf(userId);
     for (const [i, ref] of refs.entries()) {
       const res = await get(`/storage/${ref}`, token);
       expect(res.status).toBe(200);
       expect(res.body.equals(photos[i]!)).toBe(true);
-      expect(res.headers['cache-control']).toBe('private, max-age=3600');
+      expect(res.headers['cache-control']).toBe('no-store');
       expect(String(res.headers['vary'])).toMatch(/authorization/i);
     }
+  });
+
+  it('keep the vary members set before them (the caller’s origin)', async () => {
+    const res = await get(`/storage/${refs[0]}`, tokenOf(CAPTAIN), 'GET', {
+      origin: 'http://localhost:8081',
+    });
+    expect(res.status).toBe(200);
+    const vary = String(res.headers['vary'])
+      .split(',')
+      .map((name) => name.trim().toLowerCase());
+    expect(vary).toEqual(expect.arrayContaining(['origin', 'authorization']));
   });
 
   it.each<[string, () => string | undefined, number]>([
@@ -75,14 +91,14 @@ describe('delivery photos', () => {
     const res = await get(`/storage/${refs[0]}`, token());
     expect(res.status).toBe(status);
     expect(res.body.equals(photos[0]!)).toBe(false);
-    expect(String(res.headers['cache-control'] ?? '')).not.toMatch(/public/);
+    expect(res.headers['cache-control']).toBe('no-store');
   });
 
   it('answers a session’s HEAD with the security headers', async () => {
     const res = await get(`/storage/${refs[1]}`, tokenOf(CAPTAIN), 'HEAD');
     expect(res.status).toBe(200);
     expect(res.headers).toMatchObject({
-      'cache-control': 'private, max-age=3600',
+      'cache-control': 'no-store',
       'content-type': 'image/png',
       'x-content-type-options': 'nosniff',
       'x-frame-options': 'SAMEORIGIN',

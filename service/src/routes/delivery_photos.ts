@@ -10,10 +10,6 @@ export const DELIVERIES = 'deliveries';
 // The only form the service gives a delivery photo (PhotoStore.refFor).
 const deliveryRef = /^deliveries\/\d{4}\/\d{2}\/[0-9a-f]+\.(jpg|png)$/;
 
-// Photos change never (their names are random), but who may see them can: an hour, in the
-// viewer's own cache only, kept apart per session.
-const PRIVATE_CACHE = 'private, max-age=3600';
-
 /** Requests this route let through; the public storage serves delivery photos to no other. */
 const allowed = new WeakSet<FastifyRequest>();
 
@@ -38,8 +34,8 @@ export function deliveryPhotoRoutes(app: FastifyInstance, ctx: ServiceContext): 
     }
     allowed.add(request);
     const vary = reply.getHeader('vary');
+    // Kept by no cache at all (registerPersonalReplies): a photo outlives no session.
     return reply
-      .header('cache-control', PRIVATE_CACHE)
       .header('vary', vary ? `${String(vary)}, authorization` : 'authorization')
       .sendFile(ref, ctx.photos.dir, { cacheControl: false });
   });

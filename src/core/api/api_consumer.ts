@@ -45,4 +45,6 @@ export abstract class ApiConsumer {
   abstract post(path: string, options?: PostOptions): Promise<unknown>;
   /** The bytes of a stored photo (an address below the photo storage), with the session. */
   abstract getPhoto(address: string): Promise<Blob>;
+  /** Drops whatever was kept of the session's replies (at sign-out). */
+  forgetReplies(): void {}
 }

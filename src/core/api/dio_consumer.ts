@@ -11,6 +11,7 @@ import { kindOf } from './client_error_kind';
 import { isStoredPhoto } from './photo_request';
 import { type ReplyBody, replyBody } from './reply_body';
 import { REPLY_BODY_TYPE } from './reply_body_type';
+import { READ_TRANSPORT } from './read_transport';
 import { toFormData } from './form_data';
 import type { SessionHeaders } from './session_headers';
 import { SilenceWatch } from './silence_watch';
@@ -113,6 +114,7 @@ export class DioConsumer extends ApiConsumer {
     const key = this.replies.keyOf(path, params, this.language(), this.session.token());
     const held = this.replies.get(key);
     const config: AxiosRequestConfig = {
+      ...READ_TRANSPORT,
       method: 'GET',
       url: path,
       params,
@@ -162,6 +164,7 @@ export class DioConsumer extends ApiConsumer {
     }
     return this.send(
       async () => ({
+        ...READ_TRANSPORT,
         method: 'GET',
         baseURL: base,
         url: address.slice(base.length),
@@ -175,6 +178,10 @@ export class DioConsumer extends ApiConsumer {
         });
       },
     ) as Promise<Blob>;
+  }
+
+  override forgetReplies(): void {
+    this.replies.clear();
   }
 
   /**
@@ -205,7 +212,8 @@ export class DioConsumer extends ApiConsumer {
     let watch: SilenceWatch | undefined;
     try {
       const config = await build();
-      if (config.data === undefined) Object.assign(config, NO_BODY);
+      // A fetch refuses any body on a GET, even the empty text; it sends the content type anyway.
+      if (config.data === undefined && config.adapter !== 'fetch') Object.assign(config, NO_BODY);
       if (silenceMs !== undefined) watch = watchSilence(config, silenceMs);
       language = this.writeSessionHeaders();
       watch?.start();

@@ -4,13 +4,13 @@ import { useTr } from '@/config/locale';
 import { AppNavigator } from '@/config/routes/navigation';
 import { useColors } from '@/config/themes/theme_scope';
 import { afterBuild, useBloc, useBlocState } from '../../bloc';
-import { AppSharedPreferences } from '../../local_storage/app_shared_preferences';
 import { useScale } from '../../utils/scale';
 import { AppText } from '../app_text';
 import { MyDefaultButton } from '../my_default_button';
 import { MyProgress } from '../my_progress';
 import { CancelAnimation } from './cancel_animation';
 import { dialogs } from './dialog_host';
+import { forgetSession } from './forget_session';
 import { LogoutCubit } from './logout_cubit';
 import { LogoutLoadingState } from './logout_state';
 import { useSignOutReaction } from './sign_out_reaction';
@@ -59,11 +59,11 @@ export const CustomAlert = {
     openExpiryDialog = dialogs.show(<ExpiryDialog />, { barrierDismissible: false });
   },
 
-  /** Closes the dialog, clears the settings store and returns to sign-in alone. */
+  /** Closes the dialog, forgets the session's data and returns to sign-in alone. */
   signOutLocal(): void {
     if (openExpiryDialog !== undefined) dialogs.close(openExpiryDialog);
     openExpiryDialog = undefined;
-    AppSharedPreferences.instance.clearPrefs();
+    forgetSession();
     afterBuild(() => AppNavigator.pushNamedAndRemoveUntil('/loginScreen'));
   },
 };

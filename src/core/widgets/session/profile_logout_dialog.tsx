@@ -17,6 +17,7 @@ import { AppText } from '../app_text';
 import { MyDefaultButton } from '../my_default_button';
 import { MyProgress } from '../my_progress';
 import { dialogs } from './dialog_host';
+import { forgetSession } from './forget_session';
 import { LogoutCubit } from './logout_cubit';
 import { LogoutLoadingState } from './logout_state';
 import { useSignOutReaction } from './sign_out_reaction';
@@ -124,12 +125,14 @@ export const ProfileLogout = {
     openDialog = undefined;
   },
 
-  /** Closes the dialog, clears the store but for "checkFirst" false, and returns to sign-in. */
+  /**
+   * Closes the dialog, forgets the session's data (the store keeps "checkFirst" false), and
+   * returns to sign-in.
+   */
   signOutLocal(): void {
     ProfileLogout.close();
-    const prefs = AppSharedPreferences.instance;
-    prefs.clearPrefs();
-    void prefs.saveCheckFirst();
+    forgetSession();
+    void AppSharedPreferences.instance.saveCheckFirst();
     afterBuild(() => AppNavigator.pushNamedAndRemoveUntil('/loginScreen'));
   },
 };
