@@ -31,10 +31,22 @@ export interface PostOptions extends RequestOptions {
   formDataIsEnabled?: boolean;
 }
 
+/** A list's last reply as the device kept it, and when the service last gave or confirmed it. */
+export interface SavedReply {
+  readonly value: unknown;
+  /** Milliseconds since the epoch. */
+  readonly savedAt: number;
+}
+
 /** Every call to the remote service goes through this one object. */
 export abstract class ApiConsumer {
   /** Returns the decoded JSON value, or the empty text for an empty body; failures raise. */
   abstract get(path: string, options?: RequestOptions): Promise<unknown>;
+  /**
+   * The last tagged reply of this GET that the signed-in account was given, without asking the
+   * service; `preview` sees a long one as it would a fresh reply. None when none was kept.
+   */
+  abstract saved(path: string, options?: RequestOptions): Promise<SavedReply | undefined>;
   abstract post(path: string, options?: PostOptions): Promise<unknown>;
   /** The bytes of a stored photo (an address below the photo storage), with the session. */
   abstract getPhoto(address: string): Promise<Blob>;

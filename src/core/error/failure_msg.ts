@@ -15,6 +15,8 @@ import {
 } from './failures';
 
 export const UNAUTHENTICATED = 'Unauthenticated.';
+/** The text of a call that could not reach the service. */
+export const NETWORK_ERROR = 'Network Error';
 const SERVER_FAILURE = 'Server Failure';
 const UNEXPECTED = 'Unexpected Error';
 
@@ -117,7 +119,7 @@ export class FailureMsg {
       case CacheFailure:
         return 'Cache Failure';
       case NetworkFailure:
-        return 'Network Error';
+        return NETWORK_ERROR;
       default:
         return UNEXPECTED;
     }

@@ -1,3 +1,4 @@
+import { clearListCopies } from '../../platform/clear_list_copies';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/config/locale';
@@ -64,6 +65,7 @@ export const CustomAlert = {
     if (openExpiryDialog !== undefined) dialogs.close(openExpiryDialog);
     openExpiryDialog = undefined;
     AppSharedPreferences.instance.clearPrefs();
+    clearListCopies();
     afterBuild(() => AppNavigator.pushNamedAndRemoveUntil('/loginScreen'));
   },
 };

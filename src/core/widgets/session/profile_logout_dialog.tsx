@@ -1,3 +1,4 @@
+import { clearListCopies } from '../../platform/clear_list_copies';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/config/locale';
@@ -129,6 +130,7 @@ export const ProfileLogout = {
     ProfileLogout.close();
     const prefs = AppSharedPreferences.instance;
     prefs.clearPrefs();
+    clearListCopies();
     void prefs.saveCheckFirst();
     afterBuild(() => AppNavigator.pushNamedAndRemoveUntil('/loginScreen'));
   },

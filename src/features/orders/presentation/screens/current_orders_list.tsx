@@ -5,7 +5,10 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { StatusFilter } from '@/core/params/status_filter';
 import { useScale } from '@/core/utils/scale';
 import { useSessionExpiry } from '@/core/widgets/session/session_expiry';
-import type { MyOrder } from '../../domain/entities/order_records';
+import type { Saved } from '@/core/usecases/saved';
+import { OfflineNote } from '@/core/widgets/offline/offline_note';
+import { useOfflineCopy } from '@/core/widgets/offline/use_offline_copy';
+import type { MyOrder, Place } from '../../domain/entities/order_records';
 import { OrdersBloc } from '../bloc/orders_bloc';
 import { OrdersBlocStatus, type OrdersState } from '../bloc/orders_state';
 import { IsSelectedStatusCubit } from '../cubit/is_selected_status_cubit';
@@ -17,26 +20,17 @@ import { orderRowKey } from '../widgets/place_rows';
 import { StatusFilterBar } from '../widgets/status_filter_bar';
 import { CurrentPlacesBody } from './current_places_body';
 import { ListFailure, ListLoading, RowGap } from './orders_list_body';
+import { placesCopy } from './places_copy';
 import { OrdersReloads } from './orders_reloads';
 
 const failureText = (s: OrdersState) =>
   s.status === OrdersBlocStatus.failure ? s.message : undefined;
 
-function CurrentBody({ state, filter }: { state: OrdersState; filter: StatusFilter }) {
-  switch (state.status ?? OrdersBlocStatus.initial) {
-    case OrdersBlocStatus.initial:
-      // The neediest orders come as one flat list of their own.
-      if (filter === StatusFilter.needest) return <ListLoading />;
-      return <CurrentPlacesBody places={state.dataList} loading />;
-    case OrdersBlocStatus.failure:
-      return <ListFailure message={state.message ?? ''} />;
-    case OrdersBlocStatus.success:
-      break;
-  }
-  if (state.dataList.length === 0) return <NoOrdersWidget />;
+function CurrentPlaces({ places, filter }: { places: readonly Place[]; filter: StatusFilter }) {
+  if (places.length === 0) return <NoOrdersWidget />;
   if (filter === StatusFilter.needest) {
     // The neediest reply is a single place holding all the orders.
-    const orders = (state.dataList[0]?.orders ?? []) as MyOrder[];
+    const orders = (places[0]?.orders ?? []) as MyOrder[];
     return (
       <FlashList<MyOrder>
         testID="orders.needest_list"
@@ -47,7 +41,34 @@ function CurrentBody({ state, filter }: { state: OrdersState; filter: StatusFilt
       />
     );
   }
-  return <CurrentPlacesBody places={state.dataList} loading={false} />;
+  return <CurrentPlacesBody places={places} loading={false} />;
+}
+
+function CurrentBody({
+  state,
+  filter,
+  copy,
+}: {
+  state: OrdersState;
+  filter: StatusFilter;
+  copy: Saved<readonly Place[]> | undefined;
+}) {
+  switch (state.status ?? OrdersBlocStatus.initial) {
+    case OrdersBlocStatus.initial:
+      // The neediest orders come as one flat list of their own.
+      if (filter === StatusFilter.needest) return <ListLoading />;
+      return <CurrentPlacesBody places={state.dataList} loading />;
+    case OrdersBlocStatus.failure:
+      if (!copy) return <ListFailure message={state.message ?? ''} />;
+      return (
+        <>
+          <OfflineNote savedAt={copy.savedAt} />
+          <CurrentPlaces places={copy.reply} filter={filter} />
+        </>
+      );
+    case OrdersBlocStatus.success:
+      return <CurrentPlaces places={state.dataList} filter={filter} />;
+  }
 }
 
 /** The current orders: totals, filter chips, the list and, for neediest orders, the summary. */
@@ -58,6 +79,9 @@ export function CurrentOrdersList(): React.JSX.Element {
   const state = useBlocState(bloc);
   const filter = useBlocState(selected);
   useSessionExpiry(bloc, failureText);
+  const copy = useOfflineCopy<readonly Place[]>(failureText(state), (early) =>
+    placesCopy(bloc, early),
+  );
 
   useEffect(() => {
     bloc.add(OrdersReloads.currentCreated());
@@ -74,7 +98,7 @@ export function CurrentOrdersList(): React.JSX.Element {
       <OrdersTotalsRow kind="current" />
       <StatusFilterBar selected={filter} onSelect={onSelect} />
       <View style={styles.page}>
-        <CurrentBody state={state} filter={filter} />
+        <CurrentBody state={state} filter={filter} copy={copy} />
       </View>
       {filter === StatusFilter.needest && <NeedestBottomWidget />}
     </View>
