@@ -8,7 +8,6 @@ import { AppMapView } from '@/core/widgets/map/app_map_view';
 import type { MapMarker } from '@/core/widgets/map/map_types';
 import { ErrorText } from '@/core/widgets/error_text';
 import type { Place } from '@/features/orders/domain/entities/order_records';
-import { type PlacesState, PlacesSuccessful } from '../cubit/places_state';
 import { CameraPosition, MapCamera } from '@/core/widgets/map/camera';
 import type { LatLng } from '@/core/widgets/map/lat_lng';
 import type { MapControllerHolder } from '@/core/widgets/map/map_controller_holder';
@@ -19,12 +18,13 @@ import { mark } from '../widgets/home/place_markers';
  * while later states load or fail; a marker set that cannot be built shows "noData".
  */
 export function HomeScreenMap({
-  state,
+  places,
   position,
   holder,
   onPlaceTap,
 }: {
-  state: PlacesState;
+  /** The loaded places, or the device's copy of them offline; none keeps the last markers. */
+  places: readonly Place[] | undefined;
   position: LatLng | undefined;
   holder: MapControllerHolder;
   onPlaceTap: (place: Place) => void;
@@ -39,9 +39,9 @@ export function HomeScreenMap({
   );
 
   useEffect(() => {
-    if (!(state instanceof PlacesSuccessful)) return;
+    if (!places) return;
     let current = true;
-    mark(state.places, onPlaceTap).then(
+    mark(places, onPlaceTap).then(
       (set) => current && setMarkers(set),
       (error: unknown) => {
         Log.e(`markers: ${String(error)}`);
@@ -52,7 +52,7 @@ export function HomeScreenMap({
     return () => {
       current = false;
     };
-  }, [state, onPlaceTap]);
+  }, [places, onPlaceTap]);
 
   if (markers === undefined) {
     if (!failed) return null;

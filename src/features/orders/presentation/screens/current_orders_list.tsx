@@ -26,7 +26,8 @@ import { OrdersReloads } from './orders_reloads';
 const failureText = (s: OrdersState) =>
   s.status === OrdersBlocStatus.failure ? s.message : undefined;
 
-function CurrentPlaces({ places, filter }: { places: readonly Place[]; filter: StatusFilter }) {
+// Called, not mounted: the places list keeps the place it was set up in while loading.
+function currentPlaces(places: readonly Place[], filter: StatusFilter): React.JSX.Element {
   if (places.length === 0) return <NoOrdersWidget />;
   if (filter === StatusFilter.needest) {
     // The neediest reply is a single place holding all the orders.
@@ -63,11 +64,11 @@ function CurrentBody({
       return (
         <>
           <OfflineNote savedAt={copy.savedAt} />
-          <CurrentPlaces places={copy.reply} filter={filter} />
+          {currentPlaces(copy.reply, filter)}
         </>
       );
     case OrdersBlocStatus.success:
-      return <CurrentPlaces places={state.dataList} filter={filter} />;
+      return currentPlaces(state.dataList, filter);
   }
 }
 

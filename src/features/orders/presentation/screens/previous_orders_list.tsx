@@ -14,7 +14,7 @@ import { ListFailure, ListLoading } from './orders_list_body';
 import { OrdersReloads } from './orders_reloads';
 import { placesCopy } from './places_copy';
 
-function PreviousPlaces({ places }: { places: readonly Place[] }): React.JSX.Element {
+function previousPlaces(places: readonly Place[]): React.JSX.Element {
   if (places.length === 0) return <NoOrdersWidget />;
   return (
     <PlaceOrdersList
@@ -42,11 +42,11 @@ function PreviousBody({
       return (
         <>
           <OfflineNote savedAt={copy.savedAt} />
-          <PreviousPlaces places={copy.reply} />
+          {previousPlaces(copy.reply)}
         </>
       );
     case OrdersBlocStatus.success:
-      return <PreviousPlaces places={state.dataList} />;
+      return previousPlaces(state.dataList);
   }
 }
 
