@@ -1,13 +1,18 @@
 import type { ApiConsumer } from '@/core/api/api_consumer';
 import type { JsonObject } from '@/core/json/rules';
+import { type Saved, savedAs } from '@/core/usecases/saved';
 import { UserResponseModel } from '@/features/auth/data/models/user_response_model';
 import { StatsRespModel } from '../models/stats_resp_model';
 import { SuperStatsModel } from '../models/super_stats_model';
+
+const STATS = '/drivers/driver_stats';
 
 export abstract class ProfileRemoteDataSource {
   abstract getRemoteDriverData(): Promise<UserResponseModel>;
   abstract getRemoteStats(): Promise<StatsRespModel>;
   abstract getRemoteSuperStats(): Promise<SuperStatsModel>;
+  /** The device's copy of the statistics' last reply. */
+  abstract getSavedStats(): Promise<Saved<StatsRespModel> | undefined>;
 }
 
 export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
@@ -21,8 +26,12 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
   }
 
   async getRemoteStats(): Promise<StatsRespModel> {
-    return StatsRespModel.fromJson(
-      (await this.apiConsumer.get('/drivers/driver_stats')) as JsonObject,
+    return StatsRespModel.fromJson((await this.apiConsumer.get(STATS)) as JsonObject);
+  }
+
+  async getSavedStats(): Promise<Saved<StatsRespModel> | undefined> {
+    return savedAs(await this.apiConsumer.saved(STATS), (value) =>
+      StatsRespModel.fromJson(value as JsonObject),
     );
   }
 

@@ -1,3 +1,4 @@
+import type { Saved } from '@/core/usecases/saved';
 import type { BaseListResponse } from '@/core/base_classes/base_list_response';
 import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
 import type { Result } from '@/core/usecases/result';
@@ -10,6 +11,8 @@ export abstract class ProfileRepository {
   abstract getDriverData(): Promise<Result<BaseOneResponse<User>>>;
   /** The driver's order totals. */
   abstract getDriverStats(): Promise<Result<BaseOneResponse<Stats>>>;
+  /** The device's copy of the driver's statistics, asked of no one; none without one. */
+  abstract savedDriverStats(): Promise<Saved<BaseOneResponse<Stats>> | undefined>;
   /** The totals of each of the supervisor's drivers. */
   abstract getSuperStats(): Promise<Result<BaseListResponse<SuperStatsDatum>>>;
 }
