@@ -8,6 +8,7 @@ import axios, {
 import {
   ApiConsumer,
   type PostOptions,
+  type QueryParameters,
   type RequestOptions,
   type SavedReply,
 } from './api_consumer';
@@ -55,6 +56,13 @@ const NO_BODY: Pick<AxiosRequestConfig, 'data' | 'transformRequest'> = {
   data: '',
   transformRequest: [(data: unknown) => data],
 };
+
+/**
+ * A list's copy on the device, whatever language it came in: offline an older language's list
+ * is better than none, and online the service's tag tells whether it is still the reply.
+ */
+const copyKeyOf = (path: string, params: QueryParameters | undefined): string =>
+  JSON.stringify([path, params ? Object.entries(params) : []]);
 
 /** A revalidated GET also accepts "unchanged". */
 const okOrUnchanged = (status: number): boolean =>
@@ -114,7 +122,7 @@ export class DioConsumer extends ApiConsumer {
         const savedAt = this.now();
         if (held && response.status === 304) {
           held.savedAt = savedAt;
-          this.copies?.confirm(key, held.etag, savedAt);
+          this.copies?.confirm(copyKeyOf(path, params), held.etag, savedAt);
           return held.value;
         }
         if (options.preview) await previewed(options.preview, replyBody(response.data));
@@ -123,7 +131,7 @@ export class DioConsumer extends ApiConsumer {
         const etag: unknown = response.headers['etag'];
         if (typeof etag === 'string' && etag !== '' && value !== '') {
           this.replies.put(key, { etag, value, size: text.length, savedAt });
-          this.copies?.keep(key, etag, text, savedAt);
+          this.copies?.keep(copyKeyOf(path, params), etag, text, savedAt);
         } else this.replies.delete(key);
         return value;
       },
@@ -136,7 +144,7 @@ export class DioConsumer extends ApiConsumer {
     const held = this.replies.get(key);
     // Held in memory it is the same reply, already read.
     if (held?.savedAt !== undefined) return { value: held.value, savedAt: held.savedAt };
-    const copy = await this.copies?.read(key);
+    const copy = await this.copies?.read(copyKeyOf(path, params));
     if (!copy) return undefined;
     if (options.preview) {
       await previewed(options.preview, { ...replyBody(copy.text), savedAt: copy.savedAt });
