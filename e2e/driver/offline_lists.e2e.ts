@@ -43,8 +43,9 @@ async function chooseLanguage(page: Page, code: 'ar' | 'en'): Promise<void> {
 /** Each list once online, so the browser keeps its reply. */
 async function seeListsOnline(page: Page): Promise<void> {
   await expect(page.getByTestId('orders.current_list')).toBeVisible();
+  const priority = page.waitForResponse((r) => r.url().includes('has_priority=1'));
   await page.getByTestId('orders.filter.priority').click();
-  await expect(page.getByTestId('orders.filter.priority')).toHaveAttribute('aria-selected', 'true');
+  await priority;
   await expect(page.getByTestId('orders.current_list')).toBeVisible();
   await page.getByTestId('orders.tab.previous').click();
   await expect(page.getByTestId('orders.previous_list')).toBeVisible();

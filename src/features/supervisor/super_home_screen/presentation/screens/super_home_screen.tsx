@@ -1,4 +1,7 @@
-import React, { useCallback, useState } from 'react';
+import { OfflineNote } from '@/core/widgets/offline/offline_note';
+import { useOfflineCopy } from '@/core/widgets/offline/use_offline_copy';
+import type { Place } from '@/features/orders/domain/entities/order_records';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppNavigator } from '@/config/routes/navigation';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -37,12 +40,22 @@ export function SuperHomeScreen(): React.JSX.Element {
   const getDrivers = useCallback(() => void orders.getDrivers(), [orders]);
   const { position, missing, refresh, locate } = useMapLocation(getDrivers, maps, holder);
 
+  const failure = state instanceof SuperDriversOrdersError ? state.message : undefined;
   useSessionExpiry(orders, (s) => (s instanceof SuperDriversOrdersError ? s.message : undefined));
+  const copy = useOfflineCopy(failure, () => orders.savedCopy());
+  const showPlaces = useCallback(
+    (shown: readonly Place[]) => {
+      const points = placePoints(shown);
+      if (points.length > 0) afterBuild(() => void maps.showPlaces(holder, points));
+    },
+    [maps, holder],
+  );
   useBlocListener(orders, (s) => {
-    if (!(s instanceof SuperDriversOrdersLoaded)) return;
-    const points = placePoints(s.places);
-    if (points.length > 0) afterBuild(() => void maps.showPlaces(holder, points));
+    if (s instanceof SuperDriversOrdersLoaded) showPlaces(s.places);
   });
+  useEffect(() => {
+    if (copy) showPlaces(copy.reply);
+  }, [copy, showPlaces]);
 
   const openChosen = async (): Promise<void> => {
     await AppNavigator.pushNamed('/SuperMapOrdersScreen');
@@ -53,7 +66,12 @@ export function SuperHomeScreen(): React.JSX.Element {
     <View testID="super.map.screen" style={styles.page}>
       <CustomHomeAppBar onRefresh={(again) => again && refresh()} />
       <View style={styles.page}>
-        <SuperMapArea holder={holder} position={position} rebuild={rebuild} />
+        <SuperMapArea
+          holder={holder}
+          position={position}
+          rebuild={rebuild}
+          offlinePlaces={copy?.reply}
+        />
         <View style={[styles.locationButton, { left: w(10), top: h(80) }]}>
           <CurrentLocationButton mapControllerHolder={holder} onPress={locate} />
         </View>
@@ -63,7 +81,12 @@ export function SuperHomeScreen(): React.JSX.Element {
             <MyProgress />
           </MapOverlay>
         )}
-        {state instanceof SuperDriversOrdersError && (
+        {copy && (
+          <View style={styles.note}>
+            <OfflineNote savedAt={copy.savedAt} />
+          </View>
+        )}
+        {state instanceof SuperDriversOrdersError && !copy && (
           <MapOverlay pointerEvents="box-none">
             <ErrorText message={state.message} />
           </MapOverlay>
@@ -109,4 +132,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   locationButton: { position: 'absolute' },
   bottom: { position: 'absolute' },
+  note: { position: 'absolute', top: 0, start: 0, end: 0 },
 });

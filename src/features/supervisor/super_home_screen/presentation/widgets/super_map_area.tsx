@@ -22,10 +22,13 @@ export function SuperMapArea({
   holder,
   position,
   rebuild,
+  offlinePlaces,
 }: {
   holder: MapControllerHolder;
   position: LatLng | undefined;
   rebuild: number;
+  /** The device's copy of the places, drawn while the service cannot be reached. */
+  offlinePlaces?: readonly Place[];
 }): React.JSX.Element | null {
   const l10n = useAppLocalizations();
   const superHome = useBloc(SuperHomeCubit);
@@ -35,16 +38,17 @@ export function SuperMapArea({
   const initial = useRef<CameraPosition | undefined>(undefined);
 
   useEffect(() => {
-    if (!(state instanceof SuperDriversOrdersLoaded)) return;
+    const places = state instanceof SuperDriversOrdersLoaded ? state.places : offlinePlaces;
+    if (!places) return;
     let current = true;
     const onTap = (place: Place): void => superHome.showPlaceOrders(place);
-    void superMarkers(state.places, (p) => superHome.isFound(p), onTap).then((made) => {
+    void superMarkers(places, (p) => superHome.isFound(p), onTap).then((made) => {
       if (current) setMarkers(made);
     });
     return () => {
       current = false;
     };
-  }, [state, superHome, choice, rebuild]);
+  }, [state, superHome, choice, rebuild, offlinePlaces]);
 
   if (markers === undefined) return <View style={styles.fill} />;
   // The first camera is taken when the map is first shown.

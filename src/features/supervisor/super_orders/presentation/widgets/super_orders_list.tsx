@@ -1,3 +1,5 @@
+import { OfflineNote } from '@/core/widgets/offline/offline_note';
+import { useOfflineCopy } from '@/core/widgets/offline/use_offline_copy';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
@@ -14,7 +16,12 @@ const orderKey = (o: MyOrder, i: number): string => String(o.id ?? `i${i}`);
 
 /** The list area: progress, the empty view, the orders or the failure text. */
 export function SuperOrdersList(): React.JSX.Element {
-  const state = useBlocState(useBloc(SuperOrdersBloc));
+  const bloc = useBloc(SuperOrdersBloc);
+  const state = useBlocState(bloc);
+  const copy = useOfflineCopy(
+    state.status === SuperOrdersBlocStatus.failure ? state.message : undefined,
+    () => bloc.savedCopy(),
+  );
   switch (state.status ?? SuperOrdersBlocStatus.initial) {
     case SuperOrdersBlocStatus.initial:
       return (
@@ -23,6 +30,14 @@ export function SuperOrdersList(): React.JSX.Element {
         </View>
       );
     case SuperOrdersBlocStatus.failure:
+      if (copy) {
+        return (
+          <>
+            <OfflineNote savedAt={copy.savedAt} />
+            <OrdersView orders={copy.reply.data ?? []} />
+          </>
+        );
+      }
       return (
         <View style={styles.centre}>
           <AppText testID="super.orders.failure" style={styles.text}>
@@ -31,23 +46,27 @@ export function SuperOrdersList(): React.JSX.Element {
         </View>
       );
     case SuperOrdersBlocStatus.success:
-      if (state.dataList.length === 0) {
-        return (
-          <View style={styles.empty}>
-            <NoOrdersWidget />
-          </View>
-        );
-      }
-      return (
-        <View testID="super.orders.list" style={styles.fill}>
-          <FlashList<MyOrder>
-            data={state.dataList as MyOrder[]}
-            keyExtractor={orderKey}
-            renderItem={({ item }) => <SuperOrderItem order={item} />}
-          />
-        </View>
-      );
+      return <OrdersView orders={state.dataList} />;
   }
+}
+
+function OrdersView({ orders }: { orders: readonly MyOrder[] }): React.JSX.Element {
+  if (orders.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <NoOrdersWidget />
+      </View>
+    );
+  }
+  return (
+    <View testID="super.orders.list" style={styles.fill}>
+      <FlashList<MyOrder>
+        data={orders as MyOrder[]}
+        keyExtractor={orderKey}
+        renderItem={({ item }) => <SuperOrderItem order={item} />}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
