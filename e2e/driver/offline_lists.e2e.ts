@@ -3,7 +3,9 @@ import { expect, test } from '../support/fixtures';
 import { signInTo } from '../support/sign_in';
 
 const captain2 = 'captain2@demo.local';
-const note = (page: Page) => page.getByTestId('offline.note');
+/** The offline note of the current list, or of another part of the page. */
+const note = (page: Page, within = 'orders.current') =>
+  page.getByTestId(within).getByTestId('offline.note');
 
 /** The accounts and lists of the copies the browser holds (IndexedDB "list_copies"). */
 function storedCopies(page: Page): Promise<string[]> {
@@ -32,8 +34,11 @@ function storedCopies(page: Page): Promise<string[]> {
 const englishNote = /^Offline: as of \d{1,2}:\d{2}( [AP]M)?$/;
 const arabicNote = /^غير متصل: كما في الساعة [٠-٩\d]{1,2}:[٠-٩\d]{2}/;
 
+/** Through the profile (offline: its copy, with the note) and the language page. */
 async function chooseLanguage(page: Page, code: 'ar' | 'en'): Promise<void> {
   await page.getByTestId('tabbar.item.2').click();
+  await expect(page.getByTestId('profile.loaded')).toBeVisible();
+  await expect(note(page, 'profile.screen')).toHaveText(code === 'ar' ? englishNote : arabicNote);
   await page.getByTestId('profile.language').click();
   await page.getByTestId(`language.item.${code}`).click();
   await page.getByTestId('common.back').click();
@@ -54,6 +59,10 @@ async function seeListsOnline(page: Page): Promise<void> {
   await expect(page.getByTestId('orders.previous_list')).toBeVisible();
   await page.getByTestId('orders.tab.current').click();
   await expect(page.getByTestId('orders.current_list')).toBeVisible();
+  await page.getByTestId('tabbar.item.2').click();
+  await expect(page.getByTestId('profile.loaded')).toBeVisible();
+  await page.getByTestId('tabbar.item.0').click();
+  await expect(page.getByTestId('orders.current_list')).toBeVisible();
 }
 
 test('offline, a captain sees his last lists with the offline note in both languages; online they are revalidated; the next account sees none of them', async ({
@@ -67,9 +76,20 @@ test('offline, a captain sees his last lists with the offline note in both langu
   const placeRows = page.locator('[data-testid^="orders.place."][data-testid$=".header"]');
   const firstPlace = page.getByTestId((await placeRows.first().getAttribute('data-testid'))!);
   // Three lists and the totals, kept for the signed-in account only.
-  await expect.poll(() => storedCopies(page)).toHaveLength(4);
-  const copies = await storedCopies(page);
-  expect(new Set(copies.map((c) => c.split(' ')[0]))).toEqual(new Set([copies[0]!.split(' ')[0]]));
+  const lists = async () => (await storedCopies(page)).map((c) => c.slice(c.indexOf(' ') + 1));
+  await expect
+    .poll(lists)
+    .toEqual(
+      expect.arrayContaining([
+        '["/drivers/details",[]]',
+        '["/drivers/driver_stats",[]]',
+        '["/drivers/orders",[["status",1]]]',
+        '["/drivers/orders",[["status",1],["has_priority",1]]]',
+        '["/drivers/orders",[["status",2]]]',
+      ]),
+    );
+  const accounts = new Set((await storedCopies(page)).map((c) => c.split(' ')[0]));
+  expect(accounts.size).toBe(1);
 
   await page.context().setOffline(true);
   await page.getByTestId('orders.refresh').click();
@@ -80,7 +100,7 @@ test('offline, a captain sees his last lists with the offline note in both langu
 
   await page.getByTestId('orders.tab.previous').click();
   await expect(page.getByTestId('orders.previous_list')).toBeVisible();
-  await expect(note(page)).toHaveText(englishNote);
+  await expect(note(page, 'orders.previous')).toHaveText(englishNote);
   await page.getByTestId('orders.tab.current').click();
   await page.getByTestId('orders.filter.priority').click();
   await expect(note(page)).toHaveText(englishNote);
@@ -91,9 +111,11 @@ test('offline, a captain sees his last lists with the offline note in both langu
   await expect(note(page)).toHaveCount(0);
 
   await chooseLanguage(page, 'ar');
+  await page.getByTestId('orders.filter.all').click();
   await expect(note(page)).toHaveText(arabicNote);
   await expect(firstPlace).toBeVisible();
   await chooseLanguage(page, 'en');
+  await page.getByTestId('orders.refresh').click();
   await expect(note(page)).toHaveText(englishNote);
 
   await page.context().setOffline(false);

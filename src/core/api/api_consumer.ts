@@ -29,6 +29,8 @@ export interface RequestOptions {
 export interface PostOptions extends RequestOptions {
   formData?: MultipartForm;
   formDataIsEnabled?: boolean;
+  /** A bodiless POST that reads a record: its reply is kept on the device, with no tag. */
+  keepOnDevice?: boolean;
 }
 
 /** A list's last reply as the device kept it, and when the service last gave or confirmed it. */

@@ -156,7 +156,7 @@ export class DioConsumer extends ApiConsumer {
       return undefined;
     }
     // The next call online asks with the copy's tag: unchanged, it is not downloaded again.
-    if (!this.replies.get(key)) {
+    if (copy.etag !== '' && !this.replies.get(key)) {
       this.replies.put(key, {
         etag: copy.etag,
         value,
@@ -169,13 +169,22 @@ export class DioConsumer extends ApiConsumer {
 
   post(path: string, options: PostOptions = {}): Promise<unknown> {
     const { formData, formDataIsEnabled = false, queryParameters, onSendProgress } = options;
-    return this.send(async () => ({
-      method: 'POST',
-      url: path,
-      params: queryParameters,
-      data: formDataIsEnabled && formData ? await toFormData(formData) : undefined,
-      onUploadProgress: onSendProgress ? progressOf(onSendProgress) : undefined,
-    }));
+    const kept = (response: AxiosResponse<unknown>): unknown => {
+      const text = replyText(response.data);
+      const value = decode(text);
+      if (value !== '') this.copies?.keep(copyKeyOf(path, queryParameters), '', text, this.now());
+      return value;
+    };
+    return this.send(
+      async () => ({
+        method: 'POST',
+        url: path,
+        params: queryParameters,
+        data: formDataIsEnabled && formData ? await toFormData(formData) : undefined,
+        onUploadProgress: onSendProgress ? progressOf(onSendProgress) : undefined,
+      }),
+      options.keepOnDevice ? kept : undefined,
+    );
   }
 
   getPhoto(address: string): Promise<Blob> {

@@ -6,9 +6,12 @@ import { StatsRespModel } from '../models/stats_resp_model';
 import { SuperStatsModel } from '../models/super_stats_model';
 
 const STATS = '/drivers/driver_stats';
+const DETAILS = '/drivers/details';
 
 export abstract class ProfileRemoteDataSource {
   abstract getRemoteDriverData(): Promise<UserResponseModel>;
+  /** The device's copy of the driver's record as last given. */
+  abstract getSavedDriverData(): Promise<Saved<UserResponseModel> | undefined>;
   abstract getRemoteStats(): Promise<StatsRespModel>;
   abstract getRemoteSuperStats(): Promise<SuperStatsModel>;
   /** The device's copy of the statistics' last reply. */
@@ -22,7 +25,11 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
 
   async getRemoteDriverData(): Promise<UserResponseModel> {
     // A POST without any body: the token tells the service whose details to send.
-    return UserResponseModel.fromJson(await this.apiConsumer.post('/drivers/details'));
+    return UserResponseModel.fromJson(await this.apiConsumer.post(DETAILS, { keepOnDevice: true }));
+  }
+
+  async getSavedDriverData(): Promise<Saved<UserResponseModel> | undefined> {
+    return savedAs(await this.apiConsumer.saved(DETAILS), UserResponseModel.fromJson);
   }
 
   async getRemoteStats(): Promise<StatsRespModel> {

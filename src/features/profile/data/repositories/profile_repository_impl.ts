@@ -25,6 +25,10 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     return guardedCall(this.networkInfo, () => this.remote.getRemoteDriverData(), logged);
   }
 
+  savedDriverData(): Promise<Saved<BaseOneResponse<User>> | undefined> {
+    return savedOrNone(() => this.remote.getSavedDriverData());
+  }
+
   getDriverStats(): Promise<Result<BaseOneResponse<Stats>>> {
     return guardedCall(this.networkInfo, () => this.remote.getRemoteStats(), logged);
   }
