@@ -140,10 +140,17 @@ test('offline, a captain sees his last lists with the offline note in both langu
   await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
   await page.getByTestId('tabbar.item.0').click();
   await expect(page.getByTestId('orders.current_list')).toBeVisible();
+  await expect.poll(async () => (await storedCopies(page)).length).toBeGreaterThan(0);
+  const own = new Set((await storedCopies(page)).map((c) => c.split(' ')[0]));
+  expect(own.size).toBe(1);
+  expect(own).not.toEqual(accounts);
+  // captain1's previous list was kept before; captain2 never saw his own, so has none.
   await page.context().setOffline(true);
-  await page.getByTestId('orders.refresh').click();
-  await expect(page.getByTestId('orders.failure')).toHaveText('Network Error');
-  await expect(note(page)).toHaveCount(0);
+  await page.getByTestId('orders.tab.previous').click();
+  await expect(page.getByTestId('orders.previous').getByTestId('orders.failure')).toHaveText(
+    'Network Error',
+  );
+  await expect(note(page, 'orders.previous')).toHaveCount(0);
 });
 
 test('the session-expiry sign-out removes the copies too', async ({ page, openApp, controls }) => {
