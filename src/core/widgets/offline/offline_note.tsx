@@ -12,7 +12,7 @@ export function OfflineNote({ savedAt }: { savedAt: number }): React.JSX.Element
   const tr = useTr();
   const catalogue = useAppLocalizations();
   const colors = useColors();
-  const { h, sp } = useScale();
+  const { w, h, sp } = useScale();
   return (
     <AppText
       testID="offline.note"
@@ -20,7 +20,13 @@ export function OfflineNote({ savedAt }: { savedAt: number }): React.JSX.Element
       variant="bodyMedium"
       style={[
         styles.note,
-        { color: colors.mutedTextColor, fontSize: sp(13), paddingVertical: h(4) },
+        {
+          color: colors.mutedTextColor,
+          backgroundColor: colors.backgroundColor,
+          fontSize: sp(13),
+          paddingVertical: h(4),
+          paddingHorizontal: w(10),
+        },
       ]}
     >
       {fillIn(tr('offline_as_of'), { time: MyDate.getTime(savedAt, catalogue) })}
@@ -29,5 +35,6 @@ export function OfflineNote({ savedAt }: { savedAt: number }): React.JSX.Element
 }
 
 const styles = StyleSheet.create({
-  note: { textAlign: 'center' },
+  // Drawn over a map too: its own background, as narrow as its text.
+  note: { textAlign: 'center', alignSelf: 'center', borderRadius: 12, overflow: 'hidden' },
 });

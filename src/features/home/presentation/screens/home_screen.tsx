@@ -105,5 +105,6 @@ export function HomeScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   locationButton: { position: 'absolute' },
-  note: { position: 'absolute', top: 0, start: 0, end: 0 },
+  // At the foot of the map, clear of the notices at its top and of the tile credits.
+  note: { position: 'absolute', bottom: 36, start: 0, end: 0, alignItems: 'center' },
 });

@@ -132,5 +132,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   locationButton: { position: 'absolute' },
   bottom: { position: 'absolute' },
-  note: { position: 'absolute', top: 0, start: 0, end: 0 },
+  // Low on the map, clear of the notices at its top and of the chosen places' button.
+  note: { position: 'absolute', bottom: 80, start: 0, end: 0, alignItems: 'center' },
 });
