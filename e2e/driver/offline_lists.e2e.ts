@@ -68,6 +68,7 @@ async function seeListsOnline(page: Page): Promise<void> {
 test('offline, a captain sees his last lists with the offline note in both languages; online they are revalidated; the next account sees none of them', async ({
   page,
   openApp,
+  controls,
 }) => {
   await openApp();
   await page.getByTestId('splash.language').click();
@@ -127,6 +128,11 @@ test('offline, a captain sees his last lists with the offline note in both langu
   await expect.poll(() => statuses).toEqual([304]);
   await expect(note(page)).toHaveCount(0);
   await expect(firstPlace).toBeVisible();
+  // The service answering with an error is no reason to show the copy.
+  await controls.failNext(500);
+  await page.getByTestId('orders.refresh').click();
+  await expect(page.getByTestId('orders.failure')).toBeVisible();
+  await expect(note(page)).toHaveCount(0);
 
   // Signing out removes the copies; the next captain on this browser has none.
   await page.getByTestId('tabbar.item.2').click();

@@ -80,7 +80,7 @@ describe('list replies kept on the device', () => {
   ])('are not given to %s', async (_, change) => {
     const store = new FileListCopies(nodeDraftFiles());
     await appRun(store).get('/list', query);
-    await stored(store, 'u1');
+    await expect(stored(store, 'u1')).resolves.toBeDefined();
     change();
     session.token = 't2';
     expect(await appRun(store).saved('/list', query)).toBeUndefined();
@@ -95,6 +95,9 @@ describe('list replies kept on the device', () => {
     await appRun(store).get('/list', query);
     session.account = undefined;
     expect(await stored(store, 'u1')).toBeUndefined();
+    session.account = 'u1';
+    await appRun(store).get('/list', query);
+    await expect(stored(store, 'u1')).resolves.toBeDefined();
   });
 
   it("hand a long copy's head to the preview before it is read whole", async () => {
