@@ -5,6 +5,20 @@ import type { Saved } from '../../usecases/saved';
 /** Reads a list's device copy; a long one may show its first part early. */
 export type CopyLoader<T> = (early: (first: Saved<T>) => void) => Promise<Saved<T> | undefined>;
 
+export interface OfflineCopy<T> {
+  /** The copy to draw in place of the failure. */
+  readonly copy?: Saved<T>;
+  /** Still being read: the failure text would only flash before it. */
+  readonly looking: boolean;
+}
+
+interface Found<T> {
+  readonly copy?: Saved<T>;
+  readonly done: boolean;
+}
+
+const NOT_YET = { done: false } as const;
+
 /**
  * The device's copy of a list to draw in place of its failure while the service cannot be
  * reached ("Network Error"); none otherwise. It is read only then: online it is never needed.
@@ -12,22 +26,26 @@ export type CopyLoader<T> = (early: (first: Saved<T>) => void) => Promise<Saved<
 export function useOfflineCopy<T>(
   failure: string | undefined,
   load: CopyLoader<T>,
-): Saved<T> | undefined {
+): OfflineCopy<T> {
   const offline = failure === NETWORK_ERROR;
-  const [copy, setCopy] = useState<Saved<T> | undefined>();
+  const [found, setFound] = useState<Found<T>>(NOT_YET);
   const loader = useRef(load);
   loader.current = load;
   useEffect(() => {
-    setCopy(undefined);
+    setFound(NOT_YET);
     if (!offline) return;
     let live = true;
-    const show = (next: Saved<T> | undefined) => {
-      if (live && next) setCopy(next);
-    };
-    loader.current(show).then(show, () => undefined);
+    const show = (found: Found<T>) => live && setFound(found);
+    loader
+      .current((first) => show({ copy: first, done: false }))
+      .then(
+        (copy) => show({ copy, done: true }),
+        () => show({ done: true }),
+      );
     return () => {
       live = false;
     };
   }, [offline]);
-  return offline ? copy : undefined;
+  if (!offline) return { looking: false };
+  return { copy: found.copy, looking: !found.done && !found.copy };
 }

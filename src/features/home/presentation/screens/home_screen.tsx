@@ -51,7 +51,7 @@ export function HomeScreen(): React.JSX.Element {
     getPlaces();
   });
   useSessionExpiry(places, failureText);
-  const copy = useOfflineCopy(failureText(state), () => places.savedCopy());
+  const { copy, looking } = useOfflineCopy(failureText(state), () => places.savedCopy());
   const showPlaces = useCallback(
     (shown: readonly Place[]) => {
       const points = placePoints(shown);
@@ -91,7 +91,7 @@ export function HomeScreen(): React.JSX.Element {
             <OfflineNote savedAt={copy.savedAt} />
           </View>
         )}
-        {state instanceof PlacesFailed && !copy && (
+        {state instanceof PlacesFailed && !copy && !looking && (
           <MapOverlay testID="home.failure">
             <ErrorText message={state.message} />
           </MapOverlay>

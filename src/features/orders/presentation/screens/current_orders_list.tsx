@@ -49,10 +49,12 @@ function CurrentBody({
   state,
   filter,
   copy,
+  looking,
 }: {
   state: OrdersState;
   filter: StatusFilter;
   copy: Saved<readonly Place[]> | undefined;
+  looking: boolean;
 }) {
   switch (state.status ?? OrdersBlocStatus.initial) {
     case OrdersBlocStatus.initial:
@@ -60,6 +62,7 @@ function CurrentBody({
       if (filter === StatusFilter.needest) return <ListLoading />;
       return <CurrentPlacesBody places={state.dataList} loading />;
     case OrdersBlocStatus.failure:
+      if (looking) return <ListLoading />;
       if (!copy) return <ListFailure message={state.message ?? ''} />;
       return (
         <>
@@ -80,7 +83,7 @@ export function CurrentOrdersList(): React.JSX.Element {
   const state = useBlocState(bloc);
   const filter = useBlocState(selected);
   useSessionExpiry(bloc, failureText);
-  const copy = useOfflineCopy<readonly Place[]>(failureText(state), (early) =>
+  const { copy, looking } = useOfflineCopy<readonly Place[]>(failureText(state), (early) =>
     placesCopy(bloc, early),
   );
 
@@ -99,7 +102,7 @@ export function CurrentOrdersList(): React.JSX.Element {
       <OrdersTotalsRow kind="current" />
       <StatusFilterBar selected={filter} onSelect={onSelect} />
       <View style={styles.page}>
-        <CurrentBody state={state} filter={filter} copy={copy} />
+        <CurrentBody state={state} filter={filter} copy={copy} looking={looking} />
       </View>
       {filter === StatusFilter.needest && <NeedestBottomWidget />}
     </View>

@@ -30,14 +30,17 @@ function previousPlaces(places: readonly Place[]): React.JSX.Element {
 function PreviousBody({
   state,
   copy,
+  looking,
 }: {
   state: OrdersState;
   copy: Saved<readonly Place[]> | undefined;
+  looking: boolean;
 }): React.JSX.Element {
   switch (state.status ?? OrdersBlocStatus.initial) {
     case OrdersBlocStatus.initial:
       return <ListLoading />;
     case OrdersBlocStatus.failure:
+      if (looking) return <ListLoading />;
       if (!copy) return <ListFailure message={state.message ?? ''} />;
       return (
         <>
@@ -55,11 +58,13 @@ export function PreviousOrdersList(): React.JSX.Element {
   const bloc = useBloc(OrdersBloc);
   const state = useBlocState(bloc);
   const failure = state.status === OrdersBlocStatus.failure ? state.message : undefined;
-  const copy = useOfflineCopy<readonly Place[]>(failure, (early) => placesCopy(bloc, early));
+  const { copy, looking } = useOfflineCopy<readonly Place[]>(failure, (early) =>
+    placesCopy(bloc, early),
+  );
   useEffect(() => bloc.add(OrdersReloads.previousCreated()), [bloc]);
   return (
     <View testID="orders.previous" style={styles.page}>
-      <PreviousBody state={state} copy={copy} />
+      <PreviousBody state={state} copy={copy} looking={looking} />
     </View>
   );
 }

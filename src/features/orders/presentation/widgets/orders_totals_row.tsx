@@ -37,10 +37,11 @@ function TotalsView({ kind }: { kind: OrdersTotalsKind }): React.JSX.Element | n
   const stats = useBloc(DriverStatsCubit);
   const state = useBlocState(stats);
   useLateDeliveries(() => void stats.getData());
-  const copy = useOfflineCopy(state instanceof DriverStatsError ? stats.failure : undefined, () =>
-    stats.savedCopy(),
+  const { copy, looking } = useOfflineCopy(
+    state instanceof DriverStatsError ? stats.failure : undefined,
+    () => stats.savedCopy(),
   );
-  if (state instanceof DriverStatsIsLoading) return <MyProgress size={r(30)} />;
+  if (state instanceof DriverStatsIsLoading || looking) return <MyProgress size={r(30)} />;
   // Offline the list above says how old the copies are.
   const shown = copy ? copy.reply.data : state instanceof DriverStatsLoaded && state.reply.data;
   if (state instanceof DriverStatsError && !copy) {

@@ -28,8 +28,9 @@ import { statsCards } from '../widgets/stats_texts';
 export function CaptainStatsScreen(): React.JSX.Element {
   const stats = useBloc(DriverStatsCubit);
   const state = useBlocState(stats);
-  const copy = useOfflineCopy(state instanceof DriverStatsError ? stats.failure : undefined, () =>
-    stats.savedCopy(),
+  const { copy, looking } = useOfflineCopy(
+    state instanceof DriverStatsError ? stats.failure : undefined,
+    () => stats.savedCopy(),
   );
   const colors = useColors();
   const { w } = useScale();
@@ -42,7 +43,7 @@ export function CaptainStatsScreen(): React.JSX.Element {
         {Gaps.vGap8}
         <CustomBack />
       </View>
-      <StatsBody state={state} copy={copy} />
+      <StatsBody state={state} copy={copy} looking={looking} />
     </View>
   );
 }
@@ -50,13 +51,15 @@ export function CaptainStatsScreen(): React.JSX.Element {
 function StatsBody({
   state,
   copy,
+  looking,
 }: {
   state: DriverStatsState;
   copy: Saved<BaseOneResponse<Stats>> | undefined;
+  looking: boolean;
 }): React.JSX.Element | null {
   const tr = useTr();
   const { w } = useScale();
-  if (state instanceof DriverStatsIsLoading) {
+  if (state instanceof DriverStatsIsLoading || looking) {
     return (
       <View testID="captain_stats.loading" style={styles.centre}>
         <MyProgress />

@@ -21,7 +21,7 @@ import { ProfileLoadedView } from '../widgets/profile_loaded_view';
 export function ProfileScreen(): React.JSX.Element {
   const details = useBloc(DriverDetailsCubit);
   const state = useBlocState(details);
-  const copy = useOfflineCopy(
+  const { copy, looking } = useOfflineCopy(
     state instanceof DriverDetailsError ? details.failure : undefined,
     () => details.savedCopy(),
   );
@@ -42,7 +42,7 @@ export function ProfileScreen(): React.JSX.Element {
           <ProfileLoadedView user={copy.reply.data} />
         </>
       ) : (
-        <ProfileBody state={state} fullHeight={height} />
+        !looking && <ProfileBody state={state} fullHeight={height} />
       )}
     </ScrollView>
   );

@@ -42,7 +42,7 @@ export function SuperHomeScreen(): React.JSX.Element {
 
   const failure = state instanceof SuperDriversOrdersError ? state.message : undefined;
   useSessionExpiry(orders, (s) => (s instanceof SuperDriversOrdersError ? s.message : undefined));
-  const copy = useOfflineCopy(failure, () => orders.savedCopy());
+  const { copy, looking } = useOfflineCopy(failure, () => orders.savedCopy());
   const showPlaces = useCallback(
     (shown: readonly Place[]) => {
       const points = placePoints(shown);
@@ -86,7 +86,7 @@ export function SuperHomeScreen(): React.JSX.Element {
             <OfflineNote savedAt={copy.savedAt} />
           </View>
         )}
-        {state instanceof SuperDriversOrdersError && !copy && (
+        {state instanceof SuperDriversOrdersError && !copy && !looking && (
           <MapOverlay pointerEvents="box-none">
             <ErrorText message={state.message} />
           </MapOverlay>

@@ -18,11 +18,13 @@ const orderKey = (o: MyOrder, i: number): string => String(o.id ?? `i${i}`);
 export function SuperOrdersList(): React.JSX.Element {
   const bloc = useBloc(SuperOrdersBloc);
   const state = useBlocState(bloc);
-  const copy = useOfflineCopy(
+  const { copy, looking } = useOfflineCopy(
     state.status === SuperOrdersBlocStatus.failure ? state.message : undefined,
     () => bloc.savedCopy(),
   );
-  switch (state.status ?? SuperOrdersBlocStatus.initial) {
+  // Offline, the kept list is still being read: no failure text flashes before it.
+  const status = looking ? SuperOrdersBlocStatus.initial : state.status;
+  switch (status ?? SuperOrdersBlocStatus.initial) {
     case SuperOrdersBlocStatus.initial:
       return (
         <View testID="super.orders.loading" style={styles.centre}>
