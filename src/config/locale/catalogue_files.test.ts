@@ -94,6 +94,7 @@ const keys = [
   'noCurrentOrders',
   'noData',
   'notes',
+  'offline_as_of',
   'openGps',
   'order',
   'order_basic_info',
