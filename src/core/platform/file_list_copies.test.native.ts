@@ -66,7 +66,7 @@ describe('list copies in the document storage', () => {
     expect(names.filter((n) => n.endsWith('.next'))).toEqual([]);
   });
 
-  it('drops the oldest copies past its bound, and keeps none larger than the bound', async () => {
+  it('drops the oldest copies past its bounds, and keeps none larger than the bound', async () => {
     const store = new FileListCopies(expoDocumentFiles(FOLDER), 20);
     await store.write('u1', 'a', copy('x'.repeat(8), 1));
     await store.write('u1', 'b', copy('y'.repeat(8), 2));
@@ -76,5 +76,10 @@ describe('list copies in the document storage', () => {
     await store.write('u1', 'b', copy('w'.repeat(21), 4));
     expect(await store.read('u1', 'b')).toBeUndefined();
     expect((await store.read('u1', 'c'))?.text).toBe('zzzzzzzz');
+
+    const few = new FileListCopies(expoDocumentFiles(FOLDER), 1000, 2);
+    for (const [i, key] of ['d', 'e', 'f'].entries()) await few.write('u1', key, copy(key, 10 + i));
+    expect(await few.read('u1', 'd')).toBeUndefined();
+    expect((await few.read('u1', 'f'))?.text).toBe('f');
   });
 });

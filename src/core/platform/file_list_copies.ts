@@ -3,6 +3,7 @@ import type { DraftFiles } from './file_draft_store';
 import {
   type CopyEntry,
   LIST_COPIES_MAX_CHARS,
+  LIST_COPIES_MAX_ENTRIES,
   type ListCopy,
   type ListCopyStore,
   overBound,
@@ -28,6 +29,7 @@ export class FileListCopies implements ListCopyStore {
   constructor(
     private readonly files: DraftFiles,
     private readonly maxChars: number = LIST_COPIES_MAX_CHARS,
+    private readonly maxEntries: number = LIST_COPIES_MAX_ENTRIES,
   ) {}
 
   private async entries(): Promise<IndexEntry[]> {
@@ -73,7 +75,7 @@ export class FileListCopies implements ListCopyStore {
           size: copy.text.length,
         };
         const all = [...others, entry];
-        const drop = new Set(overBound(all, this.maxChars));
+        const drop = new Set(overBound(all, this.maxChars, this.maxEntries));
         await this.saveIndex(all.filter((e) => !drop.has(e)));
       }
       await this.removeUnnamed();

@@ -22,6 +22,8 @@ export interface ListCopyStore {
 
 /** Characters of reply text kept in all: the largest list (12.7 MB) twice over, and the rest. */
 export const LIST_COPIES_MAX_CHARS = 32_000_000;
+/** Copies kept in all: every search of the supervisor's orders is a list of its own. */
+export const LIST_COPIES_MAX_ENTRIES = 48;
 
 export interface CopyEntry {
   readonly account: string;
@@ -31,14 +33,20 @@ export interface CopyEntry {
   readonly size: number;
 }
 
-/** The entries to drop, oldest first, until the rest fit in `maxChars`. */
-export function overBound(entries: readonly CopyEntry[], maxChars: number): CopyEntry[] {
+/** The entries to drop, oldest first, until the rest fit in `maxChars` and `maxEntries`. */
+export function overBound(
+  entries: readonly CopyEntry[],
+  maxChars: number,
+  maxEntries: number = LIST_COPIES_MAX_ENTRIES,
+): CopyEntry[] {
   let total = entries.reduce((sum, e) => sum + e.size, 0);
+  let count = entries.length;
   const drop: CopyEntry[] = [];
   for (const e of [...entries].sort((a, b) => a.savedAt - b.savedAt)) {
-    if (total <= maxChars) break;
+    if (total <= maxChars && count <= maxEntries) break;
     drop.push(e);
     total -= e.size;
+    count -= 1;
   }
   return drop;
 }
