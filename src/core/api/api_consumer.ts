@@ -24,13 +24,16 @@ export interface RequestOptions {
    * done. Whatever it throws is its own: the call goes on as without it.
    */
   preview?: (body: ReplyBody) => Promise<void>;
+  /**
+   * A list the screens may draw offline: its reply is kept on the device for the signed-in
+   * account (a GET's with its tag; a bodiless POST's without one). Others are never written.
+   */
+  keepOnDevice?: boolean;
 }
 
 export interface PostOptions extends RequestOptions {
   formData?: MultipartForm;
   formDataIsEnabled?: boolean;
-  /** A bodiless POST that reads a record: its reply is kept on the device, with no tag. */
-  keepOnDevice?: boolean;
 }
 
 /** A list's last reply as the device kept it, and when the service last gave or confirmed it. */

@@ -56,7 +56,7 @@ const stored = (store: FileListCopies, account: string) =>
   new Promise<unknown>((resolve) => setTimeout(resolve, 20)).then(() =>
     store.read(account, JSON.stringify(['/list', [['status', 1]]])),
   );
-const query = { queryParameters: { status: 1 } };
+const query = { queryParameters: { status: 1 }, keepOnDevice: true };
 
 describe('list replies kept on the device', () => {
   it("after a restart give the account its last list, and the next call online sends the copy's tag", async () => {
@@ -86,8 +86,11 @@ describe('list replies kept on the device', () => {
     expect(await appRun(store).saved('/list', query)).toBeUndefined();
   });
 
-  it('are not kept for a reply without a tag, nor for an account that signed out before the write', async () => {
+  it('are not kept for a call that does not ask it, a reply without a tag, or an account signed out before the write', async () => {
     const store = new FileListCopies(nodeDraftFiles());
+    // The site settings, say: tagged or not, never written to the device.
+    await appRun(store).get('/list', { queryParameters: { status: 1 } });
+    expect(await stored(store, 'u1')).toBeUndefined();
     list.tagged = false;
     await appRun(store).get('/list', query);
     expect(await stored(store, 'u1')).toBeUndefined();

@@ -122,7 +122,8 @@ export class DioConsumer extends ApiConsumer {
         const savedAt = this.now();
         if (held && response.status === 304) {
           held.savedAt = savedAt;
-          this.copies?.confirm(copyKeyOf(path, params), held.etag, savedAt);
+          if (options.keepOnDevice)
+            this.copies?.confirm(copyKeyOf(path, params), held.etag, savedAt);
           return held.value;
         }
         if (options.preview) await previewed(options.preview, replyBody(response.data));
@@ -131,7 +132,7 @@ export class DioConsumer extends ApiConsumer {
         const etag: unknown = response.headers['etag'];
         if (typeof etag === 'string' && etag !== '' && value !== '') {
           this.replies.put(key, { etag, value, size: text.length, savedAt });
-          this.copies?.keep(copyKeyOf(path, params), etag, text, savedAt);
+          if (options.keepOnDevice) this.copies?.keep(copyKeyOf(path, params), etag, text, savedAt);
         } else this.replies.delete(key);
         return value;
       },

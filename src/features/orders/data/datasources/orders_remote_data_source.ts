@@ -26,7 +26,11 @@ function ordersRequest(
   const queryParameters: QueryParameters = { status: params.status };
   if (params.statusFilter === StatusFilter.needest) queryParameters['needest_place'] = 1;
   else if (params.statusFilter === StatusFilter.priority) queryParameters['has_priority'] = 1;
-  return { queryParameters, preview: onFirstPlaces && firstPlacesPreview(onFirstPlaces) };
+  return {
+    queryParameters,
+    preview: onFirstPlaces && firstPlacesPreview(onFirstPlaces),
+    keepOnDevice: true,
+  };
 }
 
 function needestPlace(value: unknown): OrdersListRespModel {
@@ -73,7 +77,7 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
   }
 
   async getRemoteNeedestOrders(): Promise<OrdersListRespModel> {
-    return needestPlace(await this.apiConsumer.get(NEEDEST));
+    return needestPlace(await this.apiConsumer.get(NEEDEST, { keepOnDevice: true }));
   }
 
   async getSavedOrdersList(

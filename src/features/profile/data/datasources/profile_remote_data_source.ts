@@ -33,7 +33,9 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
   }
 
   async getRemoteStats(): Promise<StatsRespModel> {
-    return StatsRespModel.fromJson((await this.apiConsumer.get(STATS)) as JsonObject);
+    return StatsRespModel.fromJson(
+      (await this.apiConsumer.get(STATS, { keepOnDevice: true })) as JsonObject,
+    );
   }
 
   async getSavedStats(): Promise<Saved<StatsRespModel> | undefined> {

@@ -20,7 +20,7 @@ export class SuperHomeRemoteDataSourceImpl extends SuperHomeRemoteDataSource {
   }
 
   async getSuperDriversOrdersList(): Promise<OrdersListRespModel> {
-    const reply = await this.apiConsumer.get(MAP_PLACES);
+    const reply = await this.apiConsumer.get(MAP_PLACES, { keepOnDevice: true });
     return readPlaces(reply as JsonObject);
   }
 

@@ -1,5 +1,5 @@
 import { type Saved, savedAs } from '@/core/usecases/saved';
-import type { ApiConsumer, QueryParameters } from '@/core/api/api_consumer';
+import type { ApiConsumer, QueryParameters, RequestOptions } from '@/core/api/api_consumer';
 import { readOnce } from '@/core/json/read_once';
 import type { JsonObject } from '@/core/json/rules';
 import type { MyParams } from '@/core/params/my_params';
@@ -11,12 +11,12 @@ const readOrders = readOnce(OrdersRespModel.fromJson);
 
 const SUPER_ORDERS = 'supervisor/drivers_orders';
 
-function ordersQuery(params: MyParams): { queryParameters: QueryParameters } {
+function ordersQuery(params: MyParams): RequestOptions {
   const queryParameters: QueryParameters = {};
   // An empty driver id is sent as it is: it asks for the orders of all drivers.
   if (params.driverId !== undefined) queryParameters['driver_id'] = params.driverId;
   if (params.orderNumber !== undefined) queryParameters['order_number'] = params.orderNumber;
-  return { queryParameters };
+  return { queryParameters, keepOnDevice: true };
 }
 
 export abstract class SuperOrdersRemoteDataSource {
