@@ -1,6 +1,6 @@
-import { clearListCopies } from '../../platform/clear_list_copies';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { clearListCopies } from '../../platform/clear_list_copies';
 import { useTr } from '@/config/locale';
 
 import { AppNavigator } from '@/config/routes/navigation';

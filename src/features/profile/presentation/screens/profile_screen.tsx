@@ -1,7 +1,7 @@
-import { OfflineNote } from '@/core/widgets/offline/offline_note';
-import { useOfflineCopy } from '@/core/widgets/offline/use_offline_copy';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { OfflineNote } from '@/core/widgets/offline/offline_note';
+import { useOfflineCopy } from '@/core/widgets/offline/use_offline_copy';
 import { useTr } from '@/config/locale';
 import { useColors } from '@/config/themes/theme_scope';
 import { useBloc, useBlocState } from '@/core/bloc';

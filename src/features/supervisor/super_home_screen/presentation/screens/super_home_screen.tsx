@@ -1,8 +1,8 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { OfflineNote } from '@/core/widgets/offline/offline_note';
 import { useOfflineCopy } from '@/core/widgets/offline/use_offline_copy';
 import type { Place } from '@/features/orders/domain/entities/order_records';
-import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { AppNavigator } from '@/config/routes/navigation';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useScale } from '@/core/utils/scale';

@@ -1,8 +1,9 @@
-import { OfflineNote } from '@/core/widgets/offline/offline_note';
-import { useOfflineCopy } from '@/core/widgets/offline/use_offline_copy';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
+import { OfflineNote } from '@/core/widgets/offline/offline_note';
+import type { OfflineCopy } from '@/core/widgets/offline/use_offline_copy';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { AppText } from '@/core/widgets/app_text';
 import { MyProgress } from '@/core/widgets/my_progress';
@@ -15,13 +16,14 @@ import { SuperOrderItem } from './super_order_item';
 const orderKey = (o: MyOrder, i: number): string => String(o.id ?? `i${i}`);
 
 /** The list area: progress, the empty view, the orders or the failure text. */
-export function SuperOrdersList(): React.JSX.Element {
-  const bloc = useBloc(SuperOrdersBloc);
-  const state = useBlocState(bloc);
-  const { copy, looking } = useOfflineCopy(
-    state.status === SuperOrdersBlocStatus.failure ? state.message : undefined,
-    () => bloc.savedCopy(),
-  );
+export function SuperOrdersList({
+  offline,
+}: {
+  /** The device's copy of the list, drawn while the service cannot be reached. */
+  offline: OfflineCopy<BaseListResponse<MyOrder>>;
+}): React.JSX.Element {
+  const state = useBlocState(useBloc(SuperOrdersBloc));
+  const { copy, looking } = offline;
   // Offline, the kept list is still being read: no failure text flashes before it.
   const status = looking ? SuperOrdersBlocStatus.initial : state.status;
   switch (status ?? SuperOrdersBlocStatus.initial) {
