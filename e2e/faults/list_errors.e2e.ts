@@ -4,7 +4,7 @@ import { listScreens } from './list_screens';
 test.use({ geolocation: { latitude: 21.49, longitude: 39.17 }, permissions: ['geolocation'] });
 
 for (const screen of listScreens) {
-  test(`${screen.name}: 500, 502 and a cut connection show their texts, and refresh recovers`, async ({
+  test(`${screen.name}: 500 and 502 show their texts, a cut connection the kept list, and refresh recovers`, async ({
     openApp,
     controls,
     consoleGuard,
@@ -16,18 +16,27 @@ for (const screen of listScreens) {
     const rows = await screen.loaded(page).count();
     expect(rows).toBeGreaterThan(0);
 
+    // A cut connection ("Network Error") shows the list kept on the device, with its note.
     const faults = [
       { fault: () => controls.failNext(500), text: 'Server Failure', back: () => undefined },
       { fault: () => controls.failNext(502), text: 'Server Failure', back: () => undefined },
-      { fault: () => controls.down(), text: 'Network Error', back: () => controls.up() },
+      { fault: () => controls.down(), text: undefined, back: () => controls.up() },
     ];
+    const offlineNote = page.getByTestId('offline.note');
     for (const { fault, text, back } of faults) {
       await fault();
       await screen.refresh(page).click();
-      await expect(screen.failure(page)).toHaveText(text, { timeout: 20_000 });
+      if (text === undefined) {
+        await expect(offlineNote).toHaveText(/^Offline: as of /, { timeout: 20_000 });
+        await expect(screen.failure(page)).toHaveCount(0);
+      } else {
+        await expect(screen.failure(page)).toHaveText(text, { timeout: 20_000 });
+        await expect(offlineNote).toHaveCount(0);
+      }
       await back();
       await screen.refresh(page).click();
       await expect(screen.failure(page)).toHaveCount(0);
+      await expect(offlineNote).toHaveCount(0);
       await expect(screen.loaded(page)).toHaveCount(rows);
     }
     await expect(page.getByTestId('session.expiry_dialog')).toHaveCount(0);

@@ -57,14 +57,17 @@ export function driverRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     });
   });
 
-  app.get('/drivers/driver_stats', driverOnly, async (request) => {
+  // Tagged like the lists: the phones keep it beside them and ask again with its tag.
+  app.get('/drivers/driver_stats', driverOnly, async (request, reply) => {
     const lang = langOf(request.headers['accept-language']);
     const id = signedIn(request).id;
-    const stats = driverStatsRecord(
-      driverTotals(ctx.db, id, true),
-      driverTotals(ctx.db, id, false),
-    );
-    return oneReply(stats, msg(lang, 'done'));
+    return ctx.replies.send(request, reply, { caller: id, watch: [id] }, async () => {
+      const stats = driverStatsRecord(
+        driverTotals(ctx.db, id, true),
+        driverTotals(ctx.db, id, false),
+      );
+      return oneReply(stats, msg(lang, 'done'));
+    });
   });
 
   app.post(

@@ -96,6 +96,7 @@ const keys = [
   'noData',
   'notes',
   'offline_banner',
+  'offline_as_of',
   'openGps',
   'order',
   'order_basic_info',

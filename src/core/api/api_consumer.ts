@@ -26,6 +26,11 @@ export interface RequestOptions {
    * done. Whatever it throws is its own: the call goes on as without it.
    */
   preview?: (body: ReplyBody) => Promise<void>;
+  /**
+   * A list the screens may draw offline: its reply is kept on the device for the signed-in
+   * account (a GET's with its tag; a bodiless POST's without one). Others are never written.
+   */
+  keepOnDevice?: boolean;
 }
 
 export interface PostOptions extends RequestOptions {
@@ -38,10 +43,22 @@ export interface PostOptions extends RequestOptions {
   silenceTimeoutMs?: number;
 }
 
+/** A list's last reply as the device kept it, and when the service last gave or confirmed it. */
+export interface SavedReply {
+  readonly value: unknown;
+  /** Milliseconds since the epoch. */
+  readonly savedAt: number;
+}
+
 /** Every call to the remote service goes through this one object. */
 export abstract class ApiConsumer {
   /** Returns the decoded JSON value, or the empty text for an empty body; failures raise. */
   abstract get(path: string, options?: RequestOptions): Promise<unknown>;
+  /**
+   * The last tagged reply of this GET that the signed-in account was given, without asking the
+   * service; `preview` sees a long one as it would a fresh reply. None when none was kept.
+   */
+  abstract saved(path: string, options?: RequestOptions): Promise<SavedReply | undefined>;
   abstract post(path: string, options?: PostOptions): Promise<unknown>;
   /** The bytes of a stored photo (an address below the photo storage), with the session. */
   abstract getPhoto(address: string): Promise<Blob>;

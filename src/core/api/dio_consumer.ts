@@ -5,11 +5,18 @@ import axios, {
   type AxiosResponse,
 } from 'axios';
 
-import { ApiConsumer, type PostOptions, type RequestOptions } from './api_consumer';
+import {
+  ApiConsumer,
+  type PostOptions,
+  type QueryParameters,
+  type RequestOptions,
+  type SavedReply,
+} from './api_consumer';
 import { AppIntercepters } from './app_intercepters';
 import { kindOf } from './client_error_kind';
 import { isStoredPhoto } from './photo_request';
 import { type ReplyBody, replyBody } from './reply_body';
+import type { ReplyCopies } from './reply_copies';
 import { REPLY_BODY_TYPE } from './reply_body_type';
 import { READ_TRANSPORT } from './read_transport';
 import { toFormData } from './form_data';
@@ -52,6 +59,13 @@ const NO_BODY: Pick<AxiosRequestConfig, 'data' | 'transformRequest'> = {
   transformRequest: [(data: unknown) => data],
 };
 
+/**
+ * A list's copy on the device, whatever language it came in: offline an older language's list
+ * is better than none, and online the service's tag tells whether it is still the reply.
+ */
+const copyKeyOf = (path: string, params: QueryParameters | undefined): string =>
+  JSON.stringify([path, params ? Object.entries(params) : []]);
+
 /** A revalidated GET also accepts "unchanged". */
 const okOrUnchanged = (status: number): boolean =>
   (status >= 200 && status < 300) || status === 304;
@@ -92,6 +106,9 @@ export class DioConsumer extends ApiConsumer {
     private readonly replies: TaggedReplies = new TaggedReplies(),
     /** The photo storage (ending with "/"); without it no photo is asked for. */
     private readonly storageBaseUrl?: string,
+    /** The device's copies of tagged replies, for lists drawn offline; none keeps none. */
+    private readonly copies?: ReplyCopies,
+    private readonly now: () => number = Date.now,
   ) {
     super();
     const defaults = client.defaults;
@@ -127,21 +144,63 @@ export class DioConsumer extends ApiConsumer {
     return this.send(
       async () => config,
       async (response) => {
-        if (held && response.status === 304) return held.value;
+        const savedAt = this.now();
+        if (held && response.status === 304) {
+          held.savedAt = savedAt;
+          if (options.keepOnDevice)
+            this.copies?.confirm(copyKeyOf(path, params), held.etag, savedAt);
+          return held.value;
+        }
         if (options.preview) await previewed(options.preview, replyBody(response.data));
         const text = replyText(response.data);
         const value = decode(text);
         const etag: unknown = response.headers['etag'];
         if (typeof etag === 'string' && etag !== '' && value !== '') {
-          this.replies.put(key, { etag, value, size: text.length });
+          this.replies.put(key, { etag, value, size: text.length, savedAt });
+          if (options.keepOnDevice) this.copies?.keep(copyKeyOf(path, params), etag, text, savedAt);
         } else this.replies.delete(key);
         return value;
       },
     );
   }
 
+  async saved(path: string, options: RequestOptions = {}): Promise<SavedReply | undefined> {
+    const params = options.queryParameters;
+    const key = this.replies.keyOf(path, params, this.language(), this.session.token());
+    const held = this.replies.get(key);
+    // Held in memory it is the same reply, already read.
+    if (held?.savedAt !== undefined) return { value: held.value, savedAt: held.savedAt };
+    const copy = await this.copies?.read(copyKeyOf(path, params));
+    if (!copy) return undefined;
+    if (options.preview) {
+      await previewed(options.preview, { ...replyBody(copy.text), savedAt: copy.savedAt });
+    }
+    let value: unknown;
+    try {
+      value = decode(copy.text);
+    } catch {
+      return undefined;
+    }
+    // The next call online asks with the copy's tag: unchanged, it is not downloaded again.
+    if (copy.etag !== '' && !this.replies.get(key)) {
+      this.replies.put(key, {
+        etag: copy.etag,
+        value,
+        size: copy.text.length,
+        savedAt: copy.savedAt,
+      });
+    }
+    return { value, savedAt: copy.savedAt };
+  }
+
   post(path: string, options: PostOptions = {}): Promise<unknown> {
     const { formData, formDataIsEnabled = false, queryParameters, onSendProgress } = options;
+    const kept = (response: AxiosResponse<unknown>): unknown => {
+      const text = replyText(response.data);
+      const value = decode(text);
+      if (value !== '') this.copies?.keep(copyKeyOf(path, queryParameters), '', text, this.now());
+      return value;
+    };
     return this.send(
       async () => ({
         method: 'POST',
@@ -151,7 +210,7 @@ export class DioConsumer extends ApiConsumer {
         data: formDataIsEnabled && formData ? await toFormData(formData) : undefined,
         onUploadProgress: onSendProgress ? progressOf(onSendProgress) : undefined,
       }),
-      decodeBody,
+      options.keepOnDevice ? kept : decodeBody,
       options.silenceTimeoutMs,
     );
   }

@@ -4,6 +4,8 @@ export interface ReplyBody {
   readonly size: number;
   /** Its text up to `size` (same unit), without a character cut in two at the end. */
   head(size: number): string;
+  /** For a reply the device kept: when the service last gave or confirmed it. */
+  readonly savedAt?: number;
 }
 
 /** The reply body of a transport's data: text, or bytes to be read as UTF-8. */

@@ -5,6 +5,8 @@ export interface TaggedReply {
   /** The decoded reply, handed out again (the same object) while the service says unchanged. */
   readonly value: unknown;
   readonly size: number;
+  /** When the service gave or last confirmed it, in milliseconds since the epoch. */
+  savedAt?: number;
 }
 
 export interface TaggedRepliesLimits {

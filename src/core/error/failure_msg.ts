@@ -16,6 +16,8 @@ import {
 } from './failures';
 
 export const UNAUTHENTICATED = 'Unauthenticated.';
+/** The text of a call that could not reach the service. */
+export const NETWORK_ERROR = 'Network Error';
 const SERVER_FAILURE = 'Server Failure';
 const UNEXPECTED = 'Unexpected Error';
 
@@ -120,7 +122,7 @@ export class FailureMsg {
       case CacheFailure:
         return 'Cache Failure';
       case NetworkFailure:
-        return 'Network Error';
+        return NETWORK_ERROR;
       default:
         return UNEXPECTED;
     }

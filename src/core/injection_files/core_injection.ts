@@ -5,10 +5,12 @@ import { AppIntercepters } from '../api/app_intercepters';
 import { DioConsumer } from '../api/dio_consumer';
 import { createHttpClient } from '../api/http_client';
 import { sessionHeadersOf } from '../api/session_headers';
+import { ReplyCopies } from '../api/reply_copies';
 import { TaggedReplies } from '../api/tagged_replies';
 import { AppSharedPreferences } from '../local_storage/app_shared_preferences';
 import { PlatformKeyValueStore, openPlatformKeyValueStore } from '../local_storage/key_value_store';
 import { ConnectionEvents } from '../network/connection_events';
+import { ListCopies } from '../platform/list_copies';
 import { NetInfoChecker } from '../network/netinfo_checker';
 import { NetInfoConnectionEvents } from '../network/netinfo_connection_events';
 import { NetworkInfo } from '../network/network_info';
@@ -37,6 +39,10 @@ export async function initCoreInjection(sl: ServiceLocator = registry): Promise<
         sl.get(HttpClientToken),
         new TaggedReplies(),
         env.storageBaseUrl,
+        new ReplyCopies(
+          () => ListCopies.store,
+          () => AppSharedPreferences.instance.account,
+        ),
       ),
   );
   const store = await openPlatformKeyValueStore();

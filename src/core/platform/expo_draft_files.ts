@@ -3,7 +3,12 @@ import type { DraftFiles } from './file_draft_store';
 
 /** Draft folders under the app's document storage, which the system does not clear. */
 export function expoDraftFiles(): DraftFiles {
-  const root = new Directory(Paths.document, 'report_drafts');
+  return expoDocumentFiles('report_drafts');
+}
+
+/** Files under one folder of the app's document storage. */
+export function expoDocumentFiles(folder: string): DraftFiles {
+  const root = new Directory(Paths.document, folder);
   const at = (path: string) => (path === '' ? root.uri : `${root.uri.replace(/\/$/, '')}/${path}`);
   const ensureParent = (file: File) => {
     const parent = file.parentDirectory;
@@ -21,7 +26,7 @@ export function expoDraftFiles(): DraftFiles {
     async writeText(path, text) {
       const file = new File(at(path));
       ensureParent(file);
-      // Written beside, then moved over: a cut-off write leaves the last whole draft.
+      // Written beside, then moved over: a cut-off write leaves the last whole file.
       const next = new File(`${file.uri}.next`);
       next.write(text);
       next.moveSync(file, { overwrite: true });

@@ -30,7 +30,25 @@ function formatOf(language: Language): Intl.DateTimeFormat {
   }));
 }
 
+const timeFormats: Partial<Record<Language, Intl.DateTimeFormat>> = {};
+
+/** The device's clock, 12 or 24 hours, in the app's language. */
+function timeFormatOf(language: Language): Intl.DateTimeFormat {
+  const hourCycle = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions()
+    .hourCycle;
+  return (timeFormats[language] ??= new Intl.DateTimeFormat(locales[language], {
+    hour: hourCycle === 'h23' || hourCycle === 'h24' ? '2-digit' : 'numeric',
+    minute: '2-digit',
+    hourCycle,
+  }));
+}
+
 export class MyDate {
+  /** The hour and minute of a moment (milliseconds since the epoch) on the device's clock. */
+  static getTime(ms: number, catalogue: { readonly isArLocale: boolean }): string {
+    return timeFormatOf(catalogue.isArLocale ? 'ar' : 'en').format(new Date(ms));
+  }
+
   /**
    * Sets up the formatter of the catalogue's language ahead of its first date: the first one
    * made in a run loads the locale data (some 60-100 ms on a slow phone).

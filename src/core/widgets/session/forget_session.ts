@@ -2,14 +2,16 @@ import { ApiConsumer } from '../../api/api_consumer';
 import { sl } from '../../injection_files/service_locator';
 import { AppSharedPreferences } from '../../local_storage/app_shared_preferences';
 import { clearImageCaches } from '../../platform/image_caches';
+import { clearListCopies } from '../../platform/clear_list_copies';
 
 /**
  * What both sign-outs remove from the device: the settings store (user, token, site settings),
- * the list replies held for revalidation and the image caches, all of which the next account
- * fetches again. Unsent work (report drafts) stays, under its own account.
+ * the list replies held for revalidation, their copies on the device and the image caches, all
+ * of which the next account fetches again. Unsent work (report drafts) stays, under its own account.
  */
 export function forgetSession(): void {
   AppSharedPreferences.instance.clearPrefs();
   if (sl.isRegistered(ApiConsumer)) sl.get(ApiConsumer).forgetReplies();
+  clearListCopies();
   void clearImageCaches();
 }

@@ -1,6 +1,8 @@
 import { Cubit } from '@/core/bloc';
 import { outcomeText } from '@/core/error/outcome_text';
 import { MyParams } from '@/core/params/my_params';
+import type { Saved } from '@/core/usecases/saved';
+import type { Place } from '@/features/orders/domain/entities/order_records';
 import type { GetOrdersUseCase } from '@/features/orders/domain/usecases/get_orders_usecase';
 import {
   PlacesFailed,
@@ -37,5 +39,11 @@ export class PlacesCubit extends Cubit<PlacesState> {
     } catch (error) {
       this.emit(new PlacesFailed(outcomeText(error)));
     }
+  }
+
+  /** The device's copy of the places, drawn while the service cannot be reached. */
+  async savedCopy(): Promise<Saved<readonly Place[]> | undefined> {
+    const copy = await this.getOrdersUseCase.saved(new MyParams({ status: 1 }));
+    return copy && { reply: copy.reply.data ?? [], savedAt: copy.savedAt };
   }
 }

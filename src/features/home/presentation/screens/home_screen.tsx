@@ -6,6 +6,8 @@ import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc'
 import { useScale } from '@/core/utils/scale';
 import { MapOverlay } from '@/core/widgets/map/map_overlay';
 import { ErrorText } from '@/core/widgets/error_text';
+import { OfflineNote } from '@/core/widgets/offline/offline_note';
+import { useOfflineCopy } from '@/core/widgets/offline/use_offline_copy';
 import { MyProgress } from '@/core/widgets/my_progress';
 import { useSessionExpiry } from '@/core/widgets/session/session_expiry';
 import type { Place } from '@/features/orders/domain/entities/order_records';
@@ -74,18 +76,27 @@ export function HomeScreen(): React.JSX.Element {
     getPlaces();
   });
   useSessionExpiry(places, failureText);
+  const { copy, looking } = useOfflineCopy(failureText(state), () => places.savedCopy());
+  const showPlaces = useCallback(
+    (shown: readonly Place[]) => {
+      const points = placePoints(shown);
+      if (points.length > 0) afterBuild(() => void maps.showPlaces(mapControllerHolder, points));
+    },
+    [maps, mapControllerHolder],
+  );
   useBlocListener(places, (next) => {
-    if (!(next instanceof PlacesSuccessful)) return;
-    const points = placePoints(next.places);
-    if (points.length > 0) afterBuild(() => void maps.showPlaces(mapControllerHolder, points));
+    if (next instanceof PlacesSuccessful) showPlaces(next.places);
   });
+  useEffect(() => {
+    if (copy) showPlaces(copy.reply);
+  }, [copy, showPlaces]);
 
   return (
     <View testID="home.screen" style={styles.page}>
       <CustomHomeAppBar onRefresh={(again) => again && refresh()} />
       <View style={styles.page}>
         <HomeScreenMap
-          state={state}
+          places={state instanceof PlacesSuccessful ? state.places : copy?.reply}
           position={position}
           holder={mapControllerHolder}
           onPlaceTap={setSheetPlace}
@@ -106,7 +117,12 @@ export function HomeScreen(): React.JSX.Element {
             <MyProgress />
           </MapOverlay>
         )}
-        {state instanceof PlacesFailed && (
+        {copy && (
+          <View style={styles.note}>
+            <OfflineNote savedAt={copy.savedAt} />
+          </View>
+        )}
+        {state instanceof PlacesFailed && !copy && !looking && (
           <MapOverlay testID="home.failure">
             <ErrorText message={state.message} />
           </MapOverlay>
@@ -122,4 +138,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   locationButton: { position: 'absolute' },
   routeToggle: { position: 'absolute' },
+  // At the foot of the map, clear of the notices at its top and of the tile credits.
+  note: { position: 'absolute', bottom: 36, start: 0, end: 0, alignItems: 'center' },
 });

@@ -8,7 +8,6 @@ import { AppMapView } from '@/core/widgets/map/app_map_view';
 import type { MapMarker } from '@/core/widgets/map/map_types';
 import { ErrorText } from '@/core/widgets/error_text';
 import type { Place } from '@/features/orders/domain/entities/order_records';
-import { type PlacesState, PlacesSuccessful } from '../cubit/places_state';
 import { CameraPosition, MapCamera } from '@/core/widgets/map/camera';
 import type { LatLng } from '@/core/widgets/map/lat_lng';
 import type { MapControllerHolder } from '@/core/widgets/map/map_controller_holder';
@@ -22,14 +21,15 @@ import { numberMarkers, routePath } from '../widgets/home/route_markers';
  * while later states load or fail; a marker set that cannot be built shows "noData".
  */
 export function HomeScreenMap({
-  state,
+  places,
   position,
   holder,
   onPlaceTap,
   onTilesFailing,
   route,
 }: {
-  state: PlacesState;
+  /** The loaded places, or the device's copy of them offline; none keeps the last markers. */
+  places: readonly Place[] | undefined;
   position: LatLng | undefined;
   holder: MapControllerHolder;
   onPlaceTap: (place: Place) => void;
@@ -48,11 +48,11 @@ export function HomeScreenMap({
   );
 
   useEffect(() => {
-    if (!(state instanceof PlacesSuccessful)) return;
+    if (!places) return;
     let current = true;
     // In visiting order the places without a position come last, so every stop gets a marker.
-    const places = route ? route.stops.map((s) => s.place) : state.places;
-    mark(places, onPlaceTap).then(
+    const shown = route ? route.stops.map((s) => s.place) : places;
+    mark(shown, onPlaceTap).then(
       (set) => current && setMarkers(route ? numberMarkers(set, route) : set),
       (error: unknown) => {
         Log.e(`markers: ${String(error)}`);
@@ -63,7 +63,7 @@ export function HomeScreenMap({
     return () => {
       current = false;
     };
-  }, [state, onPlaceTap, route]);
+  }, [places, onPlaceTap, route]);
 
   const path = useMemo(
     () =>

@@ -1,10 +1,11 @@
-import type { ApiConsumer, QueryParameters } from '@/core/api/api_consumer';
+import type { ApiConsumer, QueryParameters, RequestOptions } from '@/core/api/api_consumer';
 import { TimeOuts } from '@/core/api/time_outs';
 import { readOnce } from '@/core/json/read_once';
 import { type JsonObject } from '@/core/json/rules';
 import type { MyParams } from '@/core/params/my_params';
 import type { OrderParams } from '@/core/params/order_params';
 import { StatusFilter } from '@/core/params/status_filter';
+import { type Saved, savedAs } from '@/core/usecases/saved';
 import { Log } from '@/core/utils/log';
 import { PlaceModel } from '../models/order_models';
 import { OrdersListRespModel } from '../models/orders_list_resp_model';
@@ -16,6 +17,34 @@ import { finishOrderForm, textFieldsOf } from './finish_order_form';
 const readPlaces = readOnce(OrdersListRespModel.fromJson);
 const readOrders = readOnce(OrdersRespModel.fromJson);
 
+const ORDERS = '/drivers/orders';
+const NEEDEST = '/drivers/needest_orders';
+
+function ordersRequest(
+  params: MyParams,
+  onFirstPlaces?: (places: readonly Place[]) => void,
+): RequestOptions {
+  const queryParameters: QueryParameters = { status: params.status };
+  if (params.statusFilter === StatusFilter.needest) queryParameters['needest_place'] = 1;
+  else if (params.statusFilter === StatusFilter.priority) queryParameters['has_priority'] = 1;
+  return {
+    queryParameters,
+    preview: onFirstPlaces && firstPlacesPreview(onFirstPlaces),
+    keepOnDevice: true,
+  };
+}
+
+function needestPlace(value: unknown): OrdersListRespModel {
+  const reply = readOrders(value as JsonObject);
+  const orders = reply.data ?? [];
+  // The flat list is shown as one nameless place holding every order.
+  return new OrdersListRespModel({
+    success: reply.success,
+    message: reply.message,
+    data: orders.length > 0 ? [new PlaceModel({ orders })] : [],
+  });
+}
+
 export abstract class OrdersRemoteDataSource {
   /** `onFirstPlaces` may be shown the reply's first places while the rest is still read. */
   abstract getRemoteOrdersList(
@@ -23,6 +52,12 @@ export abstract class OrdersRemoteDataSource {
     onFirstPlaces?: (places: readonly Place[]) => void,
   ): Promise<OrdersListRespModel>;
   abstract getRemoteNeedestOrders(): Promise<OrdersListRespModel>;
+  /** The device's copies of the two lists' last replies, read as the replies are. */
+  abstract getSavedOrdersList(
+    params: MyParams,
+    onFirstPlaces?: (first: Saved<readonly Place[]>) => void,
+  ): Promise<Saved<OrdersListRespModel> | undefined>;
+  abstract getSavedNeedestOrders(): Promise<Saved<OrdersListRespModel> | undefined>;
   abstract finishRemoteOrder(
     params: OrderParams,
     onSendProgress?: (fraction: number) => void,
@@ -38,25 +73,30 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
     params: MyParams,
     onFirstPlaces?: (places: readonly Place[]) => void,
   ): Promise<OrdersListRespModel> {
-    const queryParameters: QueryParameters = { status: params.status };
-    if (params.statusFilter === StatusFilter.needest) queryParameters['needest_place'] = 1;
-    else if (params.statusFilter === StatusFilter.priority) queryParameters['has_priority'] = 1;
-    const reply = await this.apiConsumer.get('/drivers/orders', {
-      queryParameters,
-      preview: onFirstPlaces && firstPlacesPreview(onFirstPlaces),
-    });
+    const reply = await this.apiConsumer.get(ORDERS, ordersRequest(params, onFirstPlaces));
     return readPlaces(reply as JsonObject);
   }
 
   async getRemoteNeedestOrders(): Promise<OrdersListRespModel> {
-    const reply = readOrders((await this.apiConsumer.get('/drivers/needest_orders')) as JsonObject);
-    const orders = reply.data ?? [];
-    // The flat list is shown as one nameless place holding every order.
-    return new OrdersListRespModel({
-      success: reply.success,
-      message: reply.message,
-      data: orders.length > 0 ? [new PlaceModel({ orders })] : [],
-    });
+    return needestPlace(await this.apiConsumer.get(NEEDEST, { keepOnDevice: true }));
+  }
+
+  async getSavedOrdersList(
+    params: MyParams,
+    onFirstPlaces?: (first: Saved<readonly Place[]>) => void,
+  ): Promise<Saved<OrdersListRespModel> | undefined> {
+    const request = ordersRequest(params);
+    // A long copy's first places are drawn first, as a long reply's are.
+    if (onFirstPlaces) {
+      request.preview = (body) =>
+        firstPlacesPreview((reply) => onFirstPlaces({ reply, savedAt: body.savedAt ?? 0 }))(body);
+    }
+    const saved = await this.apiConsumer.saved(ORDERS, request);
+    return savedAs(saved, (value) => readPlaces(value as JsonObject));
+  }
+
+  async getSavedNeedestOrders(): Promise<Saved<OrdersListRespModel> | undefined> {
+    return savedAs(await this.apiConsumer.saved(NEEDEST), needestPlace);
   }
 
   async finishRemoteOrder(

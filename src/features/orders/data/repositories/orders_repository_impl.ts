@@ -5,6 +5,7 @@ import type { MyParams } from '@/core/params/my_params';
 import type { OrderParams } from '@/core/params/order_params';
 import { StatusFilter } from '@/core/params/status_filter';
 import type { Result } from '@/core/usecases/result';
+import { type Saved, savedOrNone } from '@/core/usecases/saved';
 import type { Place } from '../../domain/entities/order_records';
 import { OrdersRepository } from '../../domain/repositories/orders_repository';
 import type { OrdersRemoteDataSource } from '../datasources/orders_remote_data_source';
@@ -26,6 +27,17 @@ export class OrdersRepositoryImpl extends OrdersRepository {
       params.statusFilter === StatusFilter.needest
         ? this.remote.getRemoteNeedestOrders()
         : this.remote.getRemoteOrdersList(params, onFirstPlaces),
+    );
+  }
+
+  savedOrders(
+    params: MyParams,
+    onFirstPlaces?: (first: Saved<readonly Place[]>) => void,
+  ): Promise<Saved<BaseListResponse<Place>> | undefined> {
+    return savedOrNone(() =>
+      params.statusFilter === StatusFilter.needest
+        ? this.remote.getSavedNeedestOrders()
+        : this.remote.getSavedOrdersList(params, onFirstPlaces),
     );
   }
 

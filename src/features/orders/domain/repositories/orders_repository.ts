@@ -2,6 +2,7 @@ import type { BaseListResponse } from '@/core/base_classes/base_list_response';
 import type { MyParams } from '@/core/params/my_params';
 import type { OrderParams } from '@/core/params/order_params';
 import type { Result } from '@/core/usecases/result';
+import type { Saved } from '@/core/usecases/saved';
 import type { Place } from '../entities/order_records';
 
 export abstract class OrdersRepository {
@@ -13,6 +14,11 @@ export abstract class OrdersRepository {
     params: MyParams,
     onFirstPlaces?: (places: readonly Place[]) => void,
   ): Promise<Result<BaseListResponse<Place>>>;
+  /** The device's copy of the same list's last reply, asked of no one; none without one. */
+  abstract savedOrders(
+    params: MyParams,
+    onFirstPlaces?: (first: Saved<readonly Place[]>) => void,
+  ): Promise<Saved<BaseListResponse<Place>> | undefined>;
   /** Finishes the orders by uploading the delivery photos. */
   abstract uploadImagesOrder(
     params: OrderParams,

@@ -1,5 +1,8 @@
 import { Bloc, type Emitter, debounceSwitch } from '@/core/bloc/event_bloc';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
 import { outcomeText } from '@/core/error/outcome_text';
+import type { MyParams } from '@/core/params/my_params';
+import type { Saved } from '@/core/usecases/saved';
 import type { Place } from '../../domain/entities/order_records';
 import type { GetOrdersUseCase } from '../../domain/usecases/get_orders_usecase';
 import { keepCurrentDrafts } from './keep_current_drafts';
@@ -8,6 +11,9 @@ import { OrdersBlocStatus, OrdersState } from './orders_state';
 
 /** The places with orders of the orders tab; only the newest of quick fetches counts. */
 export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
+  /** What the list on screen was last asked for. */
+  private params: MyParams | undefined;
+
   constructor(private readonly getOrdersUseCase: GetOrdersUseCase) {
     super(new OrdersState());
     this.on(
@@ -18,6 +24,7 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
   }
 
   private async _onOrdersFetched(event: OrdersFetched, emit: Emitter<OrdersState>): Promise<void> {
+    this.params = event.params;
     const loading = this.state.copyWith({ status: OrdersBlocStatus.initial, hasReachedMax: false });
     emit(loading);
     // A long reply's first places show while the rest is read; the fetch is not over meanwhile,
@@ -42,5 +49,13 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
     } catch (error) {
       emit(loading.copyWith({ status: OrdersBlocStatus.failure, message: outcomeText(error) }));
     }
+  }
+
+  /** The device's copy of the list last asked for, drawn while the service cannot be reached. */
+  savedCopy(
+    early?: (first: Saved<readonly Place[]>) => void,
+  ): Promise<Saved<BaseListResponse<Place>> | undefined> {
+    if (!this.params) return Promise.resolve(undefined);
+    return this.getOrdersUseCase.saved(this.params, early);
   }
 }

@@ -5,7 +5,10 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { StatusFilter } from '@/core/params/status_filter';
 import { useScale } from '@/core/utils/scale';
 import { useSessionExpiry } from '@/core/widgets/session/session_expiry';
-import type { MyOrder } from '../../domain/entities/order_records';
+import type { Saved } from '@/core/usecases/saved';
+import { OfflineNote } from '@/core/widgets/offline/offline_note';
+import { useOfflineCopy } from '@/core/widgets/offline/use_offline_copy';
+import type { MyOrder, Place } from '../../domain/entities/order_records';
 import { OrdersBloc } from '../bloc/orders_bloc';
 import { OrdersBlocStatus, type OrdersState } from '../bloc/orders_state';
 import { IsSelectedStatusCubit } from '../cubit/is_selected_status_cubit';
@@ -21,34 +24,22 @@ import { CurrentPlacesBody } from './current_places_body';
 import { CurrentRouteBody } from './current_route_body';
 import { useRouteStart } from './use_route_start';
 import { ListFailure, ListLoading, RowGap } from './orders_list_body';
+import { placesCopy } from './places_copy';
 import { OrdersReloads } from './orders_reloads';
 
 const failureText = (s: OrdersState) =>
   s.status === OrdersBlocStatus.failure ? s.message : undefined;
 
-function CurrentBody({
-  state,
-  filter,
-  route,
-}: {
-  state: OrdersState;
-  filter: StatusFilter;
-  route: PlaceRouteView;
-}) {
-  switch (state.status ?? OrdersBlocStatus.initial) {
-    case OrdersBlocStatus.initial:
-      // The neediest orders come as one flat list of their own.
-      if (filter === StatusFilter.needest) return <ListLoading />;
-      return <CurrentPlacesBody places={state.dataList} loading />;
-    case OrdersBlocStatus.failure:
-      return <ListFailure message={state.message ?? ''} />;
-    case OrdersBlocStatus.success:
-      break;
-  }
-  if (state.dataList.length === 0) return <NoOrdersWidget />;
+// Called, not mounted: the places list keeps the place it was set up in while loading.
+function currentPlaces(
+  places: readonly Place[],
+  filter: StatusFilter,
+  route?: PlaceRouteView,
+): React.JSX.Element {
+  if (places.length === 0) return <NoOrdersWidget />;
   if (filter === StatusFilter.needest) {
     // The neediest reply is a single place holding all the orders.
-    const orders = (state.dataList[0]?.orders ?? []) as MyOrder[];
+    const orders = (places[0]?.orders ?? []) as MyOrder[];
     return (
       <FlashList<MyOrder>
         testID="orders.needest_list"
@@ -59,8 +50,40 @@ function CurrentBody({
       />
     );
   }
-  if (route.on) return <CurrentRouteBody route={route.route} />;
-  return <CurrentPlacesBody places={state.dataList} loading={false} />;
+  if (route?.on) return <CurrentRouteBody route={route.route} />;
+  return <CurrentPlacesBody places={places} loading={false} />;
+}
+
+function CurrentBody({
+  state,
+  filter,
+  route,
+  copy,
+  looking,
+}: {
+  state: OrdersState;
+  filter: StatusFilter;
+  route: PlaceRouteView;
+  copy: Saved<readonly Place[]> | undefined;
+  looking: boolean;
+}) {
+  switch (state.status ?? OrdersBlocStatus.initial) {
+    case OrdersBlocStatus.initial:
+      // The neediest orders come as one flat list of their own.
+      if (filter === StatusFilter.needest) return <ListLoading />;
+      return <CurrentPlacesBody places={state.dataList} loading />;
+    case OrdersBlocStatus.failure:
+      if (looking) return <ListLoading />;
+      if (!copy) return <ListFailure message={state.message ?? ''} />;
+      return (
+        <>
+          <OfflineNote savedAt={copy.savedAt} />
+          {currentPlaces(copy.reply, filter)}
+        </>
+      );
+    case OrdersBlocStatus.success:
+      return currentPlaces(state.dataList, filter, route);
+  }
 }
 
 // The neediest orders are one flat list without the places' positions: no route.
@@ -77,6 +100,9 @@ export function CurrentOrdersList(): React.JSX.Element {
   const loaded =
     routable(filter) && state.status === OrdersBlocStatus.success ? state.dataList : undefined;
   const route = usePlaceRoute(loaded, useRouteStart(useRouteModeOn()));
+  const { copy, looking } = useOfflineCopy<readonly Place[]>(failureText(state), (early) =>
+    placesCopy(bloc, early),
+  );
 
   useEffect(() => {
     bloc.add(OrdersReloads.currentCreated());
@@ -98,7 +124,7 @@ export function CurrentOrdersList(): React.JSX.Element {
         </View>
       )}
       <View style={styles.page}>
-        <CurrentBody state={state} filter={filter} route={route} />
+        <CurrentBody state={state} filter={filter} route={route} copy={copy} looking={looking} />
       </View>
       {filter === StatusFilter.needest && <NeedestBottomWidget />}
     </View>

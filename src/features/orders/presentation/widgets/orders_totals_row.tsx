@@ -13,14 +13,15 @@ import {
   DriverStatsIsLoading,
   DriverStatsLoaded,
 } from '@/features/profile/presentation/cubit/driver_stats_state';
+import { useOfflineCopy } from '@/core/widgets/offline/use_offline_copy';
+import type { Stats } from '@/features/profile/domain/entities/stats';
 import { useLateDeliveries } from '../cubit/late_deliveries';
 import { ordersTotalsProviders } from '../screens/orders_screen_providers';
 
 export type OrdersTotalsKind = 'current' | 'previous';
 
 /** The totals of the current or the previous orders; 0 where the record lacks them. */
-function totalsOf(state: DriverStatsLoaded, kind: OrdersTotalsKind): [number, number] {
-  const stats = state.reply.data;
+function totalsOf(stats: Stats | undefined, kind: OrdersTotalsKind): [number, number] {
   if (kind === 'current') {
     const c = stats?.currentOrders;
     return [c?.currentOrdersTotalNumbers ?? 0, c?.currentOrdersTotalQuantities ?? 0];
@@ -36,8 +37,14 @@ function TotalsView({ kind }: { kind: OrdersTotalsKind }): React.JSX.Element | n
   const stats = useBloc(DriverStatsCubit);
   const state = useBlocState(stats);
   useLateDeliveries(() => void stats.getData());
-  if (state instanceof DriverStatsIsLoading) return <MyProgress size={r(30)} />;
-  if (state instanceof DriverStatsError) {
+  const { copy, looking } = useOfflineCopy(
+    state instanceof DriverStatsError ? stats.failure : undefined,
+    () => stats.savedCopy(),
+  );
+  if (state instanceof DriverStatsIsLoading || looking) return <MyProgress size={r(30)} />;
+  // Offline the list above says how old the copies are.
+  const shown = copy ? copy.reply.data : state instanceof DriverStatsLoaded && state.reply.data;
+  if (state instanceof DriverStatsError && !copy) {
     // A failed total only shows on the current tab.
     return kind === 'current' ? (
       <AppText testID="orders.totals.error" style={{ color: colors.deepErrorColor }}>
@@ -45,8 +52,8 @@ function TotalsView({ kind }: { kind: OrdersTotalsKind }): React.JSX.Element | n
       </AppText>
     ) : null;
   }
-  if (!(state instanceof DriverStatsLoaded)) return null;
-  const [count, amount] = totalsOf(state, kind);
+  if (shown === false) return null;
+  const [count, amount] = totalsOf(shown, kind);
   return (
     <View style={[styles.row, { paddingVertical: h(6) }]}>
       <AppText testID="orders.totals.count" variant="bodyMedium">

@@ -1,13 +1,21 @@
 import type { ApiConsumer } from '@/core/api/api_consumer';
 import type { JsonObject } from '@/core/json/rules';
+import { type Saved, savedAs } from '@/core/usecases/saved';
 import { UserResponseModel } from '@/features/auth/data/models/user_response_model';
 import { StatsRespModel } from '../models/stats_resp_model';
 import { SuperStatsModel } from '../models/super_stats_model';
 
+const STATS = '/drivers/driver_stats';
+const DETAILS = '/drivers/details';
+
 export abstract class ProfileRemoteDataSource {
   abstract getRemoteDriverData(): Promise<UserResponseModel>;
+  /** The device's copy of the driver's record as last given. */
+  abstract getSavedDriverData(): Promise<Saved<UserResponseModel> | undefined>;
   abstract getRemoteStats(): Promise<StatsRespModel>;
   abstract getRemoteSuperStats(): Promise<SuperStatsModel>;
+  /** The device's copy of the statistics' last reply. */
+  abstract getSavedStats(): Promise<Saved<StatsRespModel> | undefined>;
 }
 
 export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
@@ -17,12 +25,22 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
 
   async getRemoteDriverData(): Promise<UserResponseModel> {
     // A POST without any body: the token tells the service whose details to send.
-    return UserResponseModel.fromJson(await this.apiConsumer.post('/drivers/details'));
+    return UserResponseModel.fromJson(await this.apiConsumer.post(DETAILS, { keepOnDevice: true }));
+  }
+
+  async getSavedDriverData(): Promise<Saved<UserResponseModel> | undefined> {
+    return savedAs(await this.apiConsumer.saved(DETAILS), UserResponseModel.fromJson);
   }
 
   async getRemoteStats(): Promise<StatsRespModel> {
     return StatsRespModel.fromJson(
-      (await this.apiConsumer.get('/drivers/driver_stats')) as JsonObject,
+      (await this.apiConsumer.get(STATS, { keepOnDevice: true })) as JsonObject,
+    );
+  }
+
+  async getSavedStats(): Promise<Saved<StatsRespModel> | undefined> {
+    return savedAs(await this.apiConsumer.saved(STATS), (value) =>
+      StatsRespModel.fromJson(value as JsonObject),
     );
   }
 

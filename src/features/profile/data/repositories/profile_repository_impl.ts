@@ -1,3 +1,4 @@
+import { type Saved, savedOrNone } from '@/core/usecases/saved';
 import type { BaseListResponse } from '@/core/base_classes/base_list_response';
 import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
 import { type GuardOptions, guardedCall } from '@/core/error/guarded_call';
@@ -24,8 +25,16 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     return guardedCall(this.networkInfo, () => this.remote.getRemoteDriverData(), logged);
   }
 
+  savedDriverData(): Promise<Saved<BaseOneResponse<User>> | undefined> {
+    return savedOrNone(() => this.remote.getSavedDriverData());
+  }
+
   getDriverStats(): Promise<Result<BaseOneResponse<Stats>>> {
     return guardedCall(this.networkInfo, () => this.remote.getRemoteStats(), logged);
+  }
+
+  savedDriverStats(): Promise<Saved<BaseOneResponse<Stats>> | undefined> {
+    return savedOrNone(() => this.remote.getSavedStats());
   }
 
   getSuperStats(): Promise<Result<BaseListResponse<SuperStatsDatum>>> {

@@ -1,3 +1,4 @@
+import type { Saved } from '@/core/usecases/saved';
 import type { BaseListResponse } from '@/core/base_classes/base_list_response';
 import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
 import type { Result } from '@/core/usecases/result';
@@ -8,8 +9,12 @@ import type { SuperStatsDatum } from '../entities/super_stats_datum';
 export abstract class ProfileRepository {
   /** The signed-in driver's own record. */
   abstract getDriverData(): Promise<Result<BaseOneResponse<User>>>;
+  /** The device's copy of the driver's record, asked of no one; none without one. */
+  abstract savedDriverData(): Promise<Saved<BaseOneResponse<User>> | undefined>;
   /** The driver's order totals. */
   abstract getDriverStats(): Promise<Result<BaseOneResponse<Stats>>>;
+  /** The device's copy of the driver's statistics, asked of no one; none without one. */
+  abstract savedDriverStats(): Promise<Saved<BaseOneResponse<Stats>> | undefined>;
   /** The totals of each of the supervisor's drivers. */
   abstract getSuperStats(): Promise<Result<BaseListResponse<SuperStatsDatum>>>;
 }

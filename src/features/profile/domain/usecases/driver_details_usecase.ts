@@ -1,3 +1,4 @@
+import type { Saved } from '@/core/usecases/saved';
 import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
 import type { Result } from '@/core/usecases/result';
 import type { NoParams, UseCase } from '@/core/usecases/usecase';
@@ -9,5 +10,10 @@ export class DriverDetailsUsecase implements UseCase<BaseOneResponse<User>, NoPa
 
   call(_params: NoParams): Promise<Result<BaseOneResponse<User>>> {
     return this.repository.getDriverData();
+  }
+
+  /** The device's copy of what `call` would fetch, for when the service cannot be reached. */
+  saved(): Promise<Saved<BaseOneResponse<User>> | undefined> {
+    return this.repository.savedDriverData();
   }
 }

@@ -6,7 +6,11 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { useScale } from '@/core/utils/scale';
 import { CustomBack } from '@/core/widgets/custom_back';
 import { CustomSimpleAppBar } from '@/core/widgets/custom_simple_app_bar';
+import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
+import type { Saved } from '@/core/usecases/saved';
 import { ErrorText } from '@/core/widgets/error_text';
+import { OfflineNote } from '@/core/widgets/offline/offline_note';
+import { useOfflineCopy } from '@/core/widgets/offline/use_offline_copy';
 import { Gaps } from '@/core/widgets/gaps';
 import { MyProgress } from '@/core/widgets/my_progress';
 import { Stats } from '../../domain/entities/stats';
@@ -22,7 +26,12 @@ import { statsCards } from '../widgets/stats_texts';
 
 /** The captain's own order totals in four cards. */
 export function CaptainStatsScreen(): React.JSX.Element {
-  const state = useBlocState(useBloc(DriverStatsCubit));
+  const stats = useBloc(DriverStatsCubit);
+  const state = useBlocState(stats);
+  const { copy, looking } = useOfflineCopy(
+    state instanceof DriverStatsError ? stats.failure : undefined,
+    () => stats.savedCopy(),
+  );
   const colors = useColors();
   const { w } = useScale();
   return (
@@ -34,30 +43,37 @@ export function CaptainStatsScreen(): React.JSX.Element {
         {Gaps.vGap8}
         <CustomBack />
       </View>
-      <StatsBody state={state} />
+      <StatsBody state={state} copy={copy} looking={looking} />
     </View>
   );
 }
 
-function StatsBody({ state }: { state: DriverStatsState }): React.JSX.Element | null {
+function StatsBody({
+  state,
+  copy,
+  looking,
+}: {
+  state: DriverStatsState;
+  copy: Saved<BaseOneResponse<Stats>> | undefined;
+  looking: boolean;
+}): React.JSX.Element | null {
   const tr = useTr();
   const { w } = useScale();
-  if (state instanceof DriverStatsIsLoading) {
+  if (state instanceof DriverStatsIsLoading || looking) {
     return (
       <View testID="captain_stats.loading" style={styles.centre}>
         <MyProgress />
       </View>
     );
   }
-  if (state instanceof DriverStatsError) return <ErrorText message={tr('noData')} />;
-  if (!(state instanceof DriverStatsLoaded)) return null;
+  const reply = copy?.reply ?? (state instanceof DriverStatsLoaded ? state.reply : undefined);
+  if (state instanceof DriverStatsError && !copy) return <ErrorText message={tr('noData')} />;
+  if (!reply) return null;
   // A reply without a record shows the totals of an empty one (all 0).
-  const [allOrders, allQuantities, current, previous] = statsCards(
-    state.reply.data ?? new Stats(),
-    tr,
-  );
+  const [allOrders, allQuantities, current, previous] = statsCards(reply.data ?? new Stats(), tr);
   return (
     <ScrollView contentContainerStyle={{ paddingHorizontal: w(20) }}>
+      {copy && <OfflineNote savedAt={copy.savedAt} />}
       {Gaps.vGap16}
       <CustomSimpleAppBar hideBack title={tr('statistics')} />
       {Gaps.vGap20}

@@ -1,5 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { OfflineNote } from '@/core/widgets/offline/offline_note';
+import { useOfflineCopy } from '@/core/widgets/offline/use_offline_copy';
 import { useTr } from '@/config/locale';
 import { useColors } from '@/config/themes/theme_scope';
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -17,7 +19,12 @@ import { ProfileLoadedView } from '../widgets/profile_loaded_view';
 
 /** The profile tab: settings rows, the captain's rating and the sign-out control. */
 export function ProfileScreen(): React.JSX.Element {
-  const state = useBlocState(useBloc(DriverDetailsCubit));
+  const details = useBloc(DriverDetailsCubit);
+  const state = useBlocState(details);
+  const { copy, looking } = useOfflineCopy(
+    state instanceof DriverDetailsError ? details.failure : undefined,
+    () => details.savedCopy(),
+  );
   const colors = useColors();
   const { w, h, height } = useScale();
   return (
@@ -29,7 +36,14 @@ export function ProfileScreen(): React.JSX.Element {
         { paddingHorizontal: w(20), paddingTop: h(16), minHeight: height },
       ]}
     >
-      <ProfileBody state={state} fullHeight={height} />
+      {copy?.reply.data ? (
+        <>
+          <OfflineNote savedAt={copy.savedAt} />
+          <ProfileLoadedView user={copy.reply.data} />
+        </>
+      ) : (
+        !looking && <ProfileBody state={state} fullHeight={height} />
+      )}
     </ScrollView>
   );
 }

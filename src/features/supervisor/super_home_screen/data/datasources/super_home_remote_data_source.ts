@@ -1,3 +1,4 @@
+import { type Saved, savedAs } from '@/core/usecases/saved';
 import type { ApiConsumer } from '@/core/api/api_consumer';
 import { readOnce } from '@/core/json/read_once';
 import type { JsonObject } from '@/core/json/rules';
@@ -5,8 +6,12 @@ import { OrdersListRespModel } from '@/features/orders/data/models/orders_list_r
 
 const readPlaces = readOnce(OrdersListRespModel.fromJson);
 
+const MAP_PLACES = 'supervisor/drivers_orders_map';
+
 export abstract class SuperHomeRemoteDataSource {
   abstract getSuperDriversOrdersList(): Promise<OrdersListRespModel>;
+  /** The device's copy of the map places' last reply. */
+  abstract getSavedSuperDriversOrdersList(): Promise<Saved<OrdersListRespModel> | undefined>;
 }
 
 export class SuperHomeRemoteDataSourceImpl extends SuperHomeRemoteDataSource {
@@ -15,7 +20,13 @@ export class SuperHomeRemoteDataSourceImpl extends SuperHomeRemoteDataSource {
   }
 
   async getSuperDriversOrdersList(): Promise<OrdersListRespModel> {
-    const reply = await this.apiConsumer.get('supervisor/drivers_orders_map');
+    const reply = await this.apiConsumer.get(MAP_PLACES, { keepOnDevice: true });
     return readPlaces(reply as JsonObject);
+  }
+
+  async getSavedSuperDriversOrdersList(): Promise<Saved<OrdersListRespModel> | undefined> {
+    return savedAs(await this.apiConsumer.saved(MAP_PLACES), (value) =>
+      readPlaces(value as JsonObject),
+    );
   }
 }

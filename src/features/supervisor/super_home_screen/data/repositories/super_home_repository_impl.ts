@@ -1,3 +1,4 @@
+import { type Saved, savedOrNone } from '@/core/usecases/saved';
 import type { BaseListResponse } from '@/core/base_classes/base_list_response';
 import { guardedCall } from '@/core/error/guarded_call';
 import type { NetworkInfo } from '@/core/network/network_info';
@@ -16,5 +17,9 @@ export class SuperHomeRepositoryImpl extends SuperHomeRepository {
 
   getSuperOrders(): Promise<Result<BaseListResponse<Place>>> {
     return guardedCall(this.networkInfo, () => this.remote.getSuperDriversOrdersList());
+  }
+
+  savedSuperOrders(): Promise<Saved<BaseListResponse<Place>> | undefined> {
+    return savedOrNone(() => this.remote.getSavedSuperDriversOrdersList());
   }
 }

@@ -1,3 +1,4 @@
+import type { Saved } from '@/core/usecases/saved';
 import type { BaseListResponse } from '@/core/base_classes/base_list_response';
 import type { Result } from '@/core/usecases/result';
 import type { NoParams, UseCase } from '@/core/usecases/usecase';
@@ -9,5 +10,10 @@ export class GetSuperDriversOrdersUseCase implements UseCase<BaseListResponse<Pl
 
   call(_params?: NoParams): Promise<Result<BaseListResponse<Place>>> {
     return this.repository.getSuperOrders();
+  }
+
+  /** The device's copy of what `call` would fetch, for when the service cannot be reached. */
+  saved(): Promise<Saved<BaseListResponse<Place>> | undefined> {
+    return this.repository.savedSuperOrders();
   }
 }

@@ -1,3 +1,5 @@
+import type { Place } from '@/features/orders/domain/entities/order_records';
+import type { Saved } from '@/core/usecases/saved';
 import { Cubit } from '@/core/bloc';
 import { outcomeText } from '@/core/error/outcome_text';
 import { NoParams } from '@/core/usecases/usecase';
@@ -14,6 +16,12 @@ import {
 export class SuperDriversOrdersCubit extends Cubit<SuperDriversOrdersState> {
   constructor(private readonly useCase: GetSuperDriversOrdersUseCase) {
     super(new SuperDriversOrdersInitial());
+  }
+
+  /** The device's copy of the places, drawn while the service cannot be reached. */
+  async savedCopy(): Promise<Saved<readonly Place[]> | undefined> {
+    const copy = await this.useCase.saved();
+    return copy && { reply: copy.reply.data ?? [], savedAt: copy.savedAt };
   }
 
   async getDrivers(): Promise<void> {

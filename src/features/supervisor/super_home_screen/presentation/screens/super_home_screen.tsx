@@ -1,5 +1,8 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { OfflineNote } from '@/core/widgets/offline/offline_note';
+import { useOfflineCopy } from '@/core/widgets/offline/use_offline_copy';
+import type { Place } from '@/features/orders/domain/entities/order_records';
 import { AppNavigator } from '@/config/routes/navigation';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useScale } from '@/core/utils/scale';
@@ -39,12 +42,22 @@ export function SuperHomeScreen(): React.JSX.Element {
   const getDrivers = useCallback(() => void orders.getDrivers(), [orders]);
   const { position, missing, refresh, locate } = useMapLocation(getDrivers, maps, holder);
 
+  const failure = state instanceof SuperDriversOrdersError ? state.message : undefined;
   useSessionExpiry(orders, (s) => (s instanceof SuperDriversOrdersError ? s.message : undefined));
+  const { copy, looking } = useOfflineCopy(failure, () => orders.savedCopy());
+  const showPlaces = useCallback(
+    (shown: readonly Place[]) => {
+      const points = placePoints(shown);
+      if (points.length > 0) afterBuild(() => void maps.showPlaces(holder, points));
+    },
+    [maps, holder],
+  );
   useBlocListener(orders, (s) => {
-    if (!(s instanceof SuperDriversOrdersLoaded)) return;
-    const points = placePoints(s.places);
-    if (points.length > 0) afterBuild(() => void maps.showPlaces(holder, points));
+    if (s instanceof SuperDriversOrdersLoaded) showPlaces(s.places);
   });
+  useEffect(() => {
+    if (copy) showPlaces(copy.reply);
+  }, [copy, showPlaces]);
 
   const openChosen = async (): Promise<void> => {
     await AppNavigator.pushNamed('/SuperMapOrdersScreen');
@@ -61,6 +74,7 @@ export function SuperHomeScreen(): React.JSX.Element {
           rebuild={rebuild}
           bottomInset={chosen ? h(chosenAreaHeight) : 0}
           onTilesFailing={setTilesFailing}
+          offlinePlaces={copy?.reply}
         />
         <View style={[styles.locationButton, { left: w(10), top: h(80) }]}>
           <CurrentLocationButton mapControllerHolder={holder} onPress={locate} />
@@ -71,7 +85,12 @@ export function SuperHomeScreen(): React.JSX.Element {
             <MyProgress />
           </MapOverlay>
         )}
-        {state instanceof SuperDriversOrdersError && (
+        {copy && (
+          <View style={styles.note}>
+            <OfflineNote savedAt={copy.savedAt} />
+          </View>
+        )}
+        {state instanceof SuperDriversOrdersError && !copy && !looking && (
           <MapOverlay pointerEvents="box-none">
             <ErrorText message={state.message} />
           </MapOverlay>
@@ -119,4 +138,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   locationButton: { position: 'absolute' },
   bottom: { position: 'absolute' },
+  // Low on the map, clear of the notices at its top and of the chosen places' button.
+  note: { position: 'absolute', bottom: 80, start: 0, end: 0, alignItems: 'center' },
 });

@@ -24,6 +24,7 @@ export function SuperMapArea({
   rebuild,
   bottomInset,
   onTilesFailing,
+  offlinePlaces,
 }: {
   holder: MapControllerHolder;
   position: LatLng | undefined;
@@ -31,6 +32,8 @@ export function SuperMapArea({
   /** Room taken by the chosen-places button, kept clear of the map's controls. */
   bottomInset: number;
   onTilesFailing: (failing: boolean) => void;
+  /** The device's copy of the places, drawn while the service cannot be reached. */
+  offlinePlaces?: readonly Place[];
 }): React.JSX.Element | null {
   const l10n = useAppLocalizations();
   const superHome = useBloc(SuperHomeCubit);
@@ -40,16 +43,17 @@ export function SuperMapArea({
   const initial = useRef<CameraPosition | undefined>(undefined);
 
   useEffect(() => {
-    if (!(state instanceof SuperDriversOrdersLoaded)) return;
+    const places = state instanceof SuperDriversOrdersLoaded ? state.places : offlinePlaces;
+    if (!places) return;
     let current = true;
     const onTap = (place: Place): void => superHome.showPlaceOrders(place);
-    void superMarkers(state.places, (p) => superHome.isFound(p), onTap).then((made) => {
+    void superMarkers(places, (p) => superHome.isFound(p), onTap).then((made) => {
       if (current) setMarkers(made);
     });
     return () => {
       current = false;
     };
-  }, [state, superHome, choice, rebuild]);
+  }, [state, superHome, choice, rebuild, offlinePlaces]);
 
   if (markers === undefined) return <View style={styles.fill} />;
   // The first camera is taken when the map is first shown.

@@ -1,4 +1,5 @@
-import type { ApiConsumer, QueryParameters } from '@/core/api/api_consumer';
+import { type Saved, savedAs } from '@/core/usecases/saved';
+import type { ApiConsumer, QueryParameters, RequestOptions } from '@/core/api/api_consumer';
 import { readOnce } from '@/core/json/read_once';
 import type { JsonObject } from '@/core/json/rules';
 import type { MyParams } from '@/core/params/my_params';
@@ -8,8 +9,20 @@ import { DriversRespModel } from '../models/drivers_resp_model';
 
 const readOrders = readOnce(OrdersRespModel.fromJson);
 
+const SUPER_ORDERS = 'supervisor/drivers_orders';
+
+function ordersQuery(params: MyParams): RequestOptions {
+  const queryParameters: QueryParameters = {};
+  // An empty driver id is sent as it is: it asks for the orders of all drivers.
+  if (params.driverId !== undefined) queryParameters['driver_id'] = params.driverId;
+  if (params.orderNumber !== undefined) queryParameters['order_number'] = params.orderNumber;
+  return { queryParameters, keepOnDevice: true };
+}
+
 export abstract class SuperOrdersRemoteDataSource {
   abstract getRemoteSuperOrdersList(params: MyParams): Promise<OrdersRespModel>;
+  /** The device's copy of the orders list's last reply for these params. */
+  abstract getSavedSuperOrdersList(params: MyParams): Promise<Saved<OrdersRespModel> | undefined>;
   abstract getRemoteDriversList(params: MyParams): Promise<DriversRespModel>;
   abstract changeDriver(params: MyParams): Promise<ChangeDriverRespModel>;
 }
@@ -20,12 +33,14 @@ export class SuperOrdersRemoteDataSourceImpl extends SuperOrdersRemoteDataSource
   }
 
   async getRemoteSuperOrdersList(params: MyParams): Promise<OrdersRespModel> {
-    const queryParameters: QueryParameters = {};
-    // An empty driver id is sent as it is: it asks for the orders of all drivers.
-    if (params.driverId !== undefined) queryParameters['driver_id'] = params.driverId;
-    if (params.orderNumber !== undefined) queryParameters['order_number'] = params.orderNumber;
-    const reply = await this.apiConsumer.get('supervisor/drivers_orders', { queryParameters });
+    const reply = await this.apiConsumer.get(SUPER_ORDERS, ordersQuery(params));
     return readOrders(reply as JsonObject);
+  }
+
+  async getSavedSuperOrdersList(params: MyParams): Promise<Saved<OrdersRespModel> | undefined> {
+    return savedAs(await this.apiConsumer.saved(SUPER_ORDERS, ordersQuery(params)), (value) =>
+      readOrders(value as JsonObject),
+    );
   }
 
   async getRemoteDriversList(params: MyParams): Promise<DriversRespModel> {

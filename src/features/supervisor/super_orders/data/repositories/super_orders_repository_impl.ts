@@ -1,3 +1,4 @@
+import { type Saved, savedOrNone } from '@/core/usecases/saved';
 import type { BaseListResponse } from '@/core/base_classes/base_list_response';
 import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
 import { guardedCall } from '@/core/error/guarded_call';
@@ -19,6 +20,10 @@ export class SuperOrdersRepositoryImpl extends SuperOrdersRepository {
 
   getSuperOrders(params: MyParams): Promise<Result<BaseListResponse<MyOrder>>> {
     return guardedCall(this.networkInfo, () => this.remote.getRemoteSuperOrdersList(params));
+  }
+
+  savedSuperOrders(params: MyParams): Promise<Saved<BaseListResponse<MyOrder>> | undefined> {
+    return savedOrNone(() => this.remote.getSavedSuperOrdersList(params));
   }
 
   getDrivers(params: MyParams): Promise<Result<BaseListResponse<User>>> {

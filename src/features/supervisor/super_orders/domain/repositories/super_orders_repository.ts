@@ -1,3 +1,4 @@
+import type { Saved } from '@/core/usecases/saved';
 import type { BaseListResponse } from '@/core/base_classes/base_list_response';
 import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
 import type { MyParams } from '@/core/params/my_params';
@@ -8,6 +9,10 @@ import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 export abstract class SuperOrdersRepository {
   /** The orders of the supervisor's drivers, narrowed by driver or order number. */
   abstract getSuperOrders(params: MyParams): Promise<Result<BaseListResponse<MyOrder>>>;
+  /** The device's copy of the same list's last reply, asked of no one; none without one. */
+  abstract savedSuperOrders(
+    params: MyParams,
+  ): Promise<Saved<BaseListResponse<MyOrder>> | undefined>;
   /** The supervisor's drivers; `driverId` is the search keyword. */
   abstract getDrivers(params: MyParams): Promise<Result<BaseListResponse<User>>>;
   /** Hands `orders` over to the driver `driverId`. */

@@ -1,3 +1,4 @@
+import type { Saved } from '@/core/usecases/saved';
 import type { BaseListResponse } from '@/core/base_classes/base_list_response';
 import type { MyParams } from '@/core/params/my_params';
 import type { Result } from '@/core/usecases/result';
@@ -10,5 +11,10 @@ export class GetSuperOrdersUseCase implements UseCase<BaseListResponse<MyOrder>,
 
   call(params: MyParams): Promise<Result<BaseListResponse<MyOrder>>> {
     return this.repository.getSuperOrders(params);
+  }
+
+  /** The device's copy of the list `call` would fetch, for when the service cannot be reached. */
+  saved(params: MyParams): Promise<Saved<BaseListResponse<MyOrder>> | undefined> {
+    return this.repository.savedSuperOrders(params);
   }
 }

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useOfflineCopy } from '@/core/widgets/offline/use_offline_copy';
 import { AppPressable } from '@/core/widgets/app_pressable';
 import { useTr } from '@/config/locale';
 import { AppNavigator } from '@/config/routes/navigation';
@@ -35,6 +36,11 @@ export function SuperOrdersScreen(): React.JSX.Element {
   useSessionExpiry(bloc, (s) =>
     s.status === SuperOrdersBlocStatus.failure ? s.message : undefined,
   );
+  const state = useBlocState(bloc);
+  const offline = useOfflineCopy(
+    state.status === SuperOrdersBlocStatus.failure ? state.message : undefined,
+    () => bloc.savedCopy(),
+  );
 
   // The orders call sends neither field: the whole list comes again, the search stays shown.
   const refresh = (): void =>
@@ -63,8 +69,8 @@ export function SuperOrdersScreen(): React.JSX.Element {
           </AppPressable>
         </View>
         {Gaps.vGap16}
-        <SuperOrdersScreenBody focusNode={focusNode} />
-        <SuperOrdersList />
+        <SuperOrdersScreenBody focusNode={focusNode} copiedOrders={offline.copy?.reply.data} />
+        <SuperOrdersList offline={offline} />
         <HandOverButton />
       </View>
     </UnfocusOnTapOutside>

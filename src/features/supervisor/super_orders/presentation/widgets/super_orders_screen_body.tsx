@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { useBloc } from '@/core/bloc';
 import { MyParams } from '@/core/params/my_params';
 import type { FocusNode } from '@/core/widgets/form/focus_node';
@@ -12,7 +13,14 @@ import { OrderNumberSearch, orderNumberOf } from './order_number_search';
 import { SuperTotalsRow } from './super_totals_row';
 
 /** The search by number, the drivers drop-down and the totals. */
-export function SuperOrdersScreenBody({ focusNode }: { focusNode: FocusNode }): React.JSX.Element {
+export function SuperOrdersScreenBody({
+  focusNode,
+  copiedOrders,
+}: {
+  focusNode: FocusNode;
+  /** The orders of the device's copy while it is shown offline. */
+  copiedOrders?: readonly MyOrder[];
+}): React.JSX.Element {
   const bloc = useBloc(SuperOrdersBloc);
   const selection = useBloc(SuperCheckBoxCubit);
 
@@ -42,7 +50,7 @@ export function SuperOrdersScreenBody({ focusNode }: { focusNode: FocusNode }): 
         <DriversDropDown onChosen={onDriver} />
       </View>
       {Gaps.vGap16}
-      <SuperTotalsRow />
+      <SuperTotalsRow copiedOrders={copiedOrders} />
       {Gaps.vGap16}
     </View>
   );

@@ -12,10 +12,15 @@ export const totalItems = (orders: readonly MyOrder[]): number =>
   orders.reduce((sum, o) => sum + (o.itemsCount ?? 0), 0);
 
 /** How many orders are listed and how many packs they hold. */
-export function SuperTotalsRow(): React.JSX.Element {
+export function SuperTotalsRow({
+  copiedOrders,
+}: {
+  copiedOrders?: readonly MyOrder[];
+}): React.JSX.Element {
   const tr = useTr();
   const colors = useColors();
-  const { dataList } = useBlocState(useBloc(SuperOrdersBloc));
+  const { dataList: loaded } = useBlocState(useBloc(SuperOrdersBloc));
+  const dataList = copiedOrders ?? loaded;
   const accent = { color: colors.primaryColor };
   return (
     <View style={styles.row}>

@@ -1,0 +1,117 @@
+/** @jest-environment node */
+import { FileListCopies } from '../platform/file_list_copies';
+import { nodeDraftFiles } from '../platform/testing/node_draft_files';
+import { DioConsumer } from './dio_consumer';
+import type { ReplyBody } from './reply_body';
+import { ReplyCopies } from './reply_copies';
+import type { SessionHeaders } from './session_headers';
+import { TaggedReplies } from './tagged_replies';
+import { type TestServer, startTestServer } from './testing/http_test_server';
+
+/** A service whose one list is tagged by its version and answers 304 to the current tag. */
+let server: TestServer;
+const list = { version: 1, tagged: true };
+const session = { token: 't1' as string | undefined, account: 'u1' as string | undefined };
+const headers: SessionHeaders = { token: () => session.token, acceptLanguage: () => 'en' };
+let clock = 1_000;
+
+beforeEach(async () => {
+  Object.assign(list, { version: 1, tagged: true });
+  Object.assign(session, { token: 't1', account: 'u1' });
+  server = await startTestServer((request, response) => {
+    const etag = `"v${list.version}"`;
+    if (list.tagged && request.headers['if-none-match'] === etag) {
+      response.writeHead(304, { etag });
+      return response.end();
+    }
+    response.writeHead(200, { 'content-type': 'application/json', ...(list.tagged && { etag }) });
+    response.end(JSON.stringify({ data: [list.version] }));
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+/** One run of the app: a fresh client over the device's (lasting) copies. */
+function appRun(store: FileListCopies): DioConsumer {
+  return new DioConsumer(
+    server.baseUrl,
+    headers,
+    undefined,
+    undefined,
+    new TaggedReplies(),
+    undefined,
+    new ReplyCopies(
+      () => store,
+      () => session.account,
+    ),
+    () => clock,
+  );
+}
+
+/** The copy is written once the page is idle (a timer here). */
+const stored = (store: FileListCopies, account: string) =>
+  new Promise<unknown>((resolve) => setTimeout(resolve, 20)).then(() =>
+    store.read(account, JSON.stringify(['/list', [['status', 1]]])),
+  );
+const query = { queryParameters: { status: 1 }, keepOnDevice: true };
+
+describe('list replies kept on the device', () => {
+  it("after a restart give the account its last list, and the next call online sends the copy's tag", async () => {
+    const store = new FileListCopies(nodeDraftFiles());
+    await appRun(store).get('/list', query);
+    await expect(stored(store, 'u1')).resolves.toMatchObject({ etag: '"v1"', savedAt: 1_000 });
+
+    clock = 5_000;
+    const restarted = appRun(store);
+    expect(await restarted.saved('/list', query)).toEqual({ value: { data: [1] }, savedAt: 1_000 });
+    expect(await restarted.get('/list', query)).toEqual({ data: [1] });
+    expect(server.received.map((r) => r.headers['if-none-match'])).toEqual([undefined, '"v1"']);
+    // The 304 confirmed it: its time is the confirmation's.
+    expect((await restarted.saved('/list', query))?.savedAt).toBe(5_000);
+    await expect(stored(store, 'u1')).resolves.toMatchObject({ savedAt: 5_000 });
+  });
+
+  it.each<[string, () => void]>([
+    ['another account', () => (session.account = 'u2')],
+    ['a signed-out client', () => (session.account = undefined)],
+  ])('are not given to %s', async (_, change) => {
+    const store = new FileListCopies(nodeDraftFiles());
+    await appRun(store).get('/list', query);
+    await expect(stored(store, 'u1')).resolves.toBeDefined();
+    change();
+    session.token = 't2';
+    expect(await appRun(store).saved('/list', query)).toBeUndefined();
+  });
+
+  it('are not kept for a call that does not ask it, a reply without a tag, or an account signed out before the write', async () => {
+    const store = new FileListCopies(nodeDraftFiles());
+    // The site settings, say: tagged or not, never written to the device.
+    await appRun(store).get('/list', { queryParameters: { status: 1 } });
+    expect(await stored(store, 'u1')).toBeUndefined();
+    list.tagged = false;
+    await appRun(store).get('/list', query);
+    expect(await stored(store, 'u1')).toBeUndefined();
+    list.tagged = true;
+    await appRun(store).get('/list', query);
+    session.account = undefined;
+    expect(await stored(store, 'u1')).toBeUndefined();
+    session.account = 'u1';
+    await appRun(store).get('/list', query);
+    await expect(stored(store, 'u1')).resolves.toBeDefined();
+  });
+
+  it("hand a long copy's head to the preview before it is read whole", async () => {
+    const store = new FileListCopies(nodeDraftFiles());
+    const text = JSON.stringify({ data: Array.from({ length: 2_000 }, (_, i) => i) });
+    await store.write('u1', JSON.stringify(['/list', []]), { etag: '"l"', text, savedAt: 7 });
+    const seen: [number, string, number | undefined][] = [];
+    const preview = async (body: ReplyBody) =>
+      void seen.push([body.size, body.head(9), body.savedAt]);
+    const copy = await appRun(store).saved('/list', { preview });
+    expect(seen).toEqual([[text.length, '{"data":[', 7]]);
+    expect(copy?.value).toEqual(JSON.parse(text));
+  });
+});
