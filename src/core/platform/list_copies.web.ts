@@ -1,4 +1,5 @@
 import { WriteQueue } from '../local_storage/write_queue';
+import { done, openDatabase, request } from './indexed_db.web';
 import {
   type CopyEntry,
   LIST_COPIES_MAX_CHARS,
@@ -23,36 +24,13 @@ interface StoredText {
 
 const idOf = (account: string, key: string) => `${account}\n${key}`;
 
-function request<T>(r: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
 /** The browser: each copy as an entry and its text in IndexedDB, written in one transaction. */
 class IndexedDbListCopies implements ListCopyStore {
   private readonly queue = new WriteQueue();
   private db: Promise<IDBDatabase> | undefined;
 
   private open(): Promise<IDBDatabase> {
-    return (this.db ??= new Promise((resolve, reject) => {
-      const r = indexedDB.open(DB_NAME, 1);
-      r.onupgradeneeded = () => {
-        r.result.createObjectStore(ENTRIES, { keyPath: 'id' });
-        r.result.createObjectStore(TEXTS, { keyPath: 'id' });
-      };
-      r.onsuccess = () => resolve(r.result);
-      r.onerror = () => reject(r.error ?? new Error('IndexedDB cannot be opened'));
-    }));
+    return (this.db ??= openDatabase(DB_NAME, { [ENTRIES]: 'id', [TEXTS]: 'id' }));
   }
 
   read(account: string, key: string): Promise<ListCopy | undefined> {

@@ -1,4 +1,5 @@
 import { WriteQueue } from '../local_storage/write_queue';
+import { done, openDatabase, request } from './indexed_db.web';
 import type { PhotoFile } from './photo_file';
 import {
   fieldsOf,
@@ -24,21 +25,6 @@ interface StoredPhoto {
   readonly blob: Blob;
 }
 
-function request<T>(r: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
 /**
  * The browser: drafts and their photos' bytes in IndexedDB (the texts in one record per
  * draft, each photo a record of its own, so typing does not write the photos again).
@@ -51,15 +37,7 @@ class IndexedDbDraftStore implements ReportDraftStore {
   private counter = 0;
 
   private open(): Promise<IDBDatabase> {
-    return (this.db ??= new Promise((resolve, reject) => {
-      const r = indexedDB.open(DB_NAME, 1);
-      r.onupgradeneeded = () => {
-        r.result.createObjectStore(DRAFTS, { keyPath: 'key' });
-        r.result.createObjectStore(PHOTOS, { keyPath: 'id' });
-      };
-      r.onsuccess = () => resolve(r.result);
-      r.onerror = () => reject(r.error ?? new Error('IndexedDB cannot be opened'));
-    }));
+    return (this.db ??= openDatabase(DB_NAME, { [DRAFTS]: 'key', [PHOTOS]: 'id' }));
   }
 
   private copiesOf(key: string): Map<string, string> {
