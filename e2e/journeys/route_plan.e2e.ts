@@ -131,6 +131,20 @@ for (const lang of ['ar', 'en'] as const) {
       await expect(pin(page, lat)).toBeAttached();
       await expect(page.getByTestId(`home.marker.LatLng(${lat}, 39.17).badge`)).toHaveText(n);
     }
+    // The route is framed below the buttons at the map's top: none of them covers a stop.
+    await expect
+      .poll(async () => {
+        const buttons = await page.getByTestId('route.toggle').boundingBox();
+        const tops = await Promise.all(
+          ['21.5', '21.46', '21.43', '21.41'].map(
+            async (lat) => (await pin(page, lat).boundingBox())?.y,
+          ),
+        );
+        return (
+          buttons !== null && tops.every((y) => y !== undefined && y >= buttons.y + buttons.height)
+        );
+      })
+      .toBe(true);
 
     // Hand-offs: the next stop alone, and the next stops as waypoints (three in a browser).
     const next = await openedBy(page, 'route.navigate');

@@ -12,7 +12,14 @@ export interface MapBounds {
  * Room kept free at the view's edges: a marker's picture stands above its point, and the
  * screens' buttons sit in the corners.
  */
-export const FIT_PADDING = { top: 72, bottom: 32, side: 32 } as const;
+/** Room kept clear at the view's edges when places are fitted: top, bottom, each side. */
+export interface FitPadding {
+  readonly top: number;
+  readonly bottom: number;
+  readonly side: number;
+}
+
+export const FIT_PADDING: FitPadding = { top: 72, bottom: 32, side: 32 };
 
 /** The box around the points; none for no points. */
 export function boundsOf(points: readonly MapPoint[]): MapBounds | undefined {
@@ -61,7 +68,7 @@ export function firstView(
   points: readonly MapPoint[],
   size: ViewSize | undefined,
   zoom: number,
-  padding: typeof FIT_PADDING = FIT_PADDING,
+  padding: FitPadding = FIT_PADDING,
 ): { target: MapPoint; zoom: number } | undefined {
   const first = points[0];
   if (!first) return undefined;

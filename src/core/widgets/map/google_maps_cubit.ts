@@ -1,7 +1,7 @@
 import { Cubit } from '../../bloc';
 import { type LocationService, LocationPlatform } from '../../platform/location';
 import { Log } from '../../utils/log';
-import { firstView } from './first_view';
+import { FIT_PADDING, type FitPadding, firstView } from './first_view';
 import { CameraPosition, MapCamera } from './camera';
 import { LatLng } from './lat_lng';
 import type { MapController, MapControllerHolder } from './map_controller_holder';
@@ -39,10 +39,11 @@ export class GoogleMapsCubit extends Cubit<GoogleMapsState> {
   async showPlaces(
     mapControllerHolder: MapControllerHolder,
     places: readonly LatLng[],
+    padding: FitPadding = FIT_PADDING,
   ): Promise<void> {
     if (places.length === 0) return;
     await this.move(mapControllerHolder, (controller) => {
-      const view = firstView(places, controller.viewSize?.(), MapCamera.moveZoom)!;
+      const view = firstView(places, controller.viewSize?.(), MapCamera.moveZoom, padding)!;
       return new CameraPosition(new LatLng(view.target.latitude, view.target.longitude), view.zoom);
     });
   }

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { afterNextPaint } from '@/core/utils/after_next_paint';
+import { FIT_PADDING } from '@/core/widgets/map/first_view';
 import { LatLng } from '@/core/widgets/map/lat_lng';
 import { StyleSheet, View } from 'react-native';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -32,6 +33,9 @@ import { RouteToggle } from '@/core/widgets/route/route_toggle';
 import { HomeRoutePanel } from '../widgets/home/home_route_panel';
 import { HomeScreenMap } from './home_screen_map';
 
+/** The route button's and the location button's height, about. */
+const ROUTE_BUTTON_HEIGHT = 44;
+
 const failureText = (s: PlacesState) => (s instanceof PlacesFailed ? s.message : undefined);
 
 /** The driver's map: one marker per place with current orders; needs `PlacesCubit` and `GoogleMapsCubit`. */
@@ -62,13 +66,15 @@ export function HomeScreen(): React.JSX.Element {
     const points = planned?.stops.map((s) => new LatLng(s.position.latitude, s.position.longitude));
     if (!points?.length) return;
     let current = true;
+    // Framed below the buttons at the map's top, so none covers a stop.
+    const padding = { ...FIT_PADDING, top: FIT_PADDING.top + h(80) + ROUTE_BUTTON_HEIGHT };
     void afterNextPaint().then(() => {
-      if (current) void maps.showPlaces(mapControllerHolder, points);
+      if (current) void maps.showPlaces(mapControllerHolder, points, padding);
     });
     return () => {
       current = false;
     };
-  }, [planned, maps, mapControllerHolder]);
+  }, [planned, maps, mapControllerHolder, h]);
 
   useLateDeliveries(() => {
     // The sheet's place was read before the delivery.
