@@ -165,6 +165,8 @@ export const scrollToStart = (rowSelector: string): string => `(() => {
 /**
  * Flings the list holding `rowSelector` at `pxPerMs` for `forMs`, turning at either end, and
  * counts the frames that missed their 60 Hz slot: the same gesture for a long and a short list.
+ * Nothing is counted in the page meanwhile: a query over a page of thousands of rows would be
+ * the harness's cost in every frame (the scroll to the end counts rows and elements).
  */
 export const flingFor = (
   rowSelector: string,
@@ -176,7 +178,7 @@ export const flingFor = (
   const slot = 1000 / 60;
   let last = performance.now();
   const begin = last;
-  let frames = 0, dropped = 0, long = 0, maxRows = 0, maxElements = 0, way = 1;
+  let frames = 0, dropped = 0, long = 0, way = 1;
   const step = (now) => {
     const delta = now - last;
     last = now;
@@ -186,11 +188,9 @@ export const flingFor = (
     el.scrollTop += way * Math.min(delta, 100) * ${pxPerMs};
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) way = -1;
     else if (el.scrollTop <= 0) way = 1;
-    maxRows = Math.max(maxRows, document.querySelectorAll(${JSON.stringify(rowSelector)}).length);
-    if (frames % 10 === 1) maxElements = Math.max(maxElements, document.getElementsByTagName('*').length);
     if (now - begin >= ${forMs}) {
       const ms = now - begin;
-      resolve({ frames, expected: Math.round(ms / slot), dropped, long, ms, maxRows, maxElements, reachedEnd: true });
+      resolve({ frames, expected: Math.round(ms / slot), dropped, long, ms, maxRows: 0, maxElements: 0, reachedEnd: true });
       return;
     }
     requestAnimationFrame(step);

@@ -10,7 +10,7 @@ import { webBuildDir } from './web_build';
 
 /**
  * The plain list page, served beside the web build (same origin as the service): no framework,
- * every row of the list in the page at once, drawn from the same reply with the app's texts,
+ * the rows within a screen of the view in the page, drawn from the same reply with the app's texts,
  * pictures, sizes and colours at 390 x 844, Arabic. `?list=orders` draws the captain's place
  * and order rows, `?list=super` the supervisor's order cards; the token comes after `#`, and
  * `box` places the scrolling box where the app's list is (left,top,width,height,row width).
@@ -37,7 +37,8 @@ html, body { margin: 0; background: #fff; font-family: PingARLT; font-size: 14px
 * { box-sizing: border-box; }
 #list { position: fixed; overflow-y: auto; }
 svg.defs { position: absolute; }
-.rows { display: flex; flex-direction: column; margin: 0 auto; }
+.rows { position: relative; margin: 0 auto; }
+#list .rows > * { position: absolute; left: 0; right: 0; }
 .card { position: relative; }
 .card > button { position: absolute; inset: 0; background: transparent; border: 0; padding: 0; margin: 0; }
 .part { position: relative; pointer-events: none; }
@@ -190,14 +191,57 @@ const script = (texts: Record<string, string>, icons: Record<string, string>) =>
   const which = params.get('list');
   const path = which === 'super' ? '/api/supervisor/drivers_orders' : '/api/drivers/orders?status=1';
   fetch(path, { headers: { accept: 'application/json', 'accept-language': 'ar', authorization: 'Bearer ' + location.hash.slice(1) } })
-    .then((r) => r.json())
+    .then(async (r) => {
+      // Rows are measured in the app's faces.
+      await Promise.all([document.fonts.load('14px PingARLT'), document.fonts.load('14px PingARLT-Bold')]);
+      return r.json();
+    })
     .then((reply) => {
+      // Every row in the page at once pays the browser's painting of thousands of pictures;
+      // like the app, only the rows within a screen of the view are in the page.
+      const draws = [];
+      if (which === 'super') for (const o of reply.data) draws.push(['super', () => superRow(o)]);
+      else reply.data.forEach((p, i) => {
+        draws.push([i === 0 ? 'first' : 'place', () => placeRow(p, i === 0)]);
+        for (const o of p.orders) draws.push(['order', () => orderRow(o)]);
+      });
       const rows = el('div', 'rows');
       rows.style.width = rowWidth + 'px';
-      if (which === 'super') for (const o of reply.data) rows.append(superRow(o));
-      else reply.data.forEach((p, i) => { rows.append(placeRow(p, i === 0)); for (const o of p.orders) rows.append(orderRow(o)); });
       list.append(rows);
-      document.body.dataset.drawn = String(rows.children.length);
+      // One row of each kind is measured: the rows of a kind are alike.
+      const heights = {};
+      for (const [kind, draw] of draws) {
+        if (heights[kind] !== undefined) continue;
+        const row = draw();
+        rows.append(row);
+        heights[kind] = row.getBoundingClientRect().height + parseFloat(getComputedStyle(row).marginBottom);
+        row.remove();
+      }
+      const tops = [];
+      let end = 0;
+      for (const [kind] of draws) { tops.push(end); end += heights[kind]; }
+      rows.style.height = end + 'px';
+      const shown = new Map();
+      const firstBelow = (y) => {
+        let lo = 0, hi = tops.length;
+        while (lo < hi) { const mid = (lo + hi) >> 1; if (tops[mid] < y) lo = mid + 1; else hi = mid; }
+        return lo;
+      };
+      const update = () => {
+        const from = Math.max(0, firstBelow(list.scrollTop - height) - 1);
+        const to = Math.min(draws.length, firstBelow(list.scrollTop + 2 * height));
+        for (const [i, row] of shown) if (i < from || i >= to) { row.remove(); shown.delete(i); }
+        for (let i = from; i < to; i++) {
+          if (shown.has(i)) continue;
+          const row = draws[i][1]();
+          row.style.top = tops[i] + 'px';
+          rows.append(row);
+          shown.set(i, row);
+        }
+      };
+      list.addEventListener('scroll', update, { passive: true });
+      update();
+      document.body.dataset.drawn = String(draws.length);
     });
 })();
 `;
