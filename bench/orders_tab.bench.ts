@@ -5,7 +5,8 @@ import type { RunningService } from '../service/src/server';
 
 import { heapAfterGc, launch, phonePage, signIn, waitForOpen } from './support/browser';
 import { type Counts, armOpenTimer, requestTiming, counts, openTime } from './support/page_scripts';
-import { type ScrollSeries, allRuns, alternateScrolls, flingRow } from './support/scroll_pair';
+import { openPlainList } from './support/plain_list';
+import { type ScrollSeries, allRuns, alternateScrolls, flingRows } from './support/scroll_pair';
 import { type DataSet, demo, replyText, serviceWith, tokenOf } from './support/services';
 import type { Row } from './support/table';
 import { median } from './support/timing';
@@ -17,6 +18,7 @@ const OPENS = 3;
 const FLING = 12;
 
 export interface TabRun {
+  token: string;
   openMs: number;
   /** From the sign-in press to the first place card: nothing held yet. */
   firstMs: number;
@@ -61,21 +63,31 @@ async function runTab(browser: Browser, data: DataSet): Promise<OpenTab> {
   await page.waitForTimeout(1500);
   const shown = (await page.evaluate(counts(HEADER, CARD))) as Counts;
   const heap = await heapAfterGc(page);
-  const run = { openMs: median(opens), firstMs, wire, firstWire, shown, heap, replyBytes };
+  const run = { token, openMs: median(opens), firstMs, wire, firstWire, shown, heap, replyBytes };
   return { run, page, service };
 }
 
-async function measureBoth(): Promise<{ small: TabRun; large: TabRun }> {
+async function measureBoth(): Promise<{ small: TabRun; large: TabRun; plain: ScrollSeries }> {
   const browser = await launch();
   const open: OpenTab[] = [];
   try {
     open.push(await runTab(browser, 'demo'));
     open.push(await runTab(browser, 'large'));
     const [small, large] = open as [OpenTab, OpenTab];
-    const scrolls = await alternateScrolls(large.page, small.page, HEADER, FLING);
+    const plain = await openPlainList(
+      browser,
+      large.page,
+      HEADER,
+      'orders',
+      large.service.url,
+      large.run.token,
+    );
+    const pages = { large: large.page, demo: small.page, plain };
+    const scrolls = await alternateScrolls(pages, HEADER, FLING, ['large', 'plain']);
     return {
       small: { ...small.run, scroll: scrolls.demo },
       large: { ...large.run, scroll: scrolls.large },
+      plain: scrolls.plain,
     };
   } finally {
     await browser.close();
@@ -84,7 +96,7 @@ async function measureBoth(): Promise<{ small: TabRun; large: TabRun }> {
 }
 
 export async function measure(): Promise<Row[]> {
-  const { small, large } = await measureBoth();
+  const { small, large, plain } = await measureBoth();
   const ms = ([wait, download]: [number, number]) =>
     `${Math.round(wait)} + ${Math.round(download)} ms`;
   const mb = (n: number) => (n >= 1e6 ? `${(n / 1e6).toFixed(1)} MB` : `${Math.round(n / 1e3)} KB`);
@@ -134,13 +146,7 @@ export async function measure(): Promise<Row[]> {
       budget: 3,
       note: `over the scroll to the end; first screen: ${large.shown.elements} (demo ${small.shown.elements})`,
     },
-    flingRow(
-      '3',
-      'orders tab: frames dropped flinging, large vs demo',
-      FLING,
-      large.scroll,
-      small.scroll,
-    ),
+    ...flingRows('3', 'orders tab, large', FLING, large.scroll, plain),
     {
       figure: '8',
       name: 'JS heap after the orders tab, large vs demo',

@@ -14,7 +14,7 @@ import {
   replyInHand,
   watchReplies,
 } from './support/page_scripts';
-import { applyProfile, phone, phoneText } from './support/phone_profile';
+import { phoneText } from './support/phone_profile';
 import { demo, serviceWith, tokenOf } from './support/services';
 import type { Row } from './support/table';
 import { median } from './support/timing';
@@ -77,7 +77,6 @@ async function pressAndWait(
 async function freshPage(browser: Browser): Promise<Page> {
   const page = await phonePage(browser);
   await page.addInitScript(watchReplies('/drivers/orders'));
-  await applyProfile(page, phone);
   return page;
 }
 

@@ -4,7 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import type { RunningService } from '../service/src/server';
 import { heapAfterGc, launch, phonePage, signIn } from './support/browser';
 import { type Counts, counts } from './support/page_scripts';
-import { type ScrollSeries, allRuns, alternateScrolls, flingRow } from './support/scroll_pair';
+import { openPlainList } from './support/plain_list';
+import { type ScrollSeries, allRuns, alternateScrolls, flingRows } from './support/scroll_pair';
 import { type DataSet, demo, replyText, serviceWith, tokenOf } from './support/services';
 import type { Row } from './support/table';
 
@@ -24,6 +25,7 @@ interface OpenList {
   page: Page;
   service: RunningService;
   digits: string;
+  token: string;
   orders: number;
   shown: Counts;
   heap: number;
@@ -47,7 +49,7 @@ async function openList(browser: Browser, data: DataSet): Promise<OpenList> {
   await page.waitForTimeout(1500);
   const shown = (await page.evaluate(counts(CARD, CARD))) as Counts;
   const heap = await heapAfterGc(page);
-  return { page, service, digits, orders: reply.data.length, shown, heap };
+  return { page, service, digits, token, orders: reply.data.length, shown, heap };
 }
 
 async function search(list: OpenList, scroll: ScrollSeries): Promise<ListRun> {
@@ -71,15 +73,28 @@ async function search(list: OpenList, scroll: ScrollSeries): Promise<ListRun> {
   };
 }
 
-async function measureBoth(): Promise<{ small: ListRun; large: ListRun }> {
+async function measureBoth(): Promise<{ small: ListRun; large: ListRun; plain: ScrollSeries }> {
   const browser = await launch();
   const open: OpenList[] = [];
   try {
     open.push(await openList(browser, 'demo'));
     open.push(await openList(browser, 'large'));
     const [small, large] = open as [OpenList, OpenList];
-    const scrolls = await alternateScrolls(large.page, small.page, CARD, FLING);
-    return { small: await search(small, scrolls.demo), large: await search(large, scrolls.large) };
+    const plain = await openPlainList(
+      browser,
+      large.page,
+      CARD,
+      'super',
+      large.service.url,
+      large.token,
+    );
+    const pages = { large: large.page, demo: small.page, plain };
+    const scrolls = await alternateScrolls(pages, CARD, FLING, ['large', 'plain']);
+    return {
+      small: await search(small, scrolls.demo),
+      large: await search(large, scrolls.large),
+      plain: scrolls.plain,
+    };
   } finally {
     await browser.close();
     await Promise.all(open.map((o) => o.service.close()));
@@ -87,7 +102,7 @@ async function measureBoth(): Promise<{ small: ListRun; large: ListRun }> {
 }
 
 export async function measure(): Promise<Row[]> {
-  const { small, large } = await measureBoth();
+  const { small, large, plain } = await measureBoth();
   return [
     {
       figure: '4',
@@ -114,13 +129,7 @@ export async function measure(): Promise<Row[]> {
       baseline: small.most.elements,
       budget: 3,
     },
-    flingRow(
-      '4',
-      'supervisor list: frames dropped flinging, large vs demo',
-      FLING,
-      large.scroll,
-      small.scroll,
-    ),
+    ...flingRows('4', 'supervisor list, large', FLING, large.scroll, plain),
     {
       figure: '4',
       name: 'supervisor list: JS heap, large vs demo',

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { type Browser, type Page, chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../../e2e/support/chromium';
+import { type Profile, applyProfile, phone } from './phone_profile';
 import { demo } from './services';
 
 /**
@@ -17,8 +18,11 @@ export function launch(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized page with its own storage. */
-export async function phonePage(browser: Browser): Promise<Page> {
+/**
+ * A fresh phone-sized page with its own storage, held to `profile` (the phone's CPU and
+ * network unless a figure names another) from its first request.
+ */
+export async function phonePage(browser: Browser, profile: Profile = phone): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'en-US',
@@ -26,7 +30,9 @@ export async function phonePage(browser: Browser): Promise<Page> {
     geolocation: { latitude: 21.49, longitude: 39.17 },
     permissions: ['geolocation'],
   });
-  return context.newPage();
+  const page = await context.newPage();
+  await applyProfile(page, profile);
+  return page;
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { phonePage } from './browser';
-import { type Profile, applyProfile } from './phone_profile';
+import type { Profile } from './phone_profile';
 
 declare global {
   interface Window {
@@ -67,9 +67,8 @@ export async function loadTimes(
   goals: Goals,
   { profile, press, focus }: LoadOptions,
 ): Promise<Record<string, number>> {
-  const page = await phonePage(browser);
+  const page = await phonePage(browser, profile);
   try {
-    await applyProfile(page, profile);
     await page.addInitScript(markWatcher(goals, press));
     await page.goto(url);
     const names = Object.keys(goals);

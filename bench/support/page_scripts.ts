@@ -39,6 +39,8 @@ export interface ScrollRun {
   frames: number;
   expected: number;
   dropped: number;
+  /** Frames that took over 50 ms: the stalls a thumb feels. */
+  long: number;
   ms: number;
   maxRows: number;
   maxElements: number;
@@ -65,12 +67,13 @@ export const scrollToEnd = (
   const slot = 1000 / 60;
   let last = performance.now();
   const begin = last;
-  let frames = 0, dropped = 0, maxRows = 0, maxElements = 0, stuck = 0;
+  let frames = 0, dropped = 0, long = 0, maxRows = 0, maxElements = 0, stuck = 0;
   const step = (now) => {
     const delta = now - last;
     last = now;
     frames += 1;
     dropped += Math.max(0, Math.round(delta / slot) - 1);
+    if (delta > 50) long += 1;
     const before = el.scrollTop;
     el.scrollTop = before + Math.min(delta, 100) * ${pxPerMs};
     maxRows = Math.max(maxRows, document.querySelectorAll(${JSON.stringify(rowSelector)}).length);
@@ -79,7 +82,7 @@ export const scrollToEnd = (
     stuck = el.scrollTop === before ? stuck + 1 : 0;
     if (atEnd || stuck > 120 || now - begin > 120000) {
       const ms = now - begin;
-      resolve({ frames, expected: Math.round(ms / slot), dropped, ms, maxRows, maxElements, reachedEnd: atEnd });
+      resolve({ frames, expected: Math.round(ms / slot), dropped, long, ms, maxRows, maxElements, reachedEnd: atEnd });
       return;
     }
     requestAnimationFrame(step);
@@ -181,6 +184,8 @@ export const scrollToStart = (rowSelector: string): string => `(() => {
 /**
  * Flings the list holding `rowSelector` at `pxPerMs` for `forMs`, turning at either end, and
  * counts the frames that missed their 60 Hz slot: the same gesture for a long and a short list.
+ * Nothing is counted in the page meanwhile: a query over a page of thousands of rows would be
+ * the harness's cost in every frame (the scroll to the end counts rows and elements).
  */
 export const flingFor = (
   rowSelector: string,
@@ -192,23 +197,39 @@ export const flingFor = (
   const slot = 1000 / 60;
   let last = performance.now();
   const begin = last;
-  let frames = 0, dropped = 0, maxRows = 0, maxElements = 0, way = 1;
+  let frames = 0, dropped = 0, long = 0, way = 1;
   const step = (now) => {
     const delta = now - last;
     last = now;
     frames += 1;
     dropped += Math.max(0, Math.round(delta / slot) - 1);
+    if (delta > 50) long += 1;
     el.scrollTop += way * Math.min(delta, 100) * ${pxPerMs};
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) way = -1;
     else if (el.scrollTop <= 0) way = 1;
-    maxRows = Math.max(maxRows, document.querySelectorAll(${JSON.stringify(rowSelector)}).length);
-    if (frames % 10 === 1) maxElements = Math.max(maxElements, document.getElementsByTagName('*').length);
     if (now - begin >= ${forMs}) {
       const ms = now - begin;
-      resolve({ frames, expected: Math.round(ms / slot), dropped, ms, maxRows, maxElements, reachedEnd: true });
+      resolve({ frames, expected: Math.round(ms / slot), dropped, long, ms, maxRows: 0, maxElements: 0, reachedEnd: true });
       return;
     }
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
 })`;
+
+export interface ListBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  /** The width of the first `widthSelector`, centred in the box. */
+  rowWidth: number;
+}
+
+/** Where the scrolling box around the first `rowSelector` sits on the screen. */
+export const listBox = (rowSelector: string, widthSelector = rowSelector): string => `(() => {
+  ${findScroller(rowSelector)}
+  if (!el) return null;
+  const box = el.getBoundingClientRect();
+  return { left: box.left, top: box.top, width: box.width, height: el.clientHeight, rowWidth: document.querySelector(${JSON.stringify(widthSelector)}).getBoundingClientRect().width };
+})()`;

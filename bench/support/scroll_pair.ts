@@ -5,7 +5,7 @@ import type { Row } from './table';
 import { median } from './timing';
 
 const ROUNDS = 5;
-/** Each timed fling; the short list is turned at its ends meanwhile. */
+/** Each timed fling; a short list is turned at its ends meanwhile. */
 export const FLING_MS = 4000;
 
 export interface ScrollSeries {
@@ -15,6 +15,8 @@ export interface ScrollSeries {
   runs: ScrollRun[];
   /** Median share of 60 Hz frames missed over the timed flings, in percent. */
   droppedPct?: number;
+  /** Median count of frames over 50 ms in one timed fling. */
+  longFrames?: number;
 }
 
 const pct = (r: ScrollRun) => (100 * r.dropped) / Math.max(1, r.expected);
@@ -26,33 +28,39 @@ async function fromStart(page: Page, rowSelector: string): Promise<void> {
 }
 
 /**
- * Each list scrolled once to its end, then the same timed fling of both in turn, again and
- * again, so that both series see the same machine: the share of frames dropped swings with
- * its load.
+ * Each page's list scrolled once to its end, then the same timed fling of the `flung` pages in
+ * turn, again and again, so that every series sees the same machine: the share of frames
+ * dropped swings with its load.
  */
-export async function alternateScrolls(
-  large: Page,
-  demo: Page,
+export async function alternateScrolls<K extends string>(
+  pages: Record<K, Page>,
   rowSelector: string,
   pxPerMs: number,
-): Promise<{ large: ScrollSeries; demo: ScrollSeries }> {
-  const pages = { large, demo };
-  const out = { large: { runs: [] } as ScrollSeries, demo: { runs: [] } as ScrollSeries };
-  for (const name of ['large', 'demo'] as const) {
+  flung: readonly NoInfer<K>[],
+): Promise<Record<K, ScrollSeries>> {
+  const names = Object.keys(pages) as K[];
+  const out = Object.fromEntries(names.map((n): [K, ScrollSeries] => [n, { runs: [] }])) as Record<
+    K,
+    ScrollSeries
+  >;
+  for (const name of names) {
     await fromStart(pages[name], rowSelector);
     out[name].full = (await pages[name].evaluate(scrollToEnd(rowSelector, pxPerMs))) as
       ScrollRun | undefined;
   }
   for (let i = 0; i < ROUNDS; i++) {
-    for (const name of ['large', 'demo'] as const) {
+    for (const name of flung) {
       await fromStart(pages[name], rowSelector);
       const run = (await pages[name].evaluate(flingFor(rowSelector, pxPerMs, FLING_MS))) as
         ScrollRun | undefined;
       if (run) out[name].runs.push(run);
     }
   }
-  for (const s of Object.values(out)) {
-    s.droppedPct = s.runs.length === ROUNDS ? median(s.runs.map(pct)) : undefined;
+  for (const name of flung) {
+    const s = out[name];
+    if (s.runs.length !== ROUNDS) continue;
+    s.droppedPct = median(s.runs.map(pct));
+    s.longFrames = median(s.runs.map((r) => r.long));
   }
   return out;
 }
@@ -66,26 +74,46 @@ export const scrollNote = (s?: ScrollSeries): string => {
   const full = s.full
     ? `; to the end once: ${Math.round(s.full.ms)} ms, ${pct(s.full).toFixed(0)}% missed${s.full.reachedEnd ? '' : ', end NOT reached'}`
     : '';
-  return `${s.runs.length} flings of ${FLING_MS / 1000} s, missed ${s.runs.map((r) => pct(r).toFixed(0)).join('/')}%${full}`;
+  return (
+    `${s.runs.length} flings of ${FLING_MS / 1000} s, missed ${s.runs.map((r) => pct(r).toFixed(0)).join('/')}%, ` +
+    `frames over 50 ms ${s.runs.map((r) => r.long).join('/')}${full}`
+  );
 };
 
-/** The frames-dropped line of a large list against the demo list flung the same way. */
-export const flingRow = (
+/**
+ * The two lines of a list flung against the plain page of the same rows flung the same way:
+ * the share of frames missed (at most the plain page's + 3 points) and the frames over 50 ms
+ * (no more than the plain page's).
+ */
+export const flingRows = (
   figure: string,
-  name: string,
+  what: string,
   pxPerMs: number,
-  large?: ScrollSeries,
-  demo?: ScrollSeries,
-): Row => ({
-  figure,
-  name,
-  value: large?.droppedPct,
-  unit: '%',
-  baseline: demo?.droppedPct,
-  budget: 1.5,
-  slack: 2,
-  note:
-    `median share of 60 Hz frames missed, the two lists flung at ${pxPerMs * 1000} px/s in turn for the same time, turning at the ends; ` +
-    `large: ${scrollNote(large)}; demo: ${scrollNote(demo)}`,
-  missWhenUnmeasured: true,
-});
+  app?: ScrollSeries,
+  plain?: ScrollSeries,
+): Row[] => [
+  {
+    figure,
+    name: `${what}: frames missed flinging, vs plain page`,
+    value: app?.droppedPct,
+    unit: '%',
+    baseline: plain?.droppedPct,
+    budget: 1,
+    slack: 3,
+    note:
+      `median share of 60 Hz frames missed, the list and the plain page of the same rows flung at ${pxPerMs * 1000} px/s in turn for the same time, turning at the ends; ` +
+      `app: ${scrollNote(app)}; plain page: ${scrollNote(plain)}`,
+    missWhenUnmeasured: true,
+  },
+  {
+    figure,
+    name: `${what}: frames over 50 ms in a fling, vs plain page`,
+    value: app?.longFrames,
+    unit: '',
+    baseline: plain?.longFrames,
+    budget: 1,
+    slack: 0,
+    note: 'median of the same flings',
+    missWhenUnmeasured: true,
+  },
+];
