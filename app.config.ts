@@ -116,7 +116,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   // Per-language app name and purpose texts (iOS InfoPlist.strings, Android values-b+<lang>).
   locales: { ar: arabic, en: english },
-  web: { bundler: 'metro', output: 'single' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    // The page is one HTML file in English (its lang); public/index.html adds noindex.
+    description: 'Velmora Captain: orders, routes and deliveries for Velmora field staff.',
+  },
   plugins: [
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',

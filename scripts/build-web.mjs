@@ -13,6 +13,7 @@ const sources = [
   'assets',
   'index.ts',
   'app.config.ts',
+  'public',
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',

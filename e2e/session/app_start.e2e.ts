@@ -25,7 +25,11 @@ const countModulesInBundleScript = `(() => {
   } });
 })();`;
 
-test('the app sets itself up after the bundle script has returned', async ({ page, openApp }) => {
+test('the app sets itself up after the bundle script has returned', async ({
+  page,
+  openApp,
+  service,
+}) => {
   await page.addInitScript(countModulesInBundleScript);
   await openApp();
   await expect(page.getByTestId('splash.sign_in')).toBeVisible();
@@ -60,4 +64,18 @@ test('the first page is drawn in the app face, and the other weights follow', as
         'PingARLT-SemiBold',
       ]),
     );
+});
+
+test('the page asks search engines to keep out, and says what it is', async ({
+  page,
+  openApp,
+  service,
+}) => {
+  await openApp();
+  const meta = (name: string) => page.locator(`head meta[name="${name}"]`).getAttribute('content');
+  expect(await meta('robots')).toContain('noindex');
+  expect(await meta('description')).toMatch(/\S{3,}/);
+  const robots = await page.request.get(`${service.url}/robots.txt`);
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await robots.text()).toMatch(/^User-agent: \*\nDisallow: \/\n/);
 });

@@ -1,3 +1,4 @@
+import { robotsRoute } from './http/robots';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -148,6 +149,8 @@ export async function buildService(given: Partial<ServiceOptions> = {}): Promise
     allowedPath: (path, _root, request) => storagePathAllowed(path, request),
   });
   deliveryPhotoRoutes(app, ctx);
+  // Also without a web build: the API's own address is no more for search engines.
+  robotsRoute(app);
   if (options.webDir) {
     await app.register(fastifyStatic, {
       root: resolve(options.webDir),
