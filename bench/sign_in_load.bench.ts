@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Row } from './support/table';
 import { median } from './support/timing';
 import { freePort } from '../service/test/ports';
+import { CREW_CAPTAINS, crewEmail } from '../service/src/seed/large';
 
 const root = join(__dirname, '..');
 const ADDRESSES = 30;
@@ -83,6 +84,8 @@ async function startShipped(port: number): Promise<ChildProcess> {
       String(port),
       '--db',
       ':memory:',
+      '--seed',
+      'large',
       '--quiet',
     ],
     { cwd: root, stdio: 'ignore' },
@@ -98,8 +101,14 @@ async function startShipped(port: number): Promise<ChildProcess> {
   }
 }
 
-/** A captain signs in and asks for his list; resolves with the list reply's time. */
-async function signInAndList(port: number, email: string): Promise<number> {
+interface ListReply {
+  ms: number;
+  orders: number;
+  bytes: number;
+}
+
+/** A captain signs in and asks for his list; resolves with the list reply's time and size. */
+async function signInAndList(port: number, email: string): Promise<ListReply> {
   const signedIn = await send(port, '/api/drivers/login', '127.0.0.100', {
     email,
     password: 'demo-pass-1',
@@ -109,11 +118,14 @@ async function signInAndList(port: number, email: string): Promise<number> {
   if (!token) throw new Error(`sign-in of ${email} answered ${signedIn.status}`);
   const list = await send(port, '/api/drivers/orders?status=1', '127.0.0.100', undefined, token);
   if (list.status !== 200) throw new Error(`list of ${email} answered ${list.status}`);
-  return list.ms;
+  const places = (JSON.parse(list.body) as { data: { orders: unknown[] }[] }).data;
+  const orders = places.reduce((n, p) => n + p.orders.length, 0);
+  if (orders === 0) throw new Error(`the list of ${email} is empty`);
+  return { ms: list.ms, orders, bytes: Buffer.byteLength(list.body) };
 }
 
-/** The captains who may sign in (captain1's account is locked by the attack above). */
-const captainEmail = (i: number) => `captain${2 + (i % 3)}@demo.local`;
+/** The large seed's crew: as many captains as sign in at once, each with his own list. */
+const captainEmail = (i: number) => crewEmail(i % CREW_CAPTAINS);
 
 /**
  * Captains one after another against a crowd signing in at once, in turn. Both sides are the
@@ -121,24 +133,29 @@ const captainEmail = (i: number) => `captain${2 + (i % 3)}@demo.local`;
  * even without any load (a collection pause, the machine's other work), so a lone median as
  * the baseline would count that against the crowd.
  */
-async function crowdAgainstAlone(
-  port: number,
-): Promise<{ alone: number; crowd: number; aloneMedian: number }> {
+async function crowdAgainstAlone(port: number) {
   const alone: number[] = [];
   const crowd: number[] = [];
-  const each: number[] = [];
+  const each: ListReply[] = [];
   for (let round = 0; round < CROWD_ROUNDS; round++) {
-    const lone: number[] = [];
+    const lone: ListReply[] = [];
     for (let i = 0; i < CAPTAINS_AT_ONCE; i++)
       lone.push(await signInAndList(port, captainEmail(i)));
-    alone.push(Math.max(...lone));
+    alone.push(Math.max(...lone.map((l) => l.ms)));
     each.push(...lone);
     const lists = await Promise.all(
       Array.from({ length: CAPTAINS_AT_ONCE }, (_, i) => signInAndList(port, captainEmail(i))),
     );
-    crowd.push(Math.max(...lists));
+    crowd.push(Math.max(...lists.map((l) => l.ms)));
   }
-  return { alone: median(alone), crowd: median(crowd), aloneMedian: median(each) };
+  const orders = each.map((l) => l.orders);
+  return {
+    alone: median(alone),
+    crowd: median(crowd),
+    aloneMedian: median(each.map((l) => l.ms)),
+    orders: `${Math.min(...orders)}-${Math.max(...orders)}`,
+    kb: (median(each.map((l) => l.bytes)) / 1e3).toFixed(1),
+  };
 }
 
 /** Polls the site settings one request after another until `done` settles. */
@@ -212,12 +229,12 @@ export async function measure(): Promise<Row[]> {
       },
       {
         figure,
-        name: `${CAPTAINS_AT_ONCE} captains signing in at once, then each his list: slowest list reply`,
+        name: `${CAPTAINS_AT_ONCE} captains of the large seed signing in at once, then each his list: slowest list reply`,
         value: lists.crowd,
         unit: 'ms',
         baseline: lists.alone,
         budget: 3,
-        note: `median over ${CROWD_ROUNDS} rounds of the slowest list reply; baseline: the slowest of ${CAPTAINS_AT_ONCE} captains signing in one after another, the two in turn`,
+        note: `${CAPTAINS_AT_ONCE} different captains, ${lists.orders} current orders each (median list ${lists.kb} KB of JSON); median over ${CROWD_ROUNDS} rounds of the slowest list reply; baseline: the slowest of ${CAPTAINS_AT_ONCE} captains signing in one after another, the two in turn`,
       },
       {
         figure,

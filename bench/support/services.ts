@@ -1,5 +1,6 @@
 import { type RunningService, startService } from '../../service/src/server';
 import { webBuildDir } from './web_build';
+import { LARGE_ORDERS } from '../../service/src/seed/large';
 
 export const demo = {
   password: 'demo-pass-1',
@@ -15,20 +16,23 @@ export type DataSet = 'demo' | 'large' | 'large30';
 
 /**
  * The large seed spreads its 3,200 orders over 24 captains; to measure one list of
- * thousands, every order goes to the first captain and is made current.
+ * thousands, every one of them goes to the first captain and is made current. The crew's
+ * orders (numbered after them) stay with the crew.
  */
 function concentrate(service: RunningService): void {
   const db = service.ctx.db;
-  db.prepare('UPDATE orders SET driver_id = ?').run(CAPTAIN_ID);
+  db.prepare('UPDATE orders SET driver_id = ? WHERE id <= ?').run(CAPTAIN_ID, LARGE_ORDERS);
   db.prepare(
     `UPDATE orders SET status = 'inProgress', delivered_at = NULL
-      WHERE status NOT IN ('pending', 'underReview', 'inProgress')`,
-  ).run();
+      WHERE id <= ? AND status NOT IN ('pending', 'underReview', 'inProgress')`,
+  ).run(LARGE_ORDERS);
 }
 
-/** Hands the orders of every place but the first `places` mosques to another captain. */
+/** Hands the captain's orders of every place but the first `places` mosques to another captain. */
 function keepPlaces(service: RunningService, places: number): void {
-  service.ctx.db.prepare('UPDATE orders SET driver_id = 3 WHERE place_id > ?').run(places);
+  service.ctx.db
+    .prepare('UPDATE orders SET driver_id = 3 WHERE place_id > ? AND driver_id = ?')
+    .run(places, CAPTAIN_ID);
 }
 
 export async function serviceWith(data: DataSet, web = false): Promise<RunningService> {

@@ -1,8 +1,13 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
 import { openDatabase } from '../db/open';
 import { statuses } from '../db/statuses';
 import { demoSeed } from './demo';
-import { largeSeed } from './large';
+import { CREW_CAPTAINS, LARGE_ORDERS, crewEmail, largeSeed } from './large';
+import { demoPassword } from './people';
+import { startService } from '../server';
+import { multipart } from '../../test/harness';
+import { request } from '../../test/http';
 import { writeSeed } from './writer';
 
 describe('seeds', () => {
@@ -42,5 +47,44 @@ describe('seeds', () => {
     expect(count('places')).toBeGreaterThanOrEqual(300);
     expect(count('orders')).toBeGreaterThanOrEqual(3000);
     db.close();
+  });
+
+  it('gives the large set a crew who sign in, each with his own current orders', async () => {
+    const s = await startService({ seed: 'large' });
+    try {
+      const { orders } = largeSeed();
+      const lists = await Promise.all(
+        Array.from({ length: CREW_CAPTAINS }, async (_, i) => {
+          const form = multipart([
+            { name: 'email', value: crewEmail(i) },
+            { name: 'password', value: demoPassword },
+            { name: 'firebase_token', value: '' },
+          ]);
+          const login = await request(`${s.apiUrl}/drivers/login`, {
+            method: 'POST',
+            headers: form.headers,
+            body: form.payload,
+          });
+          const token = (login.json() as { data: { token: string } }).data.token;
+          const list = await request(`${s.apiUrl}/drivers/orders?status=1`, {
+            headers: { authorization: `Bearer ${token}` },
+          });
+          const places = (list.json() as { data: { orders: { id: number }[] }[] }).data;
+          return places.flatMap((p) => p.orders.map((o) => o.id));
+        }),
+      );
+      const ids = lists.flat();
+      expect(lists.every((l) => l.length > 0)).toBe(true);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(ids.every((id) => id > LARGE_ORDERS)).toBe(true);
+      // The first 3,200 orders, which the other figures measure, are those from before the crew.
+      const before = orders.filter((o) => o.id <= LARGE_ORDERS);
+      expect(before).toHaveLength(LARGE_ORDERS);
+      expect(createHash('sha256').update(JSON.stringify(before)).digest('hex')).toBe(
+        '1efe9fd778f731c7bf8760665285f9a04a6201da4dd3e44417acd4e7a0c1bc67',
+      );
+    } finally {
+      await s.close();
+    }
   });
 });
