@@ -43,6 +43,10 @@ async function pressAndWait(
   token: string,
   profileTo?: string,
 ): Promise<Press> {
+  let lang: string | undefined;
+  page.on('request', (r) => {
+    if (r.url().includes(LIST)) lang = r.headers()['accept-language'];
+  });
   await page.evaluate(armOpenTimer(HEADER));
   const profiler = profileTo ? await startProfile(page, profileTo) : undefined;
   await page.getByTestId(submit).click();
@@ -64,7 +68,15 @@ async function pressAndWait(
         `  (profile written to ${profileTo})\n`,
     );
   }
-  const parseMs = (await page.evaluate(parseTime(LIST, token, PARSES))) as number;
+  // The same text as the page was given: asked in its language, and as long.
+  if (!lang) throw new Error('the list was asked in no language');
+  const parsed = (await page.evaluate(parseTime(LIST, token, PARSES, lang))) as {
+    ms: number;
+    bytes: number;
+  };
+  if (parsed.bytes !== reply.decodedBytes)
+    throw new Error(`parsed ${parsed.bytes} bytes, the page was given ${reply.decodedBytes}`);
+  const parseMs = parsed.ms;
   return {
     ms,
     afterLastByteMs: painted - reply.responseEnd,

@@ -4,9 +4,10 @@ import { join } from 'node:path';
 /** Where the floor page is served, beside the web build (same origin as the service). */
 export const FLOOR_PATH = '/bench-floor.html';
 
-// No framework: the two requests the app needs for its first place card, and the card itself.
+// No framework: the requests the app makes from the press to its first place card, in its order
+// and language (a reachability check before each call; sign-in, statistics, list), and the card.
 const html = `<!DOCTYPE html>
-<html lang="en">
+<html lang="ar" dir="rtl">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
@@ -29,9 +30,14 @@ const script = `(() => {
     form.append('email', field('email').value);
     form.append('password', field('password').value);
     form.append('firebase_token', '');
-    const headers = { accept: 'application/json', 'accept-language': 'en' };
+    const headers = { accept: 'application/json', 'accept-language': 'ar' };
+    const reachable = () => fetch('/', { method: 'HEAD', cache: 'no-store' });
+    await reachable();
     const login = await (await fetch('/api/drivers/login', { method: 'POST', body: form, headers })).json();
     headers.authorization = 'Bearer ' + login.data.token;
+    await reachable();
+    await (await fetch('/api/drivers/driver_stats', { headers })).json();
+    await reachable();
     const reply = await fetch('/api/drivers/orders?status=1', { headers });
     const text = await reply.text();
     performance.mark('reply.in-hand');
@@ -43,7 +49,7 @@ const script = `(() => {
     const name = document.createElement('span');
     name.textContent = place.name || '';
     const count = document.createElement('span');
-    count.textContent = 'Orders : ' + place.orders.length;
+    count.textContent = 'الطلبات : ' + place.orders.length;
     card.append(name, count);
     document.getElementById('list').append(card);
   });

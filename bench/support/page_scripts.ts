@@ -103,12 +103,14 @@ export interface ReplyEntry {
   status: number;
   /** Body bytes as they came over the wire (0 for a 304 or a cached copy). */
   encodedBytes: number;
+  /** Body bytes once decompressed: the text the page was given. */
+  decodedBytes: number;
 }
 
 /** The resource timing of the last request to `path`, if any. */
 export const replyEntry = (path: string): string => `(() => {
   const e = performance.getEntriesByType('resource').filter((r) => r.name.includes(${JSON.stringify(path)})).pop();
-  return e ? { responseEnd: e.responseEnd, status: e.responseStatus || 0, encodedBytes: e.encodedBodySize } : null;
+  return e ? { responseEnd: e.responseEnd, status: e.responseStatus || 0, encodedBytes: e.encodedBodySize, decodedBytes: e.decodedBodySize } : null;
 })()`;
 
 /**
@@ -157,13 +159,22 @@ export const watchReplies = (path: string): string => `(() => {
 export const replyInHand =
   "(performance.getEntriesByName('reply.in-hand').pop() || { startTime: null }).startTime";
 
-/** The median time of `rounds` runs of `JSON.parse` on the reply of a GET, in the page. */
-export const parseTime = (path: string, token: string, rounds: number): string => `(async () => {
+/**
+ * The median time of `rounds` runs of `JSON.parse` on the reply of a GET asked in `lang`, in
+ * the page, and the reply's size in bytes (to check it is the text the app was given).
+ */
+export const parseTime = (
+  path: string,
+  token: string,
+  rounds: number,
+  lang: string,
+): string => `(async () => {
   const reply = await fetch(${JSON.stringify(path)}, {
     cache: 'no-store',
-    headers: { accept: 'application/json', 'accept-language': 'en', authorization: ${JSON.stringify(`Bearer ${token}`)} },
+    headers: { accept: 'application/json', 'accept-language': ${JSON.stringify(lang)}, authorization: ${JSON.stringify(`Bearer ${token}`)} },
   });
   const text = await reply.text();
+  const bytes = new TextEncoder().encode(text).length;
   const times = [];
   for (let i = 0; i < ${rounds}; i++) {
     const start = performance.now();
@@ -171,7 +182,7 @@ export const parseTime = (path: string, token: string, rounds: number): string =
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return { ms: times[Math.floor(times.length / 2)], bytes };
 })()`;
 
 /** Scrolls the list holding `rowSelector` back to its start. */
