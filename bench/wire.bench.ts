@@ -60,10 +60,11 @@ const kb = (n: number) => `${Math.round(n / 1e3)} KB`;
 export async function measure(): Promise<Row[]> {
   const service = await serviceWith('large');
   try {
-    // One order back with captain2 (user 3), so he has one to hand over.
+    // One of captain1's orders back with captain2 (user 3), so he has one to hand over.
     const moved = service.ctx.db
       .prepare(
-        'UPDATE orders SET driver_id = 3 WHERE id = (SELECT MAX(id) FROM orders) RETURNING id',
+        `UPDATE orders SET driver_id = 3
+          WHERE id = (SELECT MAX(id) FROM orders WHERE driver_id = 2) RETURNING id`,
       )
       .pluck()
       .get() as number;
@@ -92,6 +93,16 @@ export async function measure(): Promise<Row[]> {
       ...headers(BROWSER),
       'if-none-match': browser.etag,
     });
+    // Another write, then the whole list: built anew, against the kept reply that follows it.
+    const handBack = await post(
+      service,
+      `/supervisor/change_order_driver?driver_id=3&orders[0]=${moved}`,
+      supervisor,
+    );
+    if (handBack !== 200) throw new Error(`hand-back answered ${handBack}`);
+    const rebuilt = await get(service, LIST, headers(BROWSER));
+    const kept = await get(service, LIST, headers(BROWSER));
+    if (rebuilt.etag !== kept.etag) throw new Error('the list changed between two reads');
 
     return [
       {
@@ -121,6 +132,16 @@ export async function measure(): Promise<Row[]> {
         unit: '',
         exact: 304,
         note: `revalidation ${again.ms.toFixed(1)} ms, ${again.bytes} bytes of body`,
+      },
+      {
+        figure: '10',
+        name: "large list's first reply after a write, vs its kept reply",
+        value: rebuilt.ms,
+        unit: 'ms',
+        baseline: kept.ms,
+        note:
+          `${rebuilt.coding}, ${kb(rebuilt.bytes)}; after the supervisor hands another captain's order on, ` +
+          'the whole list asked for (no etag): built and compressed anew; baseline: the same request right after, answered from the kept reply',
       },
     ];
   } finally {
