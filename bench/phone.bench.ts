@@ -144,6 +144,7 @@ export async function measure(): Promise<Row[]> {
     const file = process.env.BENCH_CPU_PROFILE;
     if (file) await appPress(browser, large, largeToken, file);
     const bytes = (runs.large[0]?.reply.encodedBytes ?? 0) / 1e3;
+    const text = runs.large[0]?.reply.decodedBytes ?? 0;
     const spread = (r: Press[]) =>
       `${Math.round(Math.min(...r.map((p) => p.ms)))}-${Math.round(Math.max(...r.map((p) => p.ms)))} ms`;
     const figure = 'phone';
@@ -158,7 +159,8 @@ export async function measure(): Promise<Row[]> {
         note:
           `${phoneText}; median of ${ROUNDS} presses each, in turn, fresh context each (large ${spread(runs.large)}, ` +
           `floor ${spread(runs.floor)}); the orders reply ${Math.round(bytes)} KB on the wire; baseline: a page ` +
-          'with no framework making the same sign-in and list requests and drawing the first card',
+          'with no framework making the same calls in the same order and language (a reachability check before ' +
+          'each; sign-in, statistics, list) and drawing the first card',
       },
       {
         figure,
@@ -177,8 +179,8 @@ export async function measure(): Promise<Row[]> {
         budget: 2,
         note:
           "from the reply's body in the page's hands (the request done, just before the app's handler; the app asks for bytes, which it reads as text itself) " +
-          'to the frame drawing the card; baseline: JSON.parse of the same text in the same page and ' +
-          `profile (median of ${PARSES}); the floor page takes ${Math.round(med(runs.floor, 'afterInHandMs'))} ms for the same step`,
+          'to the frame drawing the card; baseline: JSON.parse of the same text (asked in the language of the ' +
+          `app's request, ${(text / 1e6).toFixed(1)} MB, checked to be as long) in the same page and profile (median of ${PARSES}); the floor page takes ${Math.round(med(runs.floor, 'afterInHandMs'))} ms for the same step`,
       },
       {
         figure,
@@ -188,7 +190,7 @@ export async function measure(): Promise<Row[]> {
         baseline: med(runs.floor, 'afterLastByteMs'),
         note:
           'from the last byte off the network (resource timing "responseEnd") to the frame drawing the ' +
-          "card: includes the browser's decoding of the 12.4 MB reply into text, which the floor page pays too",
+          `card: includes the browser's decoding of the ${(text / 1e6).toFixed(1)} MB reply into text, which the floor page pays too`,
       },
     ];
     return rows;

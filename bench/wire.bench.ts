@@ -93,16 +93,18 @@ export async function measure(): Promise<Row[]> {
       ...headers(BROWSER),
       'if-none-match': browser.etag,
     });
-    // Another write, then the whole list: built anew, against the kept reply that follows it.
+    // A write to his list (the order handed back to him), then the whole list: built anew,
+    // against the kept reply that follows it.
     const handBack = await post(
       service,
-      `/supervisor/change_order_driver?driver_id=3&orders[0]=${moved}`,
+      `/supervisor/change_order_driver?driver_id=2&orders[0]=${moved}`,
       supervisor,
     );
     if (handBack !== 200) throw new Error(`hand-back answered ${handBack}`);
     const rebuilt = await get(service, LIST, headers(BROWSER));
     const kept = await get(service, LIST, headers(BROWSER));
-    if (rebuilt.etag !== kept.etag) throw new Error('the list changed between two reads');
+    if (rebuilt.etag === again.etag || rebuilt.etag !== kept.etag)
+      throw new Error('the write did not retire the kept list, or the list changed after it');
 
     return [
       {
@@ -140,8 +142,8 @@ export async function measure(): Promise<Row[]> {
         unit: 'ms',
         baseline: kept.ms,
         note:
-          `${rebuilt.coding}, ${kb(rebuilt.bytes)}; after the supervisor hands another captain's order on, ` +
-          'the whole list asked for (no etag): built and compressed anew; baseline: the same request right after, answered from the kept reply',
+          `${rebuilt.coding}, ${kb(rebuilt.bytes)}; after the supervisor hands the order back to captain1, ` +
+          'his whole list asked for (no etag): built and compressed anew; baseline: the same request right after, answered from the kept reply',
       },
     ];
   } finally {
