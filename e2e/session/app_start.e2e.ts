@@ -25,11 +25,7 @@ const countModulesInBundleScript = `(() => {
   } });
 })();`;
 
-test('the app sets itself up after the bundle script has returned', async ({
-  page,
-  openApp,
-  service,
-}) => {
+test('the app sets itself up after the bundle script has returned', async ({ page, openApp }) => {
   await page.addInitScript(countModulesInBundleScript);
   await openApp();
   await expect(page.getByTestId('splash.sign_in')).toBeVisible();
