@@ -68,9 +68,9 @@ test('the page asks search engines to keep out, and says what it is', async ({
   service,
 }) => {
   await openApp();
-  const meta = (name: string) => page.locator(`head meta[name="${name}"]`).getAttribute('content');
-  expect(await meta('robots')).toContain('noindex');
-  expect(await meta('description')).toMatch(/\S{3,}/);
+  const meta = (name: string) => page.locator(`head meta[name="${name}"]`);
+  await expect(meta('robots')).toHaveAttribute('content', /noindex/);
+  await expect(meta('description')).toHaveAttribute('content', /\S{3,}/);
   const robots = await page.request.get(`${service.url}/robots.txt`);
   expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
   expect(await robots.text()).toMatch(/^User-agent: \*\nDisallow: \/\n/);
