@@ -48,11 +48,17 @@ for (const [lang, width, height] of [
       await marker.click();
       const chosen = page.getByTestId('super.map.chosen');
       await expect(chosen).toBeVisible();
-      const button = (await chosen.boundingBox())!;
+      // Waited for as a state: the button and the lifted controls may still be moving.
       for (const control of ['.leaflet-control-zoom-in', '.leaflet-control-zoom-out']) {
         const zoom = page.locator(control);
-        await expect.poll(async () => apart((await zoom.boundingBox())!, button)).toBe(true);
-        expect(await takesClicks(zoom)).toBe(true);
+        await expect
+          .poll(async () => {
+            const [box, button] = [await zoom.boundingBox(), await chosen.boundingBox()];
+            return (
+              box !== null && button !== null && apart(box, button) && (await takesClicks(zoom))
+            );
+          })
+          .toBe(true);
       }
       // The zoom buttons still work with the chosen-places button shown.
       const before = await placeOf(marker);

@@ -21,19 +21,32 @@ export function takesClicks(target: Locator): Promise<boolean> {
   });
 }
 
-/** The location note and the tile note are both shown, inside the map, apart, clear of the locate button. */
-export async function expectMapNotesReadable(page: Page, map: Locator): Promise<void> {
+/** What keeps the map's notes from being read: each as a short text, none when all is well. */
+async function noteProblems(page: Page, map: Locator): Promise<string[]> {
   const area = await boxOf(map);
   const location = await boxOf(page.getByTestId('map.location_notice'));
   const tiles = await boxOf(page.getByTestId('map.tiles_offline'));
   const button = await boxOf(page.getByTestId('home.current_location'));
-  expect(overlap(location, tiles), 'location note over the tile note').toBe(false);
-  for (const note of [location, tiles]) {
-    expect(overlap(note, button), 'a note over the locate button').toBe(false);
-    expect(note.x).toBeGreaterThanOrEqual(area.x);
-    expect(note.y).toBeGreaterThanOrEqual(area.y);
-    expect(note.x + note.width).toBeLessThanOrEqual(area.x + area.width + 1);
+  const problems: string[] = [];
+  if (overlap(location, tiles)) problems.push('location note over the tile note');
+  for (const [name, note] of [
+    ['location note', location],
+    ['tile note', tiles],
+  ] as const) {
+    if (overlap(note, button)) problems.push(`${name} over the locate button`);
+    if (note.x < area.x || note.y < area.y || note.x + note.width > area.x + area.width + 1) {
+      problems.push(`${name} outside the map`);
+    }
   }
-  expect(await takesClicks(page.getByTestId('map.location_notice'))).toBe(true);
-  expect(await takesClicks(page.getByTestId('home.current_location'))).toBe(true);
+  return problems;
+}
+
+/**
+ * The location note and the tile note are both shown, inside the map, apart, clear of the
+ * locate button, once the layout settles.
+ */
+export async function expectMapNotesReadable(page: Page, map: Locator): Promise<void> {
+  await expect.poll(() => noteProblems(page, map)).toEqual([]);
+  await expect.poll(() => takesClicks(page.getByTestId('map.location_notice'))).toBe(true);
+  await expect.poll(() => takesClicks(page.getByTestId('home.current_location'))).toBe(true);
 }
