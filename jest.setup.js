@@ -14,8 +14,8 @@ jest.mock(
 // Report drafts keep their real store, on Node's file system in a fresh folder per test file
 // (the phone's document storage is a native module).
 {
-  const { ReportDrafts } = require('./src/core/platform/report_drafts');
-  const { FileDraftStore } = require('./src/core/platform/file_draft_store');
-  const { nodeDraftFiles } = require('./src/core/platform/testing/node_draft_files');
+  const { ReportDrafts } = require('./src/core/platform/drafts/report_drafts');
+  const { FileDraftStore } = require('./src/core/platform/drafts/file_draft_store');
+  const { nodeDraftFiles } = require('./src/core/platform/files/testing/node_draft_files');
   ReportDrafts.store = new FileDraftStore(nodeDraftFiles());
 }

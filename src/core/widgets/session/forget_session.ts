@@ -1,8 +1,8 @@
 import { ApiConsumer } from '../../api/api_consumer';
 import { sl } from '../../injection_files/service_locator';
 import { AppSharedPreferences } from '../../local_storage/app_shared_preferences';
-import { clearImageCaches } from '../../platform/image_caches';
-import { clearListCopies } from '../../platform/clear_list_copies';
+import { clearImageCaches } from '../../platform/images/image_caches';
+import { clearListCopies } from '../../platform/list_copies/clear_list_copies';
 
 /**
  * What both sign-outs remove from the device: the settings store (user, token, site settings),

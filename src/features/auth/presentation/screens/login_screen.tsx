@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { useColors } from '@/config/themes/theme_scope';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { outcomeText } from '@/core/error/outcome_text';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations, useTr } from '@/config/locale';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { useColors } from '@/config/themes/theme_scope';
 import { afterBuild, useBloc, useBlocListener } from '@/core/bloc';
 import { sl } from '@/core/injection_files/service_locator';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PushPlatformToken } from '@/core/firebase_fcm/push_types';
 import { sl } from '@/core/injection_files/service_locator';
-import { AppToast } from '@/core/platform/toast';
+import { AppToast } from '@/core/platform/toast/toast';
 
 /** This device's push token, asked for once; the empty text until (or unless) it comes. */
 export function usePushToken(): string {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { route, RouteTable } from '@/config/routes/route_table';
 import { replyWith } from '@/core/api/testing/http_test_server';
 import { initProfileInjection } from '@/core/injection_files/profile_injection';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { route, RouteTable } from '@/config/routes/route_table';
 import { initHomeInjection } from '@/core/injection_files/home_injection';
 import { type TestApp, startTestApp } from '@/features/auth/testing/app_harness';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { HolderProviders } from '@/config/routes/holder_providers';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { usePageQuery } from '@/config/routes/page_query';
 import { useColors } from '@/config/themes/theme_scope';
 import { afterBuild, useBloc, useBlocState } from '@/core/bloc';
