@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CameraPlatform } from '@/core/platform/camera/camera';
 import { FileDraftStore } from '@/core/platform/drafts/file_draft_store';
-import { signInOnDevice } from '@/core/local_storage/testing/sign_in_on_device';
+import { signInOnDevice } from '@/features/auth/testing/sign_in_on_device';
 import { draftKeyOf } from '@/core/platform/drafts/report_draft_store';
 import { ReportDrafts } from '@/core/platform/drafts/report_drafts';
 import { nodeDraftFiles } from '@/core/platform/files/testing/node_draft_files';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
-import { signInOnDevice } from '@/core/local_storage/testing/sign_in_on_device';
+import { signInOnDevice } from '@/features/auth/testing/sign_in_on_device';
 import { MyParams } from '@/core/params/my_params';
 import { CameraPlatform } from '@/core/platform/camera/camera';
 import { expoDraftFiles } from '@/core/platform/files/expo_draft_files';

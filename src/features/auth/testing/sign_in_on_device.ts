@@ -1,6 +1,6 @@
 import { UserModel } from '@/features/auth/data/models/user_model';
-import { accountKeyOf } from '../account_key';
-import { AppSharedPreferences } from '../app_shared_preferences';
+import { accountKeyOf } from '@/core/local_storage/account_key';
+import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
 
 /**
  * Leaves the device signed in as this user, as a sign-in does: user, token and account in the
