@@ -19,3 +19,5 @@ jest.mock(
   const { nodeDraftFiles } = require('./src/core/platform/files/testing/node_draft_files');
   ReportDrafts.store = new FileDraftStore(nodeDraftFiles());
 }
+// The settings store reads its user back through auth's model, as the app's start-up registers.
+require('./src/features/auth/data/models/stored_records').keepAuthRecords();
