@@ -5,8 +5,15 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
-import type { AddressQuery } from '../../config/routes/page_address';
-import type { RouteEntry } from '../../config/routes/route_table';
+
+/** What a browser address carries besides the page's name: ids, numbers, fixed names. */
+export type AddressQuery = Readonly<Record<string, string>>;
+
+/** What the navigator needs of a route of the route table (which attaches itself). */
+export interface NavigableRoute {
+  /** Set when the argument can be kept in the page's address. */
+  readonly address?: { readonly write: (argument: unknown) => AddressQuery };
+}
 
 /** The stack name of the page shown for names no route has. */
 export const unknownRouteName = '#unknown';
@@ -30,14 +37,14 @@ type State = NavigationState | PartialState<NavigationState>;
  * navigation state (class instances arrive intact, nothing is serialised).
  */
 class Navigator {
-  private find: (name: string) => RouteEntry | undefined = () => undefined;
+  private find: (name: string) => NavigableRoute | undefined = () => undefined;
   private counter = 0;
   private readonly args = new Map<string, unknown>();
   private readonly waiting = new Map<string, (result: unknown) => void>();
   private readonly results = new Map<string, unknown>();
 
   /** Set by the navigator view: the route table's entries by name. */
-  attach(find: (name: string) => RouteEntry | undefined): void {
+  attach(find: (name: string) => NavigableRoute | undefined): void {
     this.find = find;
   }
 
