@@ -6,7 +6,7 @@ import { initSuperOrderInjection } from './super_order_injection';
 
 /** The registrations of the feature files that only the pages after sign-in resolve. */
 export async function initSignedInInjection(sl: ServiceLocator = registry): Promise<void> {
-  initProfileStatsInjection(sl);
+  await initProfileStatsInjection(sl);
   await initHomeInjection(sl);
   await initOrderInjection(sl);
   await initSuperOrderInjection(sl);
