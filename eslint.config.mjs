@@ -15,6 +15,58 @@ const climbs = [
   },
 ];
 
+// ---- Registration files: one signature for every register function ----
+// `init()` awaits each file in turn, so each exports `async function initXInjection(sl:
+// ServiceLocator = registry): Promise<void>`; a file that returns void cannot be awaited alike.
+const REGISTRATION_SIGNATURE =
+  'export async function init<Name>Injection(sl: ServiceLocator = registry): Promise<void>';
+
+function registrationProblem(fn) {
+  const [param] = fn.params;
+  const returned = fn.returnType?.typeAnnotation;
+  const fine =
+    fn.async &&
+    /^init[A-Z][A-Za-z]*Injection$/.test(fn.id?.name ?? '') &&
+    fn.params.length === 1 &&
+    param.type === 'AssignmentPattern' &&
+    param.left.type === 'Identifier' &&
+    param.left.name === 'sl' &&
+    param.left.typeAnnotation?.typeAnnotation.typeName?.name === 'ServiceLocator' &&
+    returned?.type === 'TSTypeReference' &&
+    returned.typeName.name === 'Promise' &&
+    returned.typeArguments?.params.length === 1 &&
+    returned.typeArguments.params[0].type === 'TSVoidKeyword';
+  return fine ? undefined : `Register with the one signature: ${REGISTRATION_SIGNATURE}.`;
+}
+
+const registrationPlugin = {
+  rules: {
+    'one-signature': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        return {
+          'ExportNamedDeclaration > FunctionDeclaration'(node) {
+            const message = registrationProblem(node);
+            if (message) context.report({ node: node.id ?? node, message });
+          },
+          'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator'(node) {
+            if (/Function/.test(node.init?.type ?? '')) {
+              context.report({
+                node,
+                message: `Register with a function declaration: ${REGISTRATION_SIGNATURE}.`,
+              });
+            }
+          },
+          ExportDefaultDeclaration(node) {
+            context.report({ node, message: `Export by name: ${REGISTRATION_SIGNATURE}.` });
+          },
+        };
+      },
+    },
+  },
+};
+// ---- end of registration files ----
+
 export default tseslint.config(
   {
     ignores: [
@@ -122,5 +174,14 @@ export default tseslint.config(
     // Playwright fixtures call `use`, which is not a React hook.
     files: ['e2e/**', 'service/**', 'playwright.config.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Registration files: see registrationPlugin above.
+    files: [
+      'src/core/injection_files/*_injection.ts',
+      'src/core/injection_files/*_injection.web.ts',
+    ],
+    plugins: { registration: registrationPlugin },
+    rules: { 'registration/one-signature': 'error' },
   },
 );
