@@ -1,4 +1,5 @@
 import { WriteQueue } from '../../local_storage/write_queue';
+import type { DraftFiles } from '../files/draft_files';
 import { Log } from '../../utils/log';
 import type { PhotoFile } from '../camera/photo_file';
 import {
@@ -8,20 +9,7 @@ import {
   type ReportDraftStore,
 } from './report_draft_store';
 
-/** The few file operations a draft needs, on paths under one root folder. */
-export interface DraftFiles {
-  /** Names in a folder; none when it does not exist. */
-  list(path: string): Promise<string[]>;
-  readText(path: string): Promise<string | undefined>;
-  /** Creates the folders above the file. */
-  writeText(path: string, text: string): Promise<void>;
-  /** Copies a photo (given by its address) to a path under the root. */
-  copyIn(fromUri: string, path: string): Promise<void>;
-  /** Removes a file or a folder with everything in it. */
-  remove(path: string): Promise<void>;
-  /** The address of a file under the root, as photos are given. */
-  uriOf(path: string): string;
-}
+export type { DraftFiles } from '../files/draft_files';
 
 const DRAFT_FILE = 'draft.json';
 

@@ -1,5 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import type { DraftFiles } from '../drafts/file_draft_store';
+import type { DraftFiles } from './draft_files';
 
 /** Draft folders under the app's document storage, which the system does not clear. */
 export function expoDraftFiles(): DraftFiles {

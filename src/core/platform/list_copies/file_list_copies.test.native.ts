@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { expoDocumentFiles } from '../files/expo_draft_files';
-import type { DraftFiles } from '../drafts/file_draft_store';
+import type { DraftFiles } from '../files/draft_files';
 import { FileListCopies } from './file_list_copies';
 
 const FOLDER = 'list_copies';

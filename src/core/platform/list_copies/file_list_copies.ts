@@ -1,5 +1,5 @@
 import { WriteQueue } from '../../local_storage/write_queue';
-import type { DraftFiles } from '../drafts/file_draft_store';
+import type { DraftFiles } from '../files/draft_files';
 import {
   type CopyEntry,
   LIST_COPIES_MAX_CHARS,

@@ -11,7 +11,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import type { DraftFiles } from '../../drafts/file_draft_store';
+import type { DraftFiles } from '../draft_files';
 
 /** The draft store's file operations on Node's file system, under a fresh folder. */
 export function nodeDraftFiles(root = mkdtempSync(join(tmpdir(), 'report-drafts-'))): DraftFiles {
