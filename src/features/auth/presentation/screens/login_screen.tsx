@@ -4,6 +4,7 @@ import { AppNavigator } from '@/config/routes/navigation';
 import { useColors } from '@/config/themes/theme_scope';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { outcomeText } from '@/core/error/outcome_text';
+import type { PushPlatform } from '@/core/firebase_fcm/push_types';
 import { LoginParams } from '@/core/params/login_params';
 import { Constants } from '@/core/utils/constants';
 import { useScale } from '@/core/utils/scale';
@@ -29,12 +30,17 @@ function react(state: LoginState): void {
 }
 
 /** Sign-in with e-mail and password; the request carries this device's push token. */
-export function LoginScreen(): React.JSX.Element {
+export function LoginScreen({
+  pushTokens,
+}: {
+  /** Where this device's push token comes from. */
+  pushTokens: PushPlatform;
+}): React.JSX.Element {
   const cubit = useBloc(LoginCubit);
   const state = useBlocState(cubit);
   const colors = useColors();
   const { w, h } = useScale();
-  const pushToken = usePushToken();
+  const pushToken = usePushToken(pushTokens);
   useBlocListener(cubit, react);
 
   const onSubmit = (email: string, password: string): void => {
