@@ -12,6 +12,9 @@ import { SplashScreen } from './screens/splash_screen';
 
 const login = lazyModule(() => require('./screens/login_screen') as typeof LoginModule);
 
+/** A session token is stored: the pages of a reloaded address may open. */
+export const hasStoredSession = (): boolean => sl.get(SessionStore).hasToken;
+
 /** The first page; it fetches the site settings with a fresh holder. */
 export const splashRoute = route('/', () => <SplashScreen session={sl.get(SessionStore)} />, {
   providers: () => [provide(SiteSettingsCubit, () => sl.get(SiteSettingsCubit))],
