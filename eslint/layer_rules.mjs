@@ -56,6 +56,8 @@ const observableBaseOnly = {
     schema: [],
   },
   create(context) {
+    // An import or shorthand property holds the same name twice, at one place.
+    const reported = new Set();
     return {
       NewExpression(node) {
         const args = node.typeArguments ?? node.typeParameters;
@@ -70,7 +72,9 @@ const observableBaseOnly = {
         }
       },
       Identifier(node) {
-        if (node.name === 'useSyncExternalStore') context.report({ node, messageId: 'external' });
+        if (node.name !== 'useSyncExternalStore' || reported.has(node.range[0])) return;
+        reported.add(node.range[0]);
+        context.report({ node, messageId: 'external' });
       },
     };
   },
