@@ -8,7 +8,10 @@ import { tabBar } from './tab_bar_screen_modules';
 /** The tab shell with the device's push services; `pages` replaces the role pages. */
 export function buildTabBar(pages?: RolePages): React.ReactElement {
   const { TabBarScreen } = tabBar();
-  const push = { local: sl.get(LocalNotificationsToken), platform: sl.get(PushPlatformToken) };
+  const push = () => ({
+    local: sl.get(LocalNotificationsToken),
+    platform: sl.get(PushPlatformToken),
+  });
   return <TabBarScreen pages={pages} push={push} />;
 }
 

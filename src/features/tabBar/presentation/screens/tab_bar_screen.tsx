@@ -36,7 +36,8 @@ export function TabBarScreen({
   push,
 }: {
   pages?: RolePages;
-  push: TabBarPush;
+  /** Read once, when the shell starts its push handling. */
+  push: () => TabBarPush;
 }): React.JSX.Element {
   const tabbar = useBloc(TabbarCubit);
   const { query, setQuery } = usePageQuery();
@@ -66,12 +67,13 @@ export function TabBarScreen({
   useEffect(() => void offline.checkOnce(), [offline]);
 
   // Started once per tab shell, whatever later builds pass.
-  const [startPush] = useState(push);
+  const [pushAtStart] = useState(() => push);
   useEffect(() => {
-    const fcm = new FCMSettings(AppNavigator, startPush.local, startPush.platform);
+    const { local, platform } = pushAtStart();
+    const fcm = new FCMSettings(AppNavigator, local, platform);
     fcm.registerNotification();
     void fcm.initialize();
-  }, [startPush]);
+  }, [pushAtStart]);
 
   // The swipe back to the sign-in page beneath is not a way out of the tab shell.
   useEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
