@@ -8,7 +8,7 @@ const registryInProviders = {
   meta: {
     type: 'problem',
     messages: {
-      get: 'Presentation gets its holders from a provider: call sl.get only in the provider factories (route and tab tables, *_providers, the root providers, the profile sign-out dialog).',
+      get: 'Presentation gets its holders from a provider: call sl.get only in the provider factories (*_routes, *_tab, *_providers, the profile sign-out dialog).',
     },
     schema: [],
   },
