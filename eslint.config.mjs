@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { layerRules } from './eslint/layer_rules.mjs';
 
 // A "#rgb", "#rrggbb" or "#rrggbbaa" colour anywhere in a text (a style value, SVG markup, a shadow).
 const HEX_COLOUR =
@@ -159,6 +160,44 @@ export default tseslint.config(
       ],
     },
   },
+  // ---- Thin screens: registry lookups and watched values (rules in eslint/layer_rules.mjs) ----
+  {
+    files: [
+      'src/features/**/presentation/**/*.{ts,tsx}',
+      'src/app/**/*.{ts,tsx}',
+      'src/core/widgets/**/*.{ts,tsx}',
+    ],
+    ignores: [
+      // The provider factories: route and tab tables, the root's holders, and the profile
+      // sign-out dialog, which makes its own LogoutCubit.
+      'src/**/*_routes.tsx',
+      'src/**/*_providers.{ts,tsx}',
+      'src/**/*_tab.tsx',
+      'src/core/widgets/session/profile_logout_dialog.tsx',
+      // No component holds these: the sign-out's clean-up runs from static dialog actions, and
+      // a browser's photo fetch sits under every image.
+      'src/core/widgets/session/forget_session.ts',
+      'src/core/widgets/photo_source.web.ts',
+      'src/**/*.test.*',
+      'src/**/testing/**',
+    ],
+    plugins: { layers: layerRules },
+    rules: { 'layers/registry-in-providers': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/core/bloc/observable_value.ts',
+      'src/core/bloc/use_observed_value.ts',
+      // Success callbacks that outlive the holder's close, which drops its watchers.
+      'src/features/orders/presentation/cubit/finish_order_cubit.ts',
+      'src/**/*.test.*',
+      'src/**/testing/**',
+    ],
+    plugins: { layers: layerRules },
+    rules: { 'layers/observable-base-only': 'error' },
+  },
+  // ---- end of thin screens ----
   {
     files: [
       '**/*.test.{ts,tsx}',

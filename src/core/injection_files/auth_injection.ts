@@ -47,7 +47,10 @@ export async function initAuthInjection(sl: ServiceLocator = registry): Promise<
     sl.get(AuthRepository);
     return new GetCountriesUsecase();
   });
-  sl.registerLazySingleton(GetUserLogin, () => new GetUserLogin(sl.get(AuthRepository)));
+  sl.registerLazySingleton(
+    GetUserLogin,
+    () => new GetUserLogin(sl.get(AuthRepository), sl.get(SessionStore)),
+  );
   sl.registerLazySingleton(
     AuthRepository,
     () => new AuthRepositoryImpl(sl.get(NetworkInfo), sl.get(AuthRemoteDataSource)),
