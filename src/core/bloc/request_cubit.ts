@@ -1,0 +1,72 @@
+import type { Failure } from '../error/failures';
+import { outcomeText } from '../error/outcome_text';
+import type { Result } from '../usecases/result';
+import { Cubit } from './cubit';
+import { runRequest } from './request';
+
+/** The state classes a request holder emits. */
+export interface RequestStates<S, T> {
+  readonly loading: new () => S;
+  readonly loaded: new (value: T) => S;
+  readonly error: new (message: string) => S;
+}
+
+export interface RequestOptions {
+  /**
+   * Emits the loading state again once the call has answered. After a single call it equals the
+   * current state and is dropped; after an overlapping call has ended meanwhile it puts the holder
+   * back to loading, so this call's outcome is delivered even when it equals the other's.
+   */
+  readonly loadingAgain?: boolean;
+}
+
+/**
+ * A holder that runs calls returning a `Result`: loading, the call, then the loaded state with
+ * the value or the error state with the text of the failure returned or the error thrown.
+ * Holders change what an outcome emits by overriding `onValue`, `onError` or `onThrown`.
+ */
+export abstract class RequestCubit<S, T> extends Cubit<S> {
+  protected constructor(
+    initialState: S,
+    private readonly states: RequestStates<S, T>,
+  ) {
+    super(initialState);
+  }
+
+  changeLoadingView(): void {
+    this.emit(new this.states.loading());
+  }
+
+  /** Completes once the outcome has been emitted. */
+  protected async request(
+    call: () => Promise<Result<T>>,
+    { loadingAgain = false }: RequestOptions = {},
+  ): Promise<void> {
+    this.changeLoadingView();
+    await runRequest(
+      async () => {
+        const result = await call();
+        if (loadingAgain) this.changeLoadingView();
+        return result;
+      },
+      {
+        value: (value) => this.onValue(value),
+        error: (message, failure) => this.onError(message, failure),
+        thrown: (error) => this.onThrown(error),
+      },
+    );
+  }
+
+  protected onValue(value: T): void {
+    this.emit(new this.states.loaded(value));
+  }
+
+  /** `failure` is the one the call returned; absent for a thrown error. */
+  protected onError(message: string, _failure?: Failure): void {
+    this.emit(new this.states.error(message));
+  }
+
+  protected onThrown(error: unknown): void {
+    this.onError(outcomeText(error));
+  }
+}
