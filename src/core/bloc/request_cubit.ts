@@ -11,13 +11,15 @@ export interface RequestStates<S, T> {
   readonly error: new (message: string) => S;
 }
 
-export interface RequestOptions {
+export interface RequestOptions<T> {
   /**
    * Emits the loading state again once the call has answered. After a single call it equals the
    * current state and is dropped; after an overlapping call has ended meanwhile it puts the holder
    * back to loading, so this call's outcome is delivered even when it equals the other's.
    */
   readonly loadingAgain?: boolean;
+  /** What this call does with its value, instead of `onValue` (which sees no call's arguments). */
+  readonly onValue?: (value: T) => void;
 }
 
 /**
@@ -40,7 +42,7 @@ export abstract class RequestCubit<S, T> extends Cubit<S> {
   /** Completes once the outcome has been emitted. */
   protected async request(
     call: () => Promise<Result<T>>,
-    { loadingAgain = false }: RequestOptions = {},
+    { loadingAgain = false, onValue = (value) => this.onValue(value) }: RequestOptions<T> = {},
   ): Promise<void> {
     this.changeLoadingView();
     await runRequest(
@@ -50,7 +52,7 @@ export abstract class RequestCubit<S, T> extends Cubit<S> {
         return result;
       },
       {
-        value: (value) => this.onValue(value),
+        value: onValue,
         error: (message, failure) => this.onError(message, failure),
         thrown: (error) => this.onThrown(error),
       },
