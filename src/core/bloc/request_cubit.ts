@@ -28,6 +28,9 @@ export interface RequestOptions<T> {
  * Holders change what an outcome emits by overriding `onValue`, `onError` or `onThrown`.
  */
 export abstract class RequestCubit<S, T> extends Cubit<S> {
+  /** The text of the last error, cleared by a value: for error states that carry none. */
+  failure: string | undefined;
+
   protected constructor(
     initialState: S,
     private readonly states: RequestStates<S, T>,
@@ -60,11 +63,13 @@ export abstract class RequestCubit<S, T> extends Cubit<S> {
   }
 
   protected onValue(value: T): void {
+    this.failure = undefined;
     this.emit(new this.states.loaded(value));
   }
 
   /** `failure` is the one the call returned; absent for a thrown error. */
   protected onError(message: string, _failure?: Failure): void {
+    this.failure = message;
     this.emit(new this.states.error(message));
   }
 
