@@ -4,6 +4,8 @@ import type { Result } from '../usecases/result';
 
 /** What a holder does with each way a call can end. */
 export interface RequestOutcomes<T> {
+  /** Runs as soon as the call has answered, before the outcome is handed on. */
+  answered?(): void;
   /** The call's value. */
   value(value: T): void;
   /** The text of what went wrong; `failure` when the call returned one rather than threw. */
@@ -23,6 +25,7 @@ export async function runRequest<T>(
 ): Promise<void> {
   try {
     const result = await call();
+    outcomes.answered?.();
     if (result.ok) outcomes.value(result.value);
     else outcomes.error(outcomeText(result.failure), result.failure);
   } catch (error) {

@@ -48,18 +48,14 @@ export abstract class RequestCubit<S, T> extends Cubit<S> {
     { loadingAgain = false, onValue = (value) => this.onValue(value) }: RequestOptions<T> = {},
   ): Promise<void> {
     this.changeLoadingView();
-    await runRequest(
-      async () => {
-        const result = await call();
+    await runRequest(call, {
+      answered: () => {
         if (loadingAgain) this.changeLoadingView();
-        return result;
       },
-      {
-        value: onValue,
-        error: (message, failure) => this.onError(message, failure),
-        thrown: (error) => this.onThrown(error),
-      },
-    );
+      value: onValue,
+      error: (message, failure) => this.onError(message, failure),
+      thrown: (error) => this.onThrown(error),
+    });
   }
 
   protected onValue(value: T): void {
