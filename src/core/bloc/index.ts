@@ -7,3 +7,4 @@ export { useObservedValue } from './use_observed_value';
 export { runRequest, type RequestOutcomes } from './request';
 export { RequestCubit, type RequestOptions, type RequestStates } from './request_cubit';
 export { MessageState, PlainState, ReplyState, ResponseState } from './request_states';
+export { ListState, ListStatus, type ListStateChange } from './list_state';
