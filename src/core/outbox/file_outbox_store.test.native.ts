@@ -41,7 +41,12 @@ describe('the outbox in the document storage', () => {
     const before = storeOver();
     const first = await before.add('u1', finish('a', [15, 16]), 1000);
     const second = await before.add('u1', finish('b', [17]), 2000);
-    await before.update({ ...second, state: 'refused', refusal: 'Order 17 is not yours', tries: 2 });
+    await before.update({
+      ...second,
+      state: 'refused',
+      refusal: 'Order 17 is not yours',
+      tries: 2,
+    });
     // The report's files may go; the item keeps its copies.
     for (const p of finish('a', [15]).photos) new File(p.uri).delete();
 
