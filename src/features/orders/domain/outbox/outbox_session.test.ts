@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { jpeg } from '@service/test/harness';
 import { DioConsumer } from '@/core/api/dio_consumer';
-import { until } from '@/core/bloc/testing/until';
+import { holdClock, until } from '@/core/bloc/testing/until';
 import { sl } from '@/core/injection_files/service_locator';
 import { FileOutboxStore } from '@/core/outbox/file_outbox_store';
 import { Outbox } from '@/core/outbox/outbox';
@@ -13,7 +13,7 @@ import type { OutboxFinish } from '@/core/outbox/outbox_item';
 import { OutboxSender } from '@/core/outbox/outbox_sender';
 import { OutboxSession } from '@/core/outbox/outbox_session';
 import { OutboxSessionImpl } from '@/core/outbox/outbox_session_impl';
-import { FileDraftStore } from '@/core/platform/file_draft_store';
+import { type DraftFiles, FileDraftStore } from '@/core/platform/file_draft_store';
 import { draftKeyOf } from '@/core/platform/report_draft_store';
 import { ReportDrafts } from '@/core/platform/report_drafts';
 import { nodeDraftFiles } from '@/core/platform/testing/node_draft_files';
@@ -37,7 +37,7 @@ async function finishOf(orderIds: number[]): Promise<OutboxFinish> {
 }
 
 /** The outbox's session over the real orders wiring; offline, so nothing leaves the device. */
-function session() {
+function session(files: DraftFiles = nodeDraftFiles()) {
   const network = new SwitchableNetwork();
   network.connected = false;
   const api = new DioConsumer('http://127.0.0.1:9/api', {
@@ -50,7 +50,7 @@ function session() {
     new FinishOrderUseCase(repository),
     new GetOrdersUseCase(repository),
   );
-  const store = new FileOutboxStore(nodeDraftFiles(), async () => Number.MAX_SAFE_INTEGER);
+  const store = new FileOutboxStore(files, async () => Number.MAX_SAFE_INTEGER);
   const outbox = new Outbox(store);
   const sender = new OutboxSender(outbox, delivery);
   const foreground = new Set<() => void>();
@@ -67,6 +67,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
   sl.reset();
 });
 
@@ -117,5 +118,35 @@ describe("the outbox over a captain's session", () => {
     expect(s.outbox.state.account).toBeUndefined();
     expect((await s.store.list('u1')).map((i) => i.id)).toEqual([waiting.id, refused.id]);
     expect(await unsentWorkOf('u2')).toBe(1);
+  });
+
+  it('waits before trying again when the device cannot keep a change, instead of spinning', async () => {
+    holdClock();
+    const files = nodeDraftFiles();
+    let full = false;
+    let refusedWrites = 0;
+    const s = session({
+      ...files,
+      async writeText(path, text) {
+        if (!full) return files.writeText(path, text);
+        refusedWrites += 1;
+        throw new Error('no space left on device');
+      },
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const item = await s.store.add('u1', await finishOf([2]), 1);
+    full = true;
+    await s.impl.begin('u1');
+    await s.sender.idle();
+    expect(refusedWrites).toBe(1);
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(refusedWrites).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await s.sender.idle();
+    expect(refusedWrites).toBe(2);
+    // The item is still there, as it was.
+    full = false;
+    s.impl.close();
+    expect((await s.store.list('u1')).map((i) => [i.id, i.state])).toEqual([[item.id, 'waiting']]);
   });
 });
