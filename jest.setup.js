@@ -21,3 +21,10 @@ jest.mock(
 }
 // The settings store reads its user back through auth's model, as the app's start-up registers.
 require('./src/features/auth/data/models/stored_records').keepAuthRecords();
+// The outbox likewise, in a folder of its own, with room to spare.
+{
+  const { OutboxStores } = require('./src/core/outbox/outbox_stores');
+  const { FileOutboxStore } = require('./src/core/outbox/file_outbox_store');
+  const { nodeDraftFiles } = require('./src/core/platform/files/testing/node_draft_files');
+  OutboxStores.store = new FileOutboxStore(nodeDraftFiles(), async () => Number.MAX_SAFE_INTEGER);
+}
