@@ -4,6 +4,7 @@ import { type Received, replyWith } from '../core/api/testing/http_test_server';
 import type { StateHolder } from '../core/bloc';
 import { holdClock, until } from '../core/bloc/testing/until';
 import { initAuthInjection } from '../core/injection_files/auth_injection';
+import { AppSharedPreferences } from '../core/local_storage/app_shared_preferences';
 import { initFeatureInjection } from '../core/injection_files/feature_injection';
 import { ServiceLocator } from '../core/injection_files/service_locator';
 import { LoginParams } from '../core/params/login_params';
@@ -37,6 +38,8 @@ beforeEach(async () => {
   sl.allowReassignment = true;
   await initAuthInjection(sl);
   await initFeatureInjection(sl);
+  // An accepted sign-in stores its session.
+  await AppSharedPreferences.instance.initSharedPreferencesProp();
   service = await startFakeService(sl);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -45,6 +48,8 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  AppSharedPreferences.instance.clearPrefs();
+  await AppSharedPreferences.instance.whenWritten();
   await service.close();
 });
 
