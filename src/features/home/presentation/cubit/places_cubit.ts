@@ -26,7 +26,8 @@ export class PlacesCubit extends Cubit<PlacesState> {
   async getPlaces(): Promise<void> {
     this.changeLoadingView();
     try {
-      const result = await this.getOrdersUseCase.call(new MyParams({ status: 1 }));
+      const params = new MyParams({ status: 1 });
+      const result = await this.getOrdersUseCase.call(params, undefined, this.closeSignal);
       // Loading again: after a single call it equals the current state and is dropped; after an
       // overlapping call has ended it puts the holder back to loading, so this call's outcome is
       // delivered even when it equals the other's.

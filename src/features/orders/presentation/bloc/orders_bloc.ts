@@ -32,7 +32,7 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
     const showFirst = (places: readonly Place[]) =>
       emit(loading.copyWith({ status: OrdersBlocStatus.success, dataList: places }));
     try {
-      const result = await this.getOrdersUseCase.call(event.params, showFirst);
+      const result = await this.getOrdersUseCase.call(event.params, showFirst, this.closeSignal);
       if (result.ok) {
         void keepCurrentDrafts(event.params, result.value.data ?? []);
         emit(

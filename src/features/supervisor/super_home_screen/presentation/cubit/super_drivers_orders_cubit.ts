@@ -27,7 +27,7 @@ export class SuperDriversOrdersCubit extends Cubit<SuperDriversOrdersState> {
   async getDrivers(): Promise<void> {
     this.emit(new SuperDriversOrdersIsLoading());
     try {
-      const result = await this.useCase.call(new NoParams());
+      const result = await this.useCase.call(new NoParams(), this.closeSignal);
       this.emit(
         result.ok
           ? new SuperDriversOrdersLoaded(result.value)

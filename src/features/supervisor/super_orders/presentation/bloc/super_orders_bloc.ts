@@ -33,7 +33,7 @@ export class SuperOrdersBloc extends Bloc<SuperOrdersEvent, SuperOrdersState> {
     const status = this.state.status ?? SuperOrdersBlocStatus.initial;
     if (this.state.hasReachedMax || status !== SuperOrdersBlocStatus.initial) return;
     try {
-      const result = await this.getSuperOrdersUseCase.call(event.params);
+      const result = await this.getSuperOrdersUseCase.call(event.params, this.closeSignal);
       if (result.ok) {
         emit(
           this.state.copyWith({

@@ -19,7 +19,7 @@ export class DriversCubit extends Cubit<DriversState> {
   async getDrivers(params: MyParams): Promise<void> {
     this.emit(new DriversIsLoading());
     try {
-      const result = await this.getDriversUseCase.call(params);
+      const result = await this.getDriversUseCase.call(params, this.closeSignal);
       this.emit(
         result.ok ? new DriversLoaded(result.value) : new DriversError(outcomeText(result.failure)),
       );
