@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { getEventListeners } from 'node:events';
 import type { ServerResponse } from 'node:http';
 
 import { CancelledException } from '../error/exceptions';
@@ -57,6 +58,16 @@ describe.each<[string, (api: DioConsumer, signal: AbortSignal) => Promise<unknow
     expect(error).toBeInstanceOf(CancelledException);
     expect(FailureType.type(error as CancelledException)).toEqual(new CancelledFailure());
     await held[0]!.hungUp;
+  });
+
+  it('lets go of a signal that outlives the call', async () => {
+    const api = new DioConsumer(server.baseUrl, session);
+    const queue = new AbortController();
+    const result = call(api, queue.signal);
+    await until(() => held.length === 1);
+    held[0]!.response.end('{}');
+    await result;
+    expect(getEventListeners(queue.signal, 'abort')).toHaveLength(0);
   });
 
   it('already cancelled sends nothing', async () => {

@@ -85,10 +85,12 @@ function progressOf(report: (fraction: number) => void) {
  */
 function watchSilence(config: AxiosRequestConfig, ms: number): SilenceWatch {
   const controller = new AbortController();
-  const watch = new SilenceWatch(ms, () => controller.abort());
   const { onUploadProgress, onDownloadProgress, signal } = config;
-  if (signal?.aborted) controller.abort();
-  else signal?.addEventListener?.('abort', () => controller.abort(), { once: true });
+  const abort = (): void => controller.abort();
+  // Let go of a caller's signal that outlives the call (one for a whole queue of sends).
+  const watch = new SilenceWatch(ms, abort, () => signal?.removeEventListener?.('abort', abort));
+  if (signal?.aborted) abort();
+  else signal?.addEventListener?.('abort', abort);
   config.signal = controller.signal;
   config.onUploadProgress = (event) => {
     watch.poke();
