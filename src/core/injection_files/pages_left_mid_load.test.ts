@@ -2,6 +2,9 @@
 import type { ServerResponse } from 'node:http';
 
 import { PlacesCubit } from '../../features/home/presentation/cubit/places_cubit';
+import { DriverDetailsCubit } from '../../features/profile/presentation/cubit/driver_details_cubit';
+import { DriverStatsCubit } from '../../features/profile/presentation/cubit/driver_stats_cubit';
+import { SuperStatsCubit } from '../../features/profile/presentation/cubit/super_stats_cubit';
 import { OrdersBloc } from '../../features/orders/presentation/bloc/orders_bloc';
 import { OrdersFetched } from '../../features/orders/presentation/bloc/orders_event';
 import { FinishOrderCubit } from '../../features/orders/presentation/cubit/finish_order_cubit';
@@ -22,6 +25,7 @@ import { MyParams } from '../params/my_params';
 import { OrderParams } from '../params/order_params';
 import { initHomeInjection } from './home_injection';
 import { initOrderInjection } from './order_injection';
+import { initProfileInjection } from './profile_injection';
 import { sl } from './service_locator';
 import { initSuperOrderInjection } from './super_order_injection';
 
@@ -43,6 +47,7 @@ beforeAll(async () => {
   await initHomeInjection();
   await initOrderInjection();
   await initSuperOrderInjection();
+  await initProfileInjection();
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(new FixedReachability()));
   // The service never answers by itself.
   server = await startTestServer((request, response) => {
@@ -107,6 +112,24 @@ describe.each<[string, () => StateHolder<unknown>, (holder: never) => unknown, s
     () => sl.get(DriversCubit),
     (c: DriversCubit) => c.getDrivers(new MyParams({})),
     '/api/supervisor/supervisor_drivers',
+  ],
+  [
+    "the captain's statistics",
+    () => sl.get(DriverStatsCubit),
+    (c: DriverStatsCubit) => c.getData(),
+    '/api/drivers/driver_stats',
+  ],
+  [
+    "the drivers' statistics",
+    () => sl.get(SuperStatsCubit),
+    (c: SuperStatsCubit) => c.getData(),
+    '/api/supervisor/drivers_stats',
+  ],
+  [
+    "the captain's details",
+    () => sl.get(DriverDetailsCubit),
+    (c: DriverDetailsCubit) => c.getData(),
+    '/api/drivers/details',
   ],
 ])('%s, left mid-load', (_what, build, load, url) => {
   it('hangs up on the pending call and changes no state after closing', async () => {

@@ -34,7 +34,7 @@ export class DriverDetailsCubit extends Cubit<DriverDetailsState> {
   async getData(): Promise<void> {
     this.changeLoadingView();
     try {
-      const result = await this.driverDetailsUsecase.call(new NoParams());
+      const result = await this.driverDetailsUsecase.call(new NoParams(), this.closeSignal);
       this.changeLoadingView();
       this.failure = result.ok ? undefined : outcomeText(result.failure);
       this.emit(result.ok ? new DriverDetailsLoaded(result.value) : new DriverDetailsError());

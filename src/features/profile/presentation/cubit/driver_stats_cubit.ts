@@ -34,7 +34,7 @@ export class DriverStatsCubit extends Cubit<DriverStatsState> {
   async getData(): Promise<void> {
     this.changeLoadingView();
     try {
-      const result = await this.driverStatsUsecase.call(new NoParams());
+      const result = await this.driverStatsUsecase.call(new NoParams(), this.closeSignal);
       this.changeLoadingView();
       this.failure = result.ok ? undefined : outcomeText(result.failure);
       this.emit(result.ok ? new DriverStatsLoaded(result.value) : new DriverStatsError());

@@ -24,7 +24,7 @@ export class SuperStatsCubit extends Cubit<SuperStatsState> {
   async getData(): Promise<void> {
     this.changeLoadingView();
     try {
-      const result = await this.superStatsUseCase.call(new NoParams());
+      const result = await this.superStatsUseCase.call(new NoParams(), this.closeSignal);
       this.changeLoadingView();
       this.emit(
         result.ok
