@@ -223,4 +223,24 @@ export default tseslint.config(
     plugins: { registration: registrationPlugin },
     rules: { 'registration/one-signature': 'error' },
   },
+  // --- Typed lint: rules that read the types of tsconfig.json (every .ts/.tsx file is in it).
+  {
+    // A promise nobody awaits loses its failure; a promise where a plain value is expected
+    // (an `if`, a handler that must finish before the caller goes on) is always truthy.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+        // Read JSX as before typed lint: with the automatic runtime of tsconfig.json the parser
+        // would call every `import React` unused.
+        jsxPragma: 'React',
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  // --- End of typed lint.
 );

@@ -24,9 +24,12 @@ export class PlacesCubit extends RequestCubit<PlacesState, BaseListResponse<Plac
 
   /** Completes once the outcome state has been emitted. */
   getPlaces(): Promise<void> {
-    return this.request(() => this.getOrdersUseCase.call(new MyParams({ status: 1 })), {
-      loadingAgain: true,
-    });
+    return this.request(
+      () => this.getOrdersUseCase.call(new MyParams({ status: 1 }), undefined, this.closeSignal),
+      {
+        loadingAgain: true,
+      },
+    );
   }
 
   /** The device's copy of the places, drawn while the service cannot be reached. */

@@ -31,7 +31,7 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
     // and only the whole reply decides the list.
     const showFirst = (places: readonly Place[]) =>
       emit(loading.copyWith({ status: OrdersBlocStatus.success, dataList: places }));
-    await runRequest(() => this.getOrdersUseCase.call(event.params, showFirst), {
+    await runRequest(() => this.getOrdersUseCase.call(event.params, showFirst, this.closeSignal), {
       value: (reply) => {
         void keepCurrentDrafts(event.params, reply.data ?? []);
         emit(

@@ -28,7 +28,7 @@ export class DriverDetailsCubit extends RequestCubit<DriverDetailsState, BaseOne
   }
 
   getData(): Promise<void> {
-    return this.request(() => this.driverDetailsUsecase.call(new NoParams()), {
+    return this.request(() => this.driverDetailsUsecase.call(new NoParams(), this.closeSignal), {
       loadingAgain: true,
     });
   }

@@ -28,7 +28,7 @@ export class DriverStatsCubit extends RequestCubit<DriverStatsState, BaseOneResp
   }
 
   getData(): Promise<void> {
-    return this.request(() => this.driverStatsUsecase.call(new NoParams()), {
+    return this.request(() => this.driverStatsUsecase.call(new NoParams(), this.closeSignal), {
       loadingAgain: true,
     });
   }

@@ -26,7 +26,7 @@ export class SuperStatsCubit extends RequestCubit<
 
   // Not guarded against overlap: each call ends with its own outcome, the later one stays.
   getData(): Promise<void> {
-    return this.request(() => this.superStatsUseCase.call(new NoParams()), {
+    return this.request(() => this.superStatsUseCase.call(new NoParams(), this.closeSignal), {
       loadingAgain: true,
     });
   }

@@ -32,6 +32,6 @@ export class SuperDriversOrdersCubit extends RequestCubit<
   }
 
   getDrivers(): Promise<void> {
-    return this.request(() => this.useCase.call(new NoParams()));
+    return this.request(() => this.useCase.call(new NoParams(), this.closeSignal));
   }
 }

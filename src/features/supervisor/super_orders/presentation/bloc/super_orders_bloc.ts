@@ -32,7 +32,7 @@ export class SuperOrdersBloc extends Bloc<SuperOrdersEvent, SuperOrdersState> {
     emit(this.state.copyWith({ status: SuperOrdersBlocStatus.initial, hasReachedMax: false }));
     const status = this.state.status ?? SuperOrdersBlocStatus.initial;
     if (this.state.hasReachedMax || status !== SuperOrdersBlocStatus.initial) return;
-    await runRequest(() => this.getSuperOrdersUseCase.call(event.params), {
+    await runRequest(() => this.getSuperOrdersUseCase.call(event.params, this.closeSignal), {
       value: (reply) =>
         emit(
           this.state.copyWith({

@@ -22,6 +22,6 @@ export class DriversCubit extends RequestCubit<DriversState, BaseListResponse<Us
   }
 
   getDrivers(params: MyParams): Promise<void> {
-    return this.request(() => this.getDriversUseCase.call(params));
+    return this.request(() => this.getDriversUseCase.call(params, this.closeSignal));
   }
 }
