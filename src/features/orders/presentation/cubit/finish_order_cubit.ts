@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc';
+import { NetworkFailure, NoAnswerFailure } from '@/core/error/failures';
 import { outcomeText } from '@/core/error/outcome_text';
 import type { OrderParams } from '@/core/params/order_params';
 import { Constants } from '@/core/utils/constants';
@@ -43,7 +44,9 @@ export class FinishOrderCubit extends Cubit<FinishOrderState> {
       // meanwhile; then this outcome still arrives as a new state (the screens only allow one).
       this.changeLoadingView();
       if (!result.ok) {
-        this.emit(new FinishOrderError(outcomeText(result.failure)));
+        const unreachable =
+          result.failure instanceof NetworkFailure || result.failure instanceof NoAnswerFailure;
+        this.emit(new FinishOrderError(outcomeText(result.failure), unreachable));
       } else if (result.value.success === true) {
         for (const listener of [...this.successListeners]) listener();
         if (this.isClosed) this.deliveredAfterLeaving(params);

@@ -11,7 +11,14 @@ export class FinishOrderLoading extends FinishOrderState {}
 export class FinishOrderSuccess extends FinishOrderState {}
 
 export class FinishOrderError extends FinishOrderState {
-  constructor(readonly message: string) {
+  /**
+   * `unreachable`: the service could not be reached or gave no answer in time, so the report
+   * may wait on the device; not part of the state's equality, which is its message's.
+   */
+  constructor(
+    readonly message: string,
+    readonly unreachable = false,
+  ) {
     super();
   }
 
