@@ -1,0 +1,121 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
+import type { OutboxItem } from '@/core/outbox/outbox_item';
+import { fillIn } from '@/core/utils/fill_in';
+import { useScale } from '@/core/utils/scale';
+import { AppText } from '@/core/widgets/app_text';
+import { MyDefaultButton } from '@/core/widgets/my_default_button';
+import { OutboxStateChip } from './outbox_state_chip';
+import { OutboxThumbnail } from './outbox_thumbnail';
+
+export interface OutboxItemActions {
+  readonly onSendNow: (item: OutboxItem) => void;
+  readonly onRemove: (item: OutboxItem) => void;
+}
+
+/** A sending item cannot be sent again or removed until its try ends; a sent one is done. */
+const canSend = (item: OutboxItem): boolean => item.state === 'waiting';
+const canRemove = (item: OutboxItem): boolean => item.state !== 'sending';
+
+/** One report kept on the device: its place, orders, photos, state and actions. */
+export function OutboxItemCard({
+  item,
+  onSendNow,
+  onRemove,
+}: { item: OutboxItem } & OutboxItemActions): React.JSX.Element {
+  const tr = useTr();
+  const colors = useColors();
+  const { w, h, r, sp } = useScale();
+  const testID = `outbox.item.${item.id}`;
+  const place = item.placeName ?? item.neediestPlaceName ?? '';
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        {
+          borderColor: colors.borderColor,
+          borderRadius: r(16),
+          padding: r(12),
+          gap: h(8),
+          marginBottom: h(10),
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        <AppText
+          testID={`${testID}.place`}
+          variant="bodyLarge"
+          numberOfLines={1}
+          style={[styles.grow, { fontSize: sp(16) }]}
+        >
+          {place}
+        </AppText>
+        <OutboxStateChip item={item} testID={`${testID}.state`} />
+      </View>
+      <AppText
+        testID={`${testID}.orders`}
+        style={{ color: colors.mutedTextColor, fontSize: sp(13) }}
+      >
+        {`${tr('orders_num')}  : ${item.orderIds.length} (${item.orderIds.map((id) => `#${id}`).join(', ')})`}
+      </AppText>
+      <View style={[styles.row, { gap: w(6), justifyContent: 'flex-start' }]}>
+        {item.photos.map((photo, i) => (
+          <OutboxThumbnail
+            key={`${photo.uri}-${i}`}
+            photo={photo}
+            testID={`${testID}.photo.${i}`}
+            label={fillIn(tr('a11y_taken_photo'), { n: i + 1 })}
+          />
+        ))}
+      </View>
+      {item.state === 'refused' && item.refusal !== undefined && (
+        <AppText
+          testID={`${testID}.refusal`}
+          style={{ color: colors.errorColor, fontSize: sp(13) }}
+        >
+          {item.refusal}
+        </AppText>
+      )}
+      {item.state === 'waiting' && item.lastError !== undefined && (
+        <AppText
+          testID={`${testID}.last_error`}
+          style={{ color: colors.mutedTextColor, fontSize: sp(12) }}
+        >
+          {item.lastError}
+        </AppText>
+      )}
+      {item.state !== 'sent' && (
+        <View style={[styles.row, { gap: w(8) }]}>
+          <View style={styles.grow}>
+            <MyDefaultButton
+              testID={`${testID}.send_now`}
+              btnText="outbox_send_now"
+              onPressed={canSend(item) ? () => onSendNow(item) : undefined}
+              radius={r(12)}
+            />
+          </View>
+          <View style={styles.grow}>
+            <MyDefaultButton
+              testID={`${testID}.remove`}
+              btnText="outbox_remove"
+              color={colors.backgroundColor}
+              borderColor={colors.errorColor}
+              textColor={colors.errorColor}
+              onPressed={canRemove(item) ? () => onRemove(item) : undefined}
+              radius={r(12)}
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  grow: { flex: 1 },
+});
