@@ -19,3 +19,10 @@ jest.mock(
   const { nodeDraftFiles } = require('./src/core/platform/testing/node_draft_files');
   ReportDrafts.store = new FileDraftStore(nodeDraftFiles());
 }
+// The outbox likewise, in a folder of its own, with room to spare.
+{
+  const { OutboxStores } = require('./src/core/outbox/outbox_stores');
+  const { FileOutboxStore } = require('./src/core/outbox/file_outbox_store');
+  const { nodeDraftFiles } = require('./src/core/platform/testing/node_draft_files');
+  OutboxStores.store = new FileOutboxStore(nodeDraftFiles(), async () => Number.MAX_SAFE_INTEGER);
+}

@@ -10,6 +10,7 @@ import { FCMSettings } from '@/core/firebase_fcm/fcm_settings';
 import { LocalNotificationsToken, PushPlatformToken } from '@/core/firebase_fcm/push_types';
 import { sl } from '@/core/injection_files/service_locator';
 import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
+import { useOutboxSession } from '@/core/outbox/use_outbox_session';
 import { phoneColumnWidth, useDeskLayout, useWideFrame } from '@/core/utils/desk_layout';
 import { OfflineStartCubit } from '@/features/auth/presentation/cubit/offline_start_cubit';
 import { TabbarCubit } from '../cubit/tabbar_cubit';
@@ -42,6 +43,7 @@ export function TabBarScreen({ pages = rolePages }: { pages?: RolePages }): Reac
   // Decided on every build from the stored user; never cached.
   const driver = isDriver(AppSharedPreferences.instance.getUser()?.supervisorId);
   const page = (driver ? pages.driver : pages.supervisor)[index];
+  useOutboxSession(driver);
   const beside = useDeskLayout() ? page?.beside : undefined;
   const focused = useIsFocused();
   useWideFrame(beside !== undefined && focused);
