@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '../../../config/locale';
-import { useColors } from '../../../config/themes/theme_scope';
+import { useTr } from '@/config/locale';
+import { useColors } from '@/config/themes/theme_scope';
 import { useScale } from '../../utils/scale';
 import { AppIcon } from '../app_icon';
 import { AppText } from '../app_text';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTr } from '@/config/locale';
+import { useAppLocalizations, useTr } from '@/config/locale';
 import { useColors } from '@/config/themes/theme_scope';
 import type { OutboxItem } from '@/core/outbox/outbox_item';
 import { fillIn } from '@/core/utils/fill_in';
@@ -15,17 +15,26 @@ export interface OutboxItemActions {
   readonly onRemove: (item: OutboxItem) => void;
 }
 
-/** A sending item cannot be sent again or removed until its try ends; a sent one is done. */
+/**
+ * An item left `sending` after a failed try (its reply lost, or the app closed mid-upload)
+ * waits like any other until the lists decide it: shown as waiting, with the reason.
+ */
+export const shownItem = (item: OutboxItem): OutboxItem =>
+  item.state === 'sending' && item.lastError !== undefined ? { ...item, state: 'waiting' } : item;
+
+/** An upload under way cannot be sent again or removed until it ends; a sent one is done. */
 const canSend = (item: OutboxItem): boolean => item.state === 'waiting';
 const canRemove = (item: OutboxItem): boolean => item.state !== 'sending';
 
 /** One report kept on the device: its place, orders, photos, state and actions. */
 export function OutboxItemCard({
-  item,
+  item: kept,
   onSendNow,
   onRemove,
 }: { item: OutboxItem } & OutboxItemActions): React.JSX.Element {
+  const item = shownItem(kept);
   const tr = useTr();
+  const l10n = useAppLocalizations();
   const colors = useColors();
   const { w, h, r, sp } = useScale();
   const testID = `outbox.item.${item.id}`;
@@ -71,12 +80,12 @@ export function OutboxItemCard({
           />
         ))}
       </View>
-      {item.state === 'refused' && item.refusal !== undefined && (
+      {item.state === 'refused' && (
         <AppText
           testID={`${testID}.refusal`}
           style={{ color: colors.errorColor, fontSize: sp(13) }}
         >
-          {item.refusal}
+          {item.refusal ?? (item.refusalKey === undefined ? '' : l10n.text(item.refusalKey))}
         </AppText>
       )}
       {item.state === 'waiting' && item.lastError !== undefined && (
@@ -93,7 +102,7 @@ export function OutboxItemCard({
             <MyDefaultButton
               testID={`${testID}.send_now`}
               btnText="outbox_send_now"
-              onPressed={canSend(item) ? () => onSendNow(item) : undefined}
+              onPressed={canSend(item) ? () => onSendNow(kept) : undefined}
               radius={r(12)}
             />
           </View>
@@ -104,7 +113,7 @@ export function OutboxItemCard({
               color={colors.backgroundColor}
               borderColor={colors.errorColor}
               textColor={colors.errorColor}
-              onPressed={canRemove(item) ? () => onRemove(item) : undefined}
+              onPressed={canRemove(item) ? () => onRemove(kept) : undefined}
               radius={r(12)}
             />
           </View>
