@@ -9,10 +9,7 @@ import { OutboxFullError } from '@/core/outbox/outbox_store';
 import { Constants } from '@/core/utils/constants';
 import { Log } from '@/core/utils/log';
 import { FinishOrderCubit } from '@/features/orders/presentation/cubit/finish_order_cubit';
-import {
-  FinishOrderError,
-  FinishOrderLoading,
-} from '@/features/orders/presentation/cubit/finish_order_state';
+import { FinishOrderError } from '@/features/orders/presentation/cubit/finish_order_state';
 
 export interface SendWhenOnline {
   /** The last finish failed for want of a connection: the report may wait on the device. */
@@ -32,9 +29,9 @@ export function useSendWhenOnline(
 ): SendWhenOnline {
   const tr = useTr();
   const [offered, setOffered] = useState(false);
+  // Offered after each failure for want of a connection, until the next try.
   useBlocListener(useBloc(FinishOrderCubit), (state) => {
-    if (state instanceof FinishOrderError) setOffered(state.unreachable);
-    else if (!(state instanceof FinishOrderLoading)) setOffered(false);
+    setOffered(state instanceof FinishOrderError && state.unreachable);
   });
   const keep = async (): Promise<void> => {
     const finish = await finishOf();
