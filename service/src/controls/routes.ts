@@ -24,10 +24,17 @@ function textMembers(value: unknown): Record<string, string> {
 /** The requests served in full whose replies are then dropped. */
 const dropped = new WeakSet<FastifyRequest['raw']>();
 
-/** Closes the connection of a request whose reply is to be lost, before a byte of it goes. */
+/**
+ * Cuts the reply of a request whose reply is to be lost: its head and none of its body, then
+ * the connection closes. A browser resends a request whose reused connection closed before
+ * any byte came back, so a bare close would have the reply arrive after all.
+ */
 export function dropReplyHook() {
   return async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
-    if (dropped.has(request.raw)) request.raw.socket.destroy();
+    if (!dropped.has(request.raw)) return payload;
+    const socket = request.raw.socket;
+    socket.write('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 64\r\n\r\n');
+    socket.destroy();
     return payload;
   };
 }
