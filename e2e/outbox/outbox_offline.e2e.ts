@@ -39,6 +39,13 @@ test('offline, a captain keeps two reports in the outbox, across a reload; back 
   for (const place of places) {
     await expect(page.getByTestId(`orders.place.${place.placeId}.waiting`)).toBeVisible();
   }
+  // A place whose orders wait opens no second report for them.
+  const [first] = places;
+  await page.getByTestId(`orders.place.${first!.placeId}.header`).click();
+  await page.getByTestId(`details.select.${first!.orderIds[0]}`).click();
+  await expect(page.getByTestId('details.waiting_to_send')).toBeVisible();
+  await expect(page.getByTestId('details.report_selected')).toHaveCount(0);
+  await page.getByTestId('common.back').click();
   await page.getByTestId('orders.outbox').click();
   await expect(outboxItems(page)).toHaveCount(2);
   await expect(page.locator('[data-testid^="outbox.item."][data-testid*=".photo."]')).toHaveCount(
