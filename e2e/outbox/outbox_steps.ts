@@ -13,7 +13,7 @@ export interface PlaceOrders {
 export function placesOf(
   service: RunningService,
   count: number,
-  email = demo.captain,
+  email: string = demo.captain,
 ): PlaceOrders[] {
   const { db } = service.ctx;
   const driver = userId(service, email);
