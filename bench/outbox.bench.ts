@@ -13,7 +13,7 @@ import type { Row } from './support/table';
 import { median } from './support/timing';
 
 const HEADER = '[data-testid^="orders.place."][data-testid$=".header"]';
-const STARTS = 3;
+const STARTS = 5;
 const PHOTOS = 4;
 
 interface PlaceOrders {
@@ -236,12 +236,14 @@ export async function measure(): Promise<Row[]> {
       },
       {
         figure: 'outbox',
-        name: 'start without signal to first place card vs online start (warm 304)',
+        name: 'start without signal to first place card vs online start',
         value: start.offline,
         baseline: start.online,
         unit: 'ms',
         budget: 1.0,
-        note: `medians of ${STARTS} reloads each; online list replies 304: ${warm} of ${start.statuses.length}`,
+        // A start asks for the list without a tag (the tags held in memory went with the page),
+        // so the online start downloads it: say what it got.
+        note: `medians of ${STARTS} reloads each, the app-shell worker in charge; online list replies 304: ${warm} of ${start.statuses.length}`,
       },
     ];
   } finally {
