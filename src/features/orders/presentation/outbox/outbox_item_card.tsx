@@ -64,12 +64,27 @@ export function OutboxItemCard({
         </AppText>
         <OutboxStateChip item={item} testID={`${testID}.state`} />
       </View>
-      <AppText
-        testID={`${testID}.orders`}
-        style={{ color: colors.mutedTextColor, fontSize: sp(13) }}
-      >
-        {`${tr('orders_num')}  : ${item.orderIds.length} (${item.orderIds.map((id) => `#${id}`).join(', ')})`}
-      </AppText>
+      <View style={[styles.row, styles.wrap, { gap: w(6), justifyContent: 'flex-start' }]}>
+        <AppText
+          testID={`${testID}.orders`}
+          style={{ color: colors.mutedTextColor, fontSize: sp(13) }}
+        >
+          {`${tr('orders_num')}  : ${item.orderIds.length}`}
+        </AppText>
+        {/* One number a chip: a list of numbers in one Arabic line would come out reversed. */}
+        {item.orderIds.map((id) => (
+          <AppText
+            key={id}
+            testID={`${testID}.order.${id}`}
+            style={[
+              styles.orderChip,
+              { backgroundColor: colors.secondaryColor, borderRadius: r(8), fontSize: sp(12) },
+            ]}
+          >
+            {`#${id}`}
+          </AppText>
+        ))}
+      </View>
       <View style={[styles.row, { gap: w(6), justifyContent: 'flex-start' }]}>
         {item.photos.map((photo, i) => (
           <OutboxThumbnail
@@ -127,4 +142,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   grow: { flex: 1 },
+  wrap: { flexWrap: 'wrap' },
+  orderChip: { paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
 });

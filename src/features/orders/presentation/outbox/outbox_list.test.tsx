@@ -49,7 +49,10 @@ describe('the outbox page', () => {
     await renderInApp(<OutboxList items={[shown]} onSendNow={() => {}} onRemove={() => {}} />);
     expect(screen.getByTestId('outbox.item.a.state.text')).toHaveTextContent(text);
     expect(screen.getByTestId('outbox.item.a.place')).toHaveTextContent('Al Noor');
-    expect(screen.getByTestId('outbox.item.a.orders')).toHaveTextContent(/\(#12, #13\)$/);
+    expect(screen.getByTestId('outbox.item.a.orders')).toHaveTextContent(/: 2$/);
+    expect(screen.getAllByTestId(/^outbox\.item\.a\.order\./).map((c) => c.props.children)).toEqual(
+      ['#12', '#13'],
+    );
     expect(screen.getAllByTestId(/^outbox\.item\.a\.photo\./)).toHaveLength(4);
     expect([enabled('outbox.item.a.send_now'), enabled('outbox.item.a.remove')]).toEqual([
       send,
