@@ -53,6 +53,9 @@ export class Outbox extends Cubit<OutboxState> {
   async add(finish: OutboxFinish): Promise<OutboxItem> {
     const account = this.state.account;
     if (account === undefined) throw new Error('outbox: nobody is signed in');
+    if (finish.orderIds.length === 0 || !finish.orderIds.every(Number.isInteger)) {
+      throw new Error('outbox: an item needs the ids of its orders');
+    }
     const item = await this.store.add(account, finish, this.now());
     if (this.state.account === account) {
       this.emit(new OutboxState(account, [...this.state.items, item]));

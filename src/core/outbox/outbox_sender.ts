@@ -1,7 +1,7 @@
 import { Log } from '../utils/log';
 import type { Outbox } from './outbox';
 import type { OutboxDelivery } from './outbox_delivery';
-import { type OutboxItem, pauseAfter } from './outbox_item';
+import { FIRST_PAUSE_MS, type OutboxItem, pauseAfter } from './outbox_item';
 
 /** The catalogue key of the refusal the device gives when the lists show the orders gone. */
 export const HANDED_OVER_KEY = 'outbox_handed_over';
@@ -27,6 +27,8 @@ export class OutboxSender {
   private readonly urgent: string[] = [];
   private again = false;
   private inFlight: AbortController | undefined;
+  /** The last pass broke off on an error of the device (its storage): wait before the next. */
+  private broke = false;
   private readonly now: () => number;
 
   constructor(
@@ -95,8 +97,12 @@ export class OutboxSender {
       return;
     }
     this.clearTimer();
+    this.broke = false;
     this.loop = this.drain()
-      .catch((error: unknown) => Log.e(`outbox: ${String(error)}`))
+      .catch((error: unknown) => {
+        Log.e(`outbox: ${String(error)}`);
+        this.broke = true;
+      })
       .finally(() => {
         this.loop = undefined;
         if (this.again) {
@@ -128,7 +134,8 @@ export class OutboxSender {
     if (!this.started) return;
     const times = this.pending().map((item) => item.nextTryAt ?? 0);
     if (times.length === 0) return;
-    const wait = Math.max(0, Math.min(...times) - this.now());
+    const due = Math.max(0, Math.min(...times) - this.now());
+    const wait = this.broke ? Math.max(due, FIRST_PAUSE_MS) : due;
     this.timer = setTimeout(() => {
       this.timer = undefined;
       this.kick();

@@ -5,6 +5,9 @@ export const PHONE_FREE_SPACE_MARGIN_BYTES = 50 * 1024 * 1024;
 /** The browser: refused while the site's storage quota has less than this left. */
 export const WEB_QUOTA_MARGIN_BYTES = 50 * 1024 * 1024;
 
+/** The catalogue key of the text shown when `OutboxFullError` refuses an item. */
+export const OUTBOX_FULL_KEY = 'outbox_full';
+
 /** The outbox cannot take an item without eating the device's last free space. */
 export class OutboxFullError extends Error {
   constructor(
