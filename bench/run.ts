@@ -14,6 +14,7 @@ const figures: Figure[] = [
   { label: 'wire', measure: async () => (await import('./wire.bench')).measure() },
   { label: 'sign-in', measure: async () => (await import('./sign_in_load.bench')).measure() },
   { label: 'route', measure: async () => (await import('./route.bench')).measure() },
+  { label: 'outbox', measure: async () => (await import('./outbox.bench')).measure() },
 ];
 
 async function main(): Promise<void> {

@@ -41,6 +41,10 @@ export class ServiceControls {
   ) {
     return this.post('fail', { status, count, body, type, headers });
   }
+  /** The next `count` finishes (or requests to `path`) are served in full, their replies lost. */
+  dropReplyNext(count = 1, path?: string) {
+    return this.post('drop-reply', { count, path });
+  }
   expireToken(email: string) {
     return this.post('expire-token', { email });
   }

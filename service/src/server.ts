@@ -9,7 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { SignInThrottle } from './auth/sign_in_throttle';
 import type { ServiceContext } from './context';
 import { Faults } from './controls/faults';
-import { controlRoutes, faultHook } from './controls/routes';
+import { controlRoutes, faultHook, dropReplyHook } from './controls/routes';
 import { isEmpty, openDatabase } from './db/open';
 import { registerCompression } from './http/compression';
 import { registerCors } from './http/cors';
@@ -128,6 +128,7 @@ export async function buildService(given: Partial<ServiceOptions> = {}): Promise
   registerPersonalReplies(app, ctx);
   if (options.testControls) {
     app.addHook('onRequest', faultHook(ctx));
+    app.addHook('onSend', dropReplyHook());
     controlRoutes(app, ctx);
   }
   await app.register(fastifyMultipart, { throwFileSizeLimit: false });

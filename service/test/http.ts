@@ -18,6 +18,9 @@ export function request(
     const req = send(url, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
+      // A reply cut before its end is a failed request, not a short body.
+      res.on('error', reject);
+      res.on('aborted', () => reject(new Error('reply cut short')));
       res.on('end', () => {
         const body = Buffer.concat(chunks);
         const text = body.toString();

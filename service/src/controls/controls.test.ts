@@ -2,7 +2,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { multipart, PASSWORD } from '../../test/harness';
+import { jpeg, multipart, PASSWORD } from '../../test/harness';
 import { request } from '../../test/http';
 import { type RunningService, startService } from '../server';
 
@@ -112,6 +112,37 @@ describe('running service: test controls, CORS and the web build', () => {
     await expect(request(`${s.apiUrl}/settings`)).rejects.toThrow();
     await control('up');
     expect((await request(`${s.apiUrl}/settings`)).status).toBe(200);
+  });
+
+  it('lets the next finish commit, then drops its reply; the same bytes again get its answer', async () => {
+    const token = await login('captain1@demo.local');
+    const current = await request(`${s.apiUrl}/drivers/orders?status=1`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const places = (current.json() as { data: { orders: { id: number }[] }[] }).data;
+    const id = places[0]!.orders[0]!.id;
+    const form = multipart([
+      { name: 'order_id[0]', value: String(id) },
+      { name: 'place_receiver_name', value: 'x' },
+      ...[1, 2, 3, 4].map((n) => ({ name: `images[${n - 1}]`, filename: 'p.jpg', data: jpeg(n) })),
+    ]);
+    const finish = () =>
+      request(`${s.apiUrl}/drivers/driver_images`, {
+        method: 'POST',
+        headers: { ...form.headers, authorization: `Bearer ${token}` },
+        body: form.payload,
+      });
+    const deliveries = () =>
+      (s.ctx.db.prepare('SELECT COUNT(*) AS n FROM deliveries').get() as { n: number }).n;
+    const before = deliveries();
+    await control('drop-reply', { count: 1 });
+    await expect(finish()).rejects.toThrow();
+    expect(deliveries()).toBe(before + 1);
+    const again = await finish();
+    expect(again.status).toBe(200);
+    expect(again.json()).toMatchObject({ success: true });
+    expect(deliveries()).toBe(before + 1);
+    await control('reset');
   });
 
   it('resets the data to the seed', async () => {

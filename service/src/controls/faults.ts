@@ -14,6 +14,8 @@ export class Faults {
   private holdPath = '';
   private letGo: (() => void) | undefined;
   private gate: Promise<void> = Promise.resolve();
+  private dropCount = 0;
+  private dropPath = '';
 
   delayNext(ms: number, count: number): void {
     this.delayMs = ms;
@@ -61,8 +63,25 @@ export class Faults {
     return this.gate;
   }
 
+  /**
+   * Serves the next `count` requests whose path starts with `path` in full (a finish
+   * commits), then closes their connections instead of sending the replies: a lost reply.
+   */
+  dropRepliesNext(count: number, path: string): void {
+    this.dropCount = count;
+    this.dropPath = path;
+  }
+
+  /** Whether this request's reply is to be dropped, counting drops down. */
+  takeDrop(url: string): boolean {
+    if (this.dropCount <= 0 || !url.startsWith(this.dropPath)) return false;
+    this.dropCount -= 1;
+    return true;
+  }
+
   clear(): void {
     this.release();
+    this.dropRepliesNext(0, '');
     this.delayNext(0, 0);
     this.failNext(0, 500);
     this.down = false;

@@ -21,10 +21,29 @@ function textMembers(value: unknown): Record<string, string> {
   );
 }
 
+/** The requests served in full whose replies are then dropped. */
+const dropped = new WeakSet<FastifyRequest['raw']>();
+
+/**
+ * Cuts the reply of a request whose reply is to be lost: its head and none of its body, then
+ * the connection closes. A browser resends a request whose reused connection closed before
+ * any byte came back, so a bare close would have the reply arrive after all.
+ */
+export function dropReplyHook() {
+  return async (request: FastifyRequest, _reply: FastifyReply, payload: unknown) => {
+    if (!dropped.has(request.raw)) return payload;
+    const socket = request.raw.socket;
+    socket.write('HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 64\r\n\r\n');
+    socket.destroy();
+    return payload;
+  };
+}
+
 /** Holds back or fails "/api" requests as the controls asked. */
 export function faultHook(ctx: ServiceContext) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     if (!request.url.startsWith('/api/') && !request.url.startsWith('/storage/')) return;
+    if (ctx.faults.takeDrop(request.url)) dropped.add(request.raw);
     if (ctx.faults.down) {
       // As if the service were unreachable: the connection closes without a reply.
       request.raw.socket.destroy();
@@ -49,6 +68,14 @@ export function controlRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post<{ Body: Body }>('/__control/hold', async (request) => {
     const path = request.body?.path;
     ctx.faults.holdNext(num(request.body?.count, 1), typeof path === 'string' ? path : '/');
+    return { ok: true };
+  });
+  app.post<{ Body: Body }>('/__control/drop-reply', async (request) => {
+    const path = request.body?.path;
+    ctx.faults.dropRepliesNext(
+      num(request.body?.count, 1),
+      typeof path === 'string' ? path : '/api/drivers/driver_images',
+    );
     return { ok: true };
   });
   app.post('/__control/release', async () => {

@@ -17,6 +17,7 @@ import {
   driverScreenRoute,
   superMapOrdersRoute,
 } from '../../features/supervisor/presentation/supervisor_routes';
+import { outboxRoute } from '../../features/orders/presentation/outbox/outbox_route';
 import { tabBarRoute } from '../../features/tabBar/presentation/tab_bar_routes';
 import { RouteTable } from './route_table';
 
@@ -43,4 +44,5 @@ export const AppRoutes = new RouteTable([
   captainStatsRoute,
   driverScreenRoute,
   changeCaptainRoute,
+  outboxRoute,
 ]);

@@ -13,5 +13,6 @@ export { SuperStatisticsScreen } from '@/features/profile/presentation/screens/s
 export { DriverScreen } from '@/features/supervisor/driver_screen/presentation/screens/driver_screen';
 export { SuperMapOrdersScreen } from '@/features/supervisor/super_home_screen/presentation/screens/super_map_orders_screen';
 export { ChangeCaptainScreen } from '@/features/supervisor/super_orders/presentation/screens/change_captain_screen';
+export { OutboxScreen } from '@/features/orders/presentation/outbox/outbox_screen';
 // What those pages resolve from the registry, registered by the loader when the chunk arrives.
 export { initSignedInInjection } from '@/core/injection_files/signed_in_injection';

@@ -119,6 +119,7 @@ export const signedInPages: Pages = {
   DriverScreen: lazyPage('DriverScreen'),
   SuperMapOrdersScreen: lazyPage('SuperMapOrdersScreen'),
   ChangeCaptainScreen: lazyPage('ChangeCaptainScreen'),
+  OutboxScreen: lazyPage('OutboxScreen'),
 };
 
 const styles = StyleSheet.create({

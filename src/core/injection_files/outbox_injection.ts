@@ -1,6 +1,7 @@
 import { afterBuild } from '../bloc';
 import { NetworkInfo } from '../network/network_info';
 import { ConnectionEvents } from '../network/connection_events';
+import { currentOutbox } from '../outbox/current_outbox';
 import { Outbox } from '../outbox/outbox';
 import { OutboxDelivery } from '../outbox/outbox_delivery';
 import { OutboxSender } from '../outbox/outbox_sender';
@@ -44,4 +45,5 @@ export async function initOutboxInjection(sl: ServiceLocator = registry): Promis
         sl.get(ConnectionEvents),
       ),
   );
+  currentOutbox.provide({ outbox: () => sl.get(Outbox), sender: () => sl.get(OutboxSender) });
 }

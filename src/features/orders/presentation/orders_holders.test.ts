@@ -2,7 +2,12 @@
 import { DioConsumer } from '@/core/api/dio_consumer';
 import { isEqual } from '@/core/base_classes/equatable';
 import { holdClock, until } from '@/core/bloc/testing/until';
-import { type TestServer, replyWith, startTestServer } from '@/core/api/testing/http_test_server';
+import {
+  type Handler,
+  type TestServer,
+  replyWith,
+  startTestServer,
+} from '@/core/api/testing/http_test_server';
 import { NetworkInfoImpl } from '@/core/network/network_info_impl';
 import { FixedReachability } from '@/core/network/reachability_checker';
 import { MyParams } from '@/core/params/my_params';
@@ -18,6 +23,7 @@ import { OrdersBloc } from './bloc/orders_bloc';
 import { OrdersFetched } from './bloc/orders_event';
 import { OrdersBlocStatus, type OrdersState } from './bloc/orders_state';
 import { FinishOrderCubit } from './cubit/finish_order_cubit';
+import { FinishOrderError } from './cubit/finish_order_state';
 import { IsSelectedStatusCubit } from './cubit/is_selected_status_cubit';
 
 let server: TestServer;
@@ -238,6 +244,20 @@ describe('FinishOrderCubit', () => {
       ['FinishOrderLoading'],
       ['FinishOrderSuccess'],
     ]);
+  });
+
+  it.each([
+    ['no connection', null, true],
+    ['a cut connection', ((_, res) => res.socket?.destroy()) as Handler, true],
+    ['a server error', replyWith(500, '{}'), false],
+    ['a refusal', replyWith(422, '{"message":"Handed over"}'), false],
+  ])('%s: the error says whether the service was out of reach', async (_, handler, expected) => {
+    if (handler) server.handle(handler);
+    else reachability.state = { isConnected: false, isInternetReachable: false };
+    const cubit = new FinishOrderCubit(new FinishOrderUseCase(repository()));
+    await cubit.fFinishOrder(params);
+    expect(cubit.state).toBeInstanceOf(FinishOrderError);
+    expect((cubit.state as FinishOrderError).unreachable).toBe(expected);
   });
 
   it('shows how far the upload has gone', async () => {

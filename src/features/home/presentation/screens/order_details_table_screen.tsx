@@ -18,6 +18,8 @@ import { BackTopBar } from '../widgets/back_top_bar';
 import { ListImages } from '../widgets/list_images';
 import { OrderTable } from '../widgets/order_table';
 import { isSupervisor } from '../widgets/order_table_rows';
+import { useAnyWaiting } from '@/core/widgets/outbox/use_outbox';
+import { WaitingToSendNote } from '@/core/widgets/outbox/waiting_to_send_note';
 import { orderDate } from '@/core/widgets/order_texts';
 
 const finished = new Set(['completed', 'partShipped', 'delivered']);
@@ -50,6 +52,7 @@ export function OrderDetailsTableScreen({ order }: { order: MyOrder }): React.JS
   // Only a captain delivers: a supervisor's report could only be refused.
   const reportRoute = isSupervisor(user) ? undefined : reportRouteOf(order);
   const code = order.status?.status ?? '';
+  const waits = useAnyWaiting([order.id]);
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
       <BackTopBar />
@@ -90,7 +93,10 @@ export function OrderDetailsTableScreen({ order }: { order: MyOrder }): React.JS
             <ListImages order={order} />
           </>
         )}
-        {reportRoute !== undefined && (
+        {reportRoute !== undefined && waits && (
+          <WaitingToSendNote testID="details.waiting_to_send" />
+        )}
+        {reportRoute !== undefined && !waits && (
           <MyDefaultButton
             testID="details.report_order"
             btnText="update_needest_orders"

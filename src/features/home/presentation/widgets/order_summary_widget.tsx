@@ -12,6 +12,8 @@ import type { Place } from '@/features/orders/domain/entities/order_records';
 import { OrderDetailsCubit } from '../cubit/order_details_cubit';
 import { CustomOrderSummaryItem } from '@/core/widgets/custom_order_summary_item';
 import { reportRouteOfSelection } from './report_route';
+import { useAnyWaiting } from '@/core/widgets/outbox/use_outbox';
+import { WaitingToSendNote } from '@/core/widgets/outbox/waiting_to_send_note';
 
 /** The summary of the ticked orders and the button to report them; nothing when none is ticked. */
 export function OrderSummaryWidget({ place }: { place: Place }): React.JSX.Element | null {
@@ -20,6 +22,7 @@ export function OrderSummaryWidget({ place }: { place: Place }): React.JSX.Eleme
   const { width, w, h, r } = useScale();
   const cubit = useBloc(OrderDetailsCubit);
   useBlocState(cubit);
+  const waits = useAnyWaiting(cubit.selectedOrders.map((o) => o.id));
   if (cubit.selectedIndexes.length === 0) return null;
   return (
     <View
@@ -53,17 +56,21 @@ export function OrderSummaryWidget({ place }: { place: Place }): React.JSX.Eleme
         value={String(Math.trunc(cubit.totalAmount))}
       />
       <View style={{ height: h(12) }} />
-      <MyDefaultButton
-        testID="details.report_selected"
-        btnText="update_selected_orders"
-        svgIcon="assets/icons/circle_check_box.svg"
-        textColor={white}
-        width={width - w(32) - r(32)}
-        onPressed={() => {
-          const selected = [...cubit.selectedOrders];
-          void AppNavigator.pushNamed(reportRouteOfSelection(selected), selected);
-        }}
-      />
+      {waits ? (
+        <WaitingToSendNote testID="details.waiting_to_send" />
+      ) : (
+        <MyDefaultButton
+          testID="details.report_selected"
+          btnText="update_selected_orders"
+          svgIcon="assets/icons/circle_check_box.svg"
+          textColor={white}
+          width={width - w(32) - r(32)}
+          onPressed={() => {
+            const selected = [...cubit.selectedOrders];
+            void AppNavigator.pushNamed(reportRouteOfSelection(selected), selected);
+          }}
+        />
+      )}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { BaseListResponse } from '@/core/base_classes/base_list_response';
 import { RequestCubit } from '@/core/bloc';
+import { type Failure, NetworkFailure, NoAnswerFailure } from '@/core/error/failures';
 import { outcomeText } from '@/core/error/outcome_text';
 import type { OrderParams } from '@/core/params/order_params';
 import { Constants } from '@/core/utils/constants';
@@ -55,6 +56,13 @@ export class FinishOrderCubit extends RequestCubit<FinishOrderState, BaseListRes
     for (const listener of [...this.successListeners]) listener();
     if (this.isClosed) this.deliveredAfterLeaving(params);
     else this.emit(new FinishOrderSuccess());
+  }
+
+  // A failure for want of a connection lets the report wait on the device.
+  protected override onError(message: string, failure?: Failure): void {
+    this.failure = message;
+    const unreachable = failure instanceof NetworkFailure || failure instanceof NoAnswerFailure;
+    this.emit(new FinishOrderError(message, unreachable));
   }
 
   /** The report was left during the upload: the driver is told, the open lists fetch again. */

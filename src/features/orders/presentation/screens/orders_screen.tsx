@@ -12,6 +12,7 @@ import { useLateDeliveries } from '../cubit/late_deliveries';
 import { NeedestSelectedOrdersCubit } from '../cubit/needest_selected_orders_cubit';
 import { IconTextItem } from '@/core/widgets/icon_text_item';
 import { OrdersTabBar } from '../widgets/orders_tab_bar';
+import { OutboxEntry } from '../outbox/outbox_entry';
 import { CurrentOrdersList } from './current_orders_list';
 import { OrdersReloads, type OrdersTab } from './orders_reloads';
 import { PreviousOrdersList } from './previous_orders_list';
@@ -49,14 +50,17 @@ export function OrdersScreen(): React.JSX.Element {
         <AppText variant="bodyLarge" role="heading" aria-level={1} style={{ fontSize: sp(20) }}>
           {tr('history_requests')}
         </AppText>
-        <AppPressable testID="orders.refresh" accessibilityRole="button" onPress={reload}>
-          <IconTextItem
-            icon="assets/icons/refresh-square-2.svg"
-            text={tr('update_info')}
-            textColor={colors.primaryColor}
-            iconColor={colors.primaryColor}
-          />
-        </AppPressable>
+        <View style={[styles.actions, { gap: w(12) }]}>
+          <OutboxEntry />
+          <AppPressable testID="orders.refresh" accessibilityRole="button" onPress={reload}>
+            <IconTextItem
+              icon="assets/icons/refresh-square-2.svg"
+              text={tr('update_info')}
+              textColor={colors.primaryColor}
+              iconColor={colors.primaryColor}
+            />
+          </AppPressable>
+        </View>
       </View>
       <OrdersTabBar selected={tab} onSelect={setTab} />
       {/* Only the shown tab exists: coming back to a tab creates its list anew, which reloads. */}
@@ -69,5 +73,12 @@ export function OrdersScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    rowGap: 8,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -10,6 +10,8 @@ import { AppText } from '@/core/widgets/app_text';
 import { MyDefaultButton } from '@/core/widgets/my_default_button';
 import { NeedestSelectedOrdersCubit } from '../cubit/needest_selected_orders_cubit';
 import { CustomOrderSummaryItem } from '@/core/widgets/custom_order_summary_item';
+import { useAnyWaiting } from '@/core/widgets/outbox/use_outbox';
+import { WaitingToSendNote } from '@/core/widgets/outbox/waiting_to_send_note';
 
 /** The summary of the ticked neediest orders and the way to their report; nothing when none. */
 export function NeedestBottomWidget(): React.JSX.Element | null {
@@ -18,6 +20,7 @@ export function NeedestBottomWidget(): React.JSX.Element | null {
   const { width, w, h, r } = useScale();
   const selection = useBloc(NeedestSelectedOrdersCubit);
   useBlocState(selection);
+  const waits = useAnyWaiting(selection.selectedOrders.map((o) => o.id));
   if (selection.selectedIndexes.length === 0) return null;
   return (
     <View
@@ -44,16 +47,20 @@ export function NeedestBottomWidget(): React.JSX.Element | null {
         value={String(Math.trunc(selection.totalAmount))}
       />
       <View style={{ height: h(8) }} />
-      <MyDefaultButton
-        testID="orders.needest_summary.report"
-        btnText="update_selected_orders"
-        svgIcon="assets/icons/circle_check_box.svg"
-        textColor={white}
-        width={width - w(32) - r(32)}
-        onPressed={() =>
-          void AppNavigator.pushNamed('/NeedestReportScreen', [...selection.selectedOrders])
-        }
-      />
+      {waits ? (
+        <WaitingToSendNote testID="orders.needest_summary.waiting_to_send" />
+      ) : (
+        <MyDefaultButton
+          testID="orders.needest_summary.report"
+          btnText="update_selected_orders"
+          svgIcon="assets/icons/circle_check_box.svg"
+          textColor={white}
+          width={width - w(32) - r(32)}
+          onPressed={() =>
+            void AppNavigator.pushNamed('/NeedestReportScreen', [...selection.selectedOrders])
+          }
+        />
+      )}
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { OrderCasesItem } from './order_cases_item';
 import { PastOrderCasesItem } from './past_order_cases_item';
 import type { PlaceRow } from './place_rows';
 import { RouteMarkLine } from './route_mark_line';
+import { useWaitingOrderIds } from '@/core/widgets/outbox/use_outbox';
 
 /** A priority place holds at least one order whose `has_priority` is the number 1. */
 export function checkHasPeriority(place: Place): boolean {
@@ -36,6 +37,8 @@ function PlaceHeader({
   const header = checkHasPeriority(place) ? colors.deepErrorColor : colors.primaryColor;
   const label = { color: colors.backgroundColor, fontSize: sp(14) };
   const testID = `orders.place.${row.rowKey}`;
+  const waiting = useWaitingOrderIds();
+  const waits = !isPrevious && place.orders.some((o) => o.id !== undefined && waiting.has(o.id));
   return (
     <View style={{ paddingTop: row.first ? 0 : h(10) }}>
       <CardButton
@@ -58,6 +61,20 @@ function PlaceHeader({
             {place.name ?? ''}
           </AppText>
         </CardPart>
+        {waits && (
+          <CardPart>
+            <AppText
+              testID={`${testID}.waiting`}
+              style={[
+                label,
+                styles.waiting,
+                { backgroundColor: colors.backgroundColor, color: header, borderRadius: r(8) },
+              ]}
+            >
+              {tr('waiting_to_send')}
+            </AppText>
+          </CardPart>
+        )}
         <CardPart>
           <AppText testID={`${testID}.count`} style={label}>
             {`${tr('orders_num')}  : ${place.orders.length}`}
@@ -102,4 +119,5 @@ export function PlaceOrdersItem({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, marginEnd: 8 },
+  waiting: { marginEnd: 8, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
 });

@@ -30,6 +30,8 @@ export interface ReportDraftControl {
   /** A draft was restored when the report opened (until the driver discards it). */
   readonly restored: boolean;
   discard(): void;
+  /** The report went into the outbox: its draft is removed and no longer written. */
+  forget(): void;
   /** Told around each capture, so a photo that comes back after the app was ended finds its report. */
   readonly camera: CaptureWatch;
 }
@@ -153,5 +155,5 @@ export function useReportDraft(orders: readonly MyOrder[], form: DraftForm): Rep
     if (key) ReportDrafts.store.remove(key).catch(logged('removal'));
   };
 
-  return { restored, discard, camera };
+  return { restored, discard, forget: removeOnSuccess, camera };
 }

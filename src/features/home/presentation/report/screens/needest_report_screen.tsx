@@ -13,6 +13,7 @@ import type { IconPath } from '@/core/utils/app_assets';
 import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { DraftRestoredNote } from '../draft/draft_restored_note';
 import { FinishButtonArea } from '../widgets/finish_button_area';
+import { SendWhenOnlineButton } from '../widgets/send_when_online_button';
 import { ImageSelectionList } from '../widgets/image_selection_list';
 import { ReportHeader } from '../widgets/report_header';
 import { PhotosHeading, ReportPage } from '../widgets/report_layout';
@@ -68,6 +69,7 @@ export function NeedestReportScreen({ orders }: { orders: readonly MyOrder[] }):
         <PhotosHeading />
         <ImageSelectionList watch={draft.camera} />
         <FinishButtonArea onPressed={report.send} />
+        {report.offersLater && <SendWhenOnlineButton onPressed={report.sendLater} />}
       </Form>
       {location.elements}
     </ReportPage>

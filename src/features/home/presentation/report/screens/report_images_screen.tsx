@@ -13,6 +13,7 @@ import { DraftRestoredNote } from '../draft/draft_restored_note';
 import { FinishButtonArea } from '../widgets/finish_button_area';
 import { ImageSelectionList } from '../widgets/image_selection_list';
 import { ReportHeader } from '../widgets/report_header';
+import { SendWhenOnlineButton } from '../widgets/send_when_online_button';
 import { PhotosHeading, ReportPage } from '../widgets/report_layout';
 import { useReportImages } from './use_report_images';
 
@@ -64,6 +65,7 @@ export function ReportImagesScreen({ orders }: { orders: readonly MyOrder[] }): 
           </View>
         </View>
         <FinishButtonArea onPressed={report.send} />
+        {report.offersLater && <SendWhenOnlineButton onPressed={report.sendLater} />}
       </Form>
     </ReportPage>
   );

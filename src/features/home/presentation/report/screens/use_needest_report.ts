@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTr } from '@/config/locale';
 import { useBloc } from '@/core/bloc';
 import { OrderParams } from '@/core/params/order_params';
+import type { PhotoFile } from '@/core/platform/camera/photo_file';
 import { AppToast } from '@/core/platform/toast/toast';
 import { Constants } from '@/core/utils/constants';
 import { Validator } from '@/core/utils/validator';
@@ -18,6 +19,8 @@ import { coordinateText } from '../widgets/coordinate_text';
 import { photosNeeded } from '../widgets/image_selection_list';
 import { localImageOf, useSendOnce } from '../widgets/send_once';
 import { useFinishReaction } from '../widgets/use_finish_reaction';
+import { outboxFinishOf } from '../widgets/outbox_finish';
+import { useSendWhenOnline } from '../widgets/use_send_when_online';
 import { type LocationPicker, useLocationPicker } from '../widgets/use_location_picker';
 
 export interface NeedestReportWiring {
@@ -33,6 +36,10 @@ export interface NeedestReportWiring {
   validateLocation(value: string): string | undefined;
   /** The send button's press: checks the fields and the photos, then one upload at a time. */
   send(): void;
+  /** The last finish found no connection: the report may wait in the outbox. */
+  readonly offersLater: boolean;
+  /** "Send when online": the same checks, then into the outbox and back to the lists. */
+  sendLater(): void;
 }
 
 /** The neediest-place report's fields, position, draft and send rules. */
@@ -77,14 +84,19 @@ export function useNeedestReport(orders: readonly MyOrder[]): NeedestReportWirin
   useFinishReaction((message) => AppToast.showPlain(message));
   const location = useLocationPicker(setLocation);
 
-  const trySend = async (): Promise<void> => {
-    if (!form.validate()) return;
+  /** The photos, when the fields are filled and there are enough photos; else the warnings. */
+  const checked = (): readonly PhotoFile[] | undefined => {
+    if (!form.validate()) return undefined;
     form.save();
     const photos = picker.pickedImages;
-    if (photos.length < photosNeeded) {
-      Constants.showSnakToast(tr('plsSelect4images'), 2);
-      return;
-    }
+    if (photos.length >= photosNeeded) return photos;
+    Constants.showSnakToast(tr('plsSelect4images'), 2);
+    return undefined;
+  };
+
+  const trySend = async (): Promise<void> => {
+    const photos = checked();
+    if (!photos) return;
     await finish.fFinishOrder(
       new OrderParams({
         orders,
@@ -94,6 +106,17 @@ export function useNeedestReport(orders: readonly MyOrder[]): NeedestReportWirin
       }),
     );
   };
+
+  const later = useSendWhenOnline(async () => {
+    const photos = checked();
+    const at = selected.value;
+    if (!photos) return undefined;
+    return outboxFinishOf(orders, {
+      photos,
+      neediestPlaceName: name.text,
+      location: at && { latitude: at.latitude, longitude: at.longitude },
+    });
+  }, draft.forget);
 
   return {
     form,
@@ -107,5 +130,7 @@ export function useNeedestReport(orders: readonly MyOrder[]): NeedestReportWirin
     validateName: (value) => Validator.txtValidate(value.trim(), tr),
     validateLocation: (value) => Validator.txtValidate(value, tr),
     send: () => sendOnce(trySend),
+    offersLater: later.offered,
+    sendLater: () => sendOnce(later.keep),
   };
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTr } from '@/config/locale';
 import { useBloc, useObservedValue } from '@/core/bloc';
 import { OrderParams } from '@/core/params/order_params';
+import type { PhotoFile } from '@/core/platform/camera/photo_file';
 import { Constants } from '@/core/utils/constants';
 import { Log } from '@/core/utils/log';
 import { FormState } from '@/core/widgets/form/form';
@@ -21,6 +22,8 @@ import { type DraftForm, type ReportDraftControl, useReportDraft } from '../draf
 import { photosNeeded } from '../widgets/image_selection_list';
 import { localImageOf, nextTurn, useSendOnce } from '../widgets/send_once';
 import { useFinishReaction } from '../widgets/use_finish_reaction';
+import { outboxFinishOf } from '../widgets/outbox_finish';
+import { useSendWhenOnline } from '../widgets/use_send_when_online';
 
 /** The recipient's phone as its national significant number; none when it does not parse. */
 async function nationalNumberOf(country: Country, text: string): Promise<string | undefined> {
@@ -45,6 +48,10 @@ export interface ReportImagesWiring {
   readonly draft: ReportDraftControl;
   /** The send button's press: checks the photos and the phone, then one upload at a time. */
   send(): void;
+  /** The last finish found no connection: the report may wait in the outbox. */
+  readonly offersLater: boolean;
+  /** "Send when online": the same checks, then into the outbox and back to the lists. */
+  sendLater(): void;
 }
 
 /** The delivery report's fields, draft and send rules. */
@@ -96,12 +103,23 @@ export function useReportImages(orders: readonly MyOrder[]): ReportImagesWiring 
   const sendOnce = useSendOnce();
   useFinishReaction((message) => Constants.showSnakToast(message, 3));
 
-  const trySend = async (): Promise<void> => {
+  /** The photos, when there are enough; else the warning. */
+  const enoughPhotos = (): readonly PhotoFile[] | undefined => {
     const photos = picker.pickedImages;
-    if (photos.length < photosNeeded) {
-      Constants.showSnakToast(tr('plsSelect4images'), 2);
-      return;
-    }
+    if (photos.length >= photosNeeded) return photos;
+    Constants.showSnakToast(tr('plsSelect4images'), 2);
+    return undefined;
+  };
+  /** The typed phone as its national number; undefined (and the warning) when it does not parse. */
+  const checkedPhone = async (): Promise<string | undefined> => {
+    const national = await nationalNumberOf(chosen.value, phone.text);
+    if (national === undefined) Constants.showSnakToast(tr('invalidPhoneText'), 2);
+    return national;
+  };
+
+  const trySend = async (): Promise<void> => {
+    const photos = enoughPhotos();
+    if (!photos) return;
     const params = (receiverPhone?: string) =>
       new OrderParams({
         orders,
@@ -113,16 +131,21 @@ export function useReportImages(orders: readonly MyOrder[]): ReportImagesWiring 
       await finish.fFinishOrder(params());
       return;
     }
-    const national = await nationalNumberOf(chosen.value, phone.text);
-    if (national === undefined) {
-      Constants.showSnakToast(tr('invalidPhoneText'), 2);
-      return;
-    }
+    const national = await checkedPhone();
+    if (national === undefined) return;
     // A send with a phone starts its upload on the next turn of the event loop, one without at
     // once; useSendOnce keeps another press out during the wait.
     await nextTurn();
     await finish.fFinishOrder(params(national));
   };
+
+  const later = useSendWhenOnline(async () => {
+    const photos = enoughPhotos();
+    if (!photos) return undefined;
+    const receiverPhone = phone.text === '' ? undefined : await checkedPhone();
+    if (phone.text !== '' && receiverPhone === undefined) return undefined;
+    return outboxFinishOf(orders, { photos, receiverName: name.text, receiverPhone });
+  }, draft.forget);
 
   return {
     form,
@@ -135,5 +158,7 @@ export function useReportImages(orders: readonly MyOrder[]): ReportImagesWiring 
     chooseCountry,
     draft,
     send: () => sendOnce(trySend),
+    offersLater: later.offered,
+    sendLater: () => sendOnce(later.keep),
   };
 }

@@ -1,0 +1,2 @@
+/** The outbox page's route. */
+export const outboxRouteName = '/outboxScreen';
