@@ -75,7 +75,7 @@ describe('the outbox page', () => {
     );
     expect(screen.getByTestId('outbox.item.r.refusal')).toHaveTextContent('Order 12 is not yours.');
     expect(screen.getByTestId('outbox.item.h.refusal')).toHaveTextContent(/سلّم|سُلّمت|كابتن/);
-    expect(screen.getByTestId('outbox.item.s.state.text')).toHaveTextContent('أُرسل');
+    expect(screen.getByTestId('outbox.item.s.state.text')).toHaveTextContent('تم الإرسال');
     expect(screen.queryByTestId('outbox.item.s.send_now')).toBeNull();
   });
 
