@@ -17,6 +17,7 @@ import {
   type SiteSettingsState,
 } from '../cubit/site_settings_state';
 import { SiteSettingsArea } from '../widgets/site_settings_area';
+import { SplashBackground } from '../widgets/splash_background';
 import { SplashLanguageSwitch } from '../widgets/splash_language_switch';
 import { white } from '@/config/themes/color';
 
@@ -52,12 +53,7 @@ export function SplashScreen(): React.JSX.Element {
 
   return (
     <View testID="splash.screen" style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
-      <AppIcon path="assets/images/layer1.png" contentFit="cover" style={StyleSheet.absoluteFill} />
-      <AppIcon
-        path="assets/images/frame.png"
-        contentFit="fill"
-        style={[styles.frame, { top: h(200) }]}
-      />
+      <SplashBackground />
       <View style={styles.column}>
         <AppIcon
           testID="splash.logo"
@@ -86,7 +82,6 @@ export function SplashScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  frame: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   column: { position: 'absolute', start: 10, end: 10, bottom: 50, alignItems: 'center' },
   white: { color: white, textAlign: 'center', marginTop: 8 },
 });
