@@ -16,6 +16,7 @@ const sources = [
   'public',
   'babel.config.js',
   'metro.config.js',
+  'metro',
   'package-lock.json',
   'scripts/app-shell-worker.mjs',
 ];
