@@ -77,6 +77,35 @@ export function compressBuild(dir = out) {
   return files;
 }
 
+function builtFile(dir, folder, pattern) {
+  const file = readdirSync(join(dir, folder)).find((n) => pattern.test(n));
+  if (!file) throw new Error(`${pattern} is not in the build's ${folder}`);
+  return `/${folder}/${file}`;
+}
+
+/**
+ * Names in the page what the splash waits for or shows largest, so the browser fetches them
+ * beside the bundle instead of after the bundle has run: the regular font face (the first page
+ * waits for it) and the splash's frame (the largest picture; the pattern behind it fills the
+ * whole page, which the browser does not count as content).
+ */
+export function addStartHints(dir = out) {
+  const font = builtFile(
+    dir,
+    'assets/node_modules/@expo-google-fonts/cairo/400Regular',
+    /^Cairo_400Regular\.[0-9a-f]+\.ttf$/,
+  );
+  const frame = builtFile(dir, 'assets/assets/images', /^frame\.[0-9a-f]+\.webp$/);
+  const links = [
+    // A face's own fetch is anonymous: the hint must be too, or the face is fetched again.
+    `<link rel="preload" as="font" type="font/ttf" crossorigin href="${font}">`,
+    `<link rel="preload" as="image" type="image/webp" fetchpriority="high" href="${frame}">`,
+  ];
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+}
+
 export function buildWeb({ force = false } = {}) {
   const sourceTime = Math.max(...sources.map((p) => newest(join(root, p))));
   if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourceTime) return false;
@@ -92,6 +121,7 @@ export function buildWeb({ force = false } = {}) {
     },
   );
   if (r.status !== 0) throw new Error('web build failed');
+  addStartHints();
   // Its own process: the library is asynchronous and this build is not.
   const sw = spawnSync(process.execPath, [join(root, 'scripts', 'app-shell-worker.mjs'), out], {
     cwd: root,
