@@ -84,21 +84,24 @@ function builtFile(dir, folder, pattern) {
 }
 
 /**
- * Names in the page what the splash waits for or shows largest, so the browser fetches them
- * beside the bundle instead of after the bundle has run: the regular font face (the first page
- * waits for it) and the splash's frame (the largest picture; the pattern behind it fills the
- * whole page, which the browser does not count as content).
+ * Names in the page what the splash draws first, so the browser fetches it beside the bundle
+ * instead of after the bundle has run: the three font weights of its texts (the first page waits
+ * for the regular one; the other two would otherwise swap in after it is drawn) and its frame
+ * (the largest picture; the pattern behind it fills the whole page, which the browser does not
+ * count as content).
  */
 export function addStartHints(dir = out) {
-  const font = builtFile(
-    dir,
-    'assets/node_modules/@expo-google-fonts/cairo/400Regular',
-    /^Cairo_400Regular\.[0-9a-f]+\.ttf$/,
+  const fonts = ['400Regular', '600SemiBold', '700Bold'].map((weight) =>
+    builtFile(
+      dir,
+      `assets/node_modules/@expo-google-fonts/cairo/${weight}`,
+      new RegExp(`^Cairo_${weight}\\.[0-9a-f]+\\.ttf$`),
+    ),
   );
   const frame = builtFile(dir, 'assets/assets/images', /^frame\.[0-9a-f]+\.webp$/);
   const links = [
     // A face's own fetch is anonymous: the hint must be too, or the face is fetched again.
-    `<link rel="preload" as="font" type="font/ttf" crossorigin href="${font}">`,
+    ...fonts.map((f) => `<link rel="preload" as="font" type="font/ttf" crossorigin href="${f}">`),
     `<link rel="preload" as="image" type="image/webp" fetchpriority="high" href="${frame}">`,
   ];
   const page = join(dir, 'index.html');

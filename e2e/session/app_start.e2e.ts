@@ -117,7 +117,7 @@ test('the splash draws no picture at another aspect ratio; its frame is stretche
   expect(frame).toBe('100% 100%');
 });
 
-test('the page names the regular face and the frame ahead; the other weights wait for a text', async ({
+test("the page names the splash's faces and frame ahead; the other weights wait for a text", async ({
   page,
   openApp,
 }) => {
@@ -128,7 +128,12 @@ test('the page names the regular face and the frame ahead; the other weights wai
   await openApp();
   await expect(page.getByTestId('splash.sign_in')).toBeVisible();
   const hint = (as: string) => page.locator(`head link[rel="preload"][as="${as}"]`);
-  await expect(hint('font')).toHaveAttribute('href', /Cairo_400Regular\.[0-9a-f]+\.ttf$/);
+  // The three weights the splash's texts draw.
+  expect(await hint('font').evaluateAll((all) => all.map((l) => l.getAttribute('href')))).toEqual([
+    expect.stringMatching(/Cairo_400Regular\.[0-9a-f]+\.ttf$/),
+    expect.stringMatching(/Cairo_600SemiBold\.[0-9a-f]+\.ttf$/),
+    expect.stringMatching(/Cairo_700Bold\.[0-9a-f]+\.ttf$/),
+  ]);
   await expect(hint('image')).toHaveAttribute('href', /frame\.[0-9a-f]+\.webp$/);
   const faces = await page.evaluate(() => {
     const all: [string, string][] = [];
@@ -140,6 +145,10 @@ test('the page names the regular face and the frame ahead; the other weights wai
       (family) => [family, 'swap'],
     ),
   );
-  // The hint and the face share one fetch.
-  expect(fonts.filter((f) => f.includes('Cairo_400Regular'))).toHaveLength(1);
+  // Each hint and its face share one fetch.
+  for (const weight of ['400Regular', '600SemiBold', '700Bold'])
+    expect([weight, fonts.filter((f) => f.includes(`Cairo_${weight}.`)).length]).toEqual([
+      weight,
+      1,
+    ]);
 });
