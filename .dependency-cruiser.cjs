@@ -21,20 +21,51 @@ module.exports = {
       to: { path: '^src/features/.+/data/' },
     },
     {
+      // Core is the ground floor: only the registration files know the features they wire.
       name: 'core-not-features',
       severity: 'error',
-      from: {
-        path: '^src/core/',
-        pathNot: ['^src/core/injection_files/', '^src/core/local_storage/'],
-      },
+      comment: 'core imports no feature outside core/injection_files',
+      from: { path: '^src/core/', pathNot: '^src/core/injection_files/' },
       to: { path: '^src/features/' },
     },
     {
-      // The settings store keeps the signed-in user and the site settings: auth's records, nothing else.
-      name: 'store-only-account-records',
+      // Themes, catalogue and build settings sit beneath core; the route table sits above it.
+      name: 'core-config-only-themes-locale-env',
       severity: 'error',
-      from: { path: '^src/core/local_storage/' },
-      to: { path: '^src/features/', pathNot: '^src/features/auth/(data/models|domain/entities)/' },
+      comment: 'core imports config only from config/themes, config/locale and config/env',
+      from: { path: '^src/core/' },
+      to: {
+        path: '^src/config/',
+        pathNot: ['^src/config/themes/', '^src/config/locale/', '^src/config/env\\.ts$'],
+      },
+    },
+    {
+      name: 'config-core-only-foundations',
+      severity: 'error',
+      comment:
+        'config/locale, config/themes and config/env import core only from core/bloc, core/utils, ' +
+        'core/local_storage, core/base_classes and core/json',
+      from: { path: '^src/config/', pathNot: '^src/config/routes/' },
+      to: {
+        path: '^src/core/',
+        pathNot: '^src/core/(bloc|utils|local_storage|base_classes|json)/',
+      },
+    },
+    {
+      // The route table draws the features' pages: besides core's foundations it uses the
+      // navigator, the shared widgets, the toast host and the registrations of lazy pages.
+      name: 'routes-core-only-named',
+      severity: 'error',
+      comment:
+        'config/routes imports core only from core/bloc, core/utils, core/local_storage, ' +
+        'core/base_classes, core/json, core/navigation, core/widgets, core/platform/toast and ' +
+        'core/injection_files',
+      from: { path: '^src/config/routes/' },
+      to: {
+        path: '^src/core/',
+        pathNot:
+          '^src/core/(bloc|utils|local_storage|base_classes|json|navigation|widgets|platform/toast|injection_files)/',
+      },
     },
     {
       // What two features show lives in core/widgets; a feature's views are its own. State holders

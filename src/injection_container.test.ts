@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { HttpClientToken } from './core/injection_files/core_injection';
-import { requestStartupLocationPermissions } from './core/platform/startup_permissions';
+import { requestStartupLocationPermissions } from './core/platform/location/startup_permissions';
 import { GetOrdersUseCase } from './features/orders/domain/usecases/get_orders_usecase';
 import { LocaleCubit } from './features/language/presentation/cubit/locale_cubit';
 import { init, sl } from './injection_container';

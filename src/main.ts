@@ -1,7 +1,7 @@
 import { BlocOverrides } from './core/bloc';
 import { AppSharedPreferences } from './core/local_storage/app_shared_preferences';
 import { initializePushPlatform } from './core/firebase_fcm/push_platform';
-import { requestStartupLocationPermissions } from './core/platform/startup_permissions';
+import { requestStartupLocationPermissions } from './core/platform/location/startup_permissions';
 import { AppBlocObserver } from './bloc_observer';
 import { GetSiteSettingUsecase } from './features/auth/domain/usecases/get_site_setting_usecase';
 import { init, sl } from './injection_container';

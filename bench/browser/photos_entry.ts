@@ -2,8 +2,8 @@
 import { DioConsumer } from '../../src/core/api/dio_consumer';
 import { sessionHeadersOf } from '../../src/core/api/session_headers';
 import { OrderParams } from '../../src/core/params/order_params';
-import { compressPhoto } from '../../src/core/platform/image_compression.web';
-import type { PhotoFile } from '../../src/core/platform/photo_file';
+import { compressPhoto } from '../../src/core/platform/images/image_compression.web';
+import type { PhotoFile } from '../../src/core/platform/camera/photo_file';
 import { OrdersRemoteDataSourceImpl } from '../../src/features/orders/data/datasources/orders_remote_data_source';
 
 const WIDTH = 4032;

@@ -20,6 +20,8 @@ interface Props {
   /** The locale of the current locale state. */
   locale: AppLocale;
   routes: RouteTable;
+  /** A session is stored (a reloaded address may then open signed-in pages). */
+  signedIn: () => boolean;
 }
 
 /**
@@ -31,7 +33,7 @@ function webDir(direction: 'ltr' | 'rtl'): object {
 }
 
 /** Everything below the locale: size adaptation, theme, catalogue, direction and the navigator. */
-function AppShellView({ locale, routes }: Props): React.JSX.Element | null {
+function AppShellView({ locale, routes, signedIn }: Props): React.JSX.Element | null {
   const resolved = AppLocalizationsSetup.localeResolutionCallback(
     locale,
     AppLocalizationsSetup.supportedLocales,
@@ -39,7 +41,7 @@ function AppShellView({ locale, routes }: Props): React.JSX.Element | null {
   const direction = directionOf(resolved.languageCode);
   const isLight = useProvidedValue(appThemeProvider);
   const [safeArea] = useState(initialSafeAreaMetrics);
-  const linking = useMemo(() => browserLinking(routes), [routes]);
+  const linking = useMemo(() => browserLinking(routes, signedIn), [routes, signedIn]);
   const pageMounted = useFirstPageMounted();
   const fontsReady = useAppFonts();
   useEffect(
@@ -84,7 +86,7 @@ function AppShellView({ locale, routes }: Props): React.JSX.Element | null {
 /** Rebuilt only for a different locale (or route table). */
 export const AppShell = React.memo(
   AppShellView,
-  (a, b) => a.routes === b.routes && a.locale.equals(b.locale),
+  (a, b) => a.routes === b.routes && a.signedIn === b.signedIn && a.locale.equals(b.locale),
 );
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppNavigatorView } from '../config/routes/app_navigator_view';
-import { AppNavigator } from '../config/routes/navigation';
+import { AppNavigator } from '../core/navigation/navigation';
 import { route, RouteTable } from '../config/routes/route_table';
 import { AppSharedPreferences } from '../core/local_storage/app_shared_preferences';
 import { Dialer } from '../core/utils/dialer';

@@ -108,6 +108,8 @@ const keys = [
   'orders',
   'orders_num',
   'orders_per_mosque',
+  'outbox_full',
+  'outbox_handed_over',
   'permissionNote',
   'phone_number',
   'pictures_reports',

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Cubit, useBloc } from '../../core/bloc';
 import { provide } from './holder_providers';
 import { AppNavigatorView } from './app_navigator_view';
-import { AppNavigator } from './navigation';
+import { AppNavigator } from '../../core/navigation/navigation';
 import { asInstance, asText } from './route_args';
 import { route, routeWithArgument, RouteTable } from './route_table';
 import { useRouteSettings } from './route_settings';

@@ -3,8 +3,13 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useColors } from '../themes/theme_scope';
 import type { LayoutDirection } from '../../core/utils/layout_direction';
-import { AppToast } from '../../core/platform/toast';
-import { AppNavigator, navigationRef, type PageParams, unknownRouteName } from './navigation';
+import { AppToast } from '../../core/platform/toast/toast';
+import {
+  AppNavigator,
+  navigationRef,
+  type PageParams,
+  unknownRouteName,
+} from '../../core/navigation/navigation';
 import { onPageLeft } from './page_on_screen';
 import type { PageLinking } from './page_linking';
 import { RoutePage } from './route_page';

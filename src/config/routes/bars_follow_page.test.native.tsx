@@ -4,9 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 import { AppText } from '../../core/widgets/app_text';
 import { renderInApp } from '../../core/widgets/testing/app_test_scope';
 import { Constants } from '../../core/utils/constants';
-import { ToastHost } from '../../core/platform/toast';
+import { ToastHost } from '../../core/platform/toast/toast';
 import { AppNavigatorView } from './app_navigator_view';
-import { AppNavigator } from './navigation';
+import { AppNavigator } from '../../core/navigation/navigation';
 import { route, RouteTable } from './route_table';
 
 const table = new RouteTable([

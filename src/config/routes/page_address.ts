@@ -1,5 +1,6 @@
-/** What a browser address carries besides the page's name: ids, numbers, fixed names. */
-export type AddressQuery = Readonly<Record<string, string>>;
+import type { AddressQuery } from '@/core/navigation/navigation';
+
+export type { AddressQuery };
 
 export interface PageAddress {
   /** The route name, "/" included. */

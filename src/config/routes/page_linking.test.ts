@@ -1,5 +1,5 @@
 import { AppRoutes } from './app_routes';
-import { AppNavigator, unknownRouteName } from './navigation';
+import { AppNavigator, unknownRouteName } from '../../core/navigation/navigation';
 import { formatAddress, parseAddress } from './page_address';
 import { addressOfState, pageLinking, pagesForAddress } from './page_linking';
 

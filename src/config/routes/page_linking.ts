@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { AppNavigator, type PageParams } from './navigation';
+import { AppNavigator, type PageParams } from '../../core/navigation/navigation';
 import { type AddressQuery, formatAddress, parseAddress } from './page_address';
 import type { RouteTable } from './route_table';
 

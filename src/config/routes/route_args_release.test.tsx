@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppNavigatorView } from './app_navigator_view';
-import { AppNavigator } from './navigation';
+import { AppNavigator } from '../../core/navigation/navigation';
 import { RouteArgumentError, asInstance, asText } from './route_args';
 import { route, routeWithArgument, RouteTable } from './route_table';
 

@@ -5,7 +5,7 @@ import { useLayoutDirection } from '../../core/utils/layout_direction';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { afterBuild } from '../../core/bloc';
 import { focusPageTitle } from './focus_page_title';
-import { AppNavigator, type PageParams } from './navigation';
+import { AppNavigator, type PageParams } from '../../core/navigation/navigation';
 import { PageHolders } from './page_holders';
 import type { AddressQuery } from './page_address';
 import { homeRoute, needsSession, startRoute } from './page_linking';

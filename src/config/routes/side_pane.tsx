@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { PageParams } from './navigation';
+import type { PageParams } from '../../core/navigation/navigation';
 import { RoutePage } from './route_page';
 import { useRouteTable } from './route_table_scope';
 

@@ -31,7 +31,7 @@ export function loadSignedInPages(): Promise<Pages> {
     await pages.initSignedInInjection(sl);
     loaded = pages;
     // React's `use` reads these fields: a settled load is drawn at once, without suspending.
-    Object.assign(loading!, { status: 'fulfilled', value: pages });
+    Object.assign(loading as object, { status: 'fulfilled', value: pages });
     return pages;
   });
   return loading;

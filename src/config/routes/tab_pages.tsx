@@ -4,8 +4,10 @@ import { HomeScreen } from '../../features/home/presentation/screens/home_screen
 import { homeScreenProviders } from '../../features/home/presentation/screens/home_screen_providers';
 import { OrdersScreen } from '../../features/orders/presentation/screens/orders_screen';
 import { ordersScreenProviders } from '../../features/orders/presentation/screens/orders_screen_providers';
-import { ProfileScreen } from '../../features/profile/presentation/screens/profile_screen';
-import { profileTabProviders } from '../../features/profile/presentation/profile_routes';
+import {
+  buildProfileTab,
+  profileTabProviders,
+} from '../../features/profile/presentation/profile_routes';
 import {
   buildSuperHomeTab,
   superHomeTabProviders,
@@ -46,7 +48,7 @@ export const rolePages: RolePages = {
   driver: [
     tabPage(() => <OrdersScreen />, ordersScreenProviders),
     tabPage(() => <HomeScreen />, homeScreenProviders),
-    tabPage(() => <ProfileScreen />, profileTabProviders),
+    tabPage(buildProfileTab, profileTabProviders),
   ],
   supervisor: [
     tabPage(
@@ -55,7 +57,7 @@ export const rolePages: RolePages = {
       tabPage(buildSuperOrdersDesk, superOrdersDeskProviders),
     ),
     tabPage(buildSuperHomeTab, superHomeTabProviders),
-    tabPage(() => <ProfileScreen />, profileTabProviders),
+    tabPage(buildProfileTab, profileTabProviders),
   ],
 };
 

@@ -31,6 +31,8 @@ export interface RequestOptions {
    * account (a GET's with its tag; a bodiless POST's without one). Others are never written.
    */
   keepOnDevice?: boolean;
+  /** Stops the call; it then fails with a `CancelledException`, never as a lost connection. */
+  signal?: AbortSignal;
 }
 
 export interface PostOptions extends RequestOptions {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { FileListCopies } from '../platform/file_list_copies';
-import { nodeDraftFiles } from '../platform/testing/node_draft_files';
+import { FileListCopies } from '../platform/list_copies/file_list_copies';
+import { nodeDraftFiles } from '../platform/files/testing/node_draft_files';
 import { DioConsumer } from './dio_consumer';
 import type { ReplyBody } from './reply_body';
 import { ReplyCopies } from './reply_copies';

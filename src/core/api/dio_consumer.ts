@@ -79,11 +79,18 @@ function progressOf(report: (fraction: number) => void) {
   };
 }
 
-/** Cancels the call after `ms` without progress; every progress event, up or down, restarts it. */
+/**
+ * Cancels the call after `ms` without progress; every progress event, up or down, restarts it.
+ * The caller's own signal still stops it.
+ */
 function watchSilence(config: AxiosRequestConfig, ms: number): SilenceWatch {
   const controller = new AbortController();
-  const watch = new SilenceWatch(ms, () => controller.abort());
-  const { onUploadProgress, onDownloadProgress } = config;
+  const { onUploadProgress, onDownloadProgress, signal } = config;
+  const abort = (): void => controller.abort();
+  // Let go of a caller's signal that outlives the call (one for a whole queue of sends).
+  const watch = new SilenceWatch(ms, abort, () => signal?.removeEventListener?.('abort', abort));
+  if (signal?.aborted) abort();
+  else signal?.addEventListener?.('abort', abort);
   config.signal = controller.signal;
   config.onUploadProgress = (event) => {
     watch.poke();
@@ -136,6 +143,7 @@ export class DioConsumer extends ApiConsumer {
       url: path,
       params,
       timeout: options.timeoutMs,
+      signal: options.signal,
     };
     if (held) {
       config.headers = { 'If-None-Match': held.etag };
@@ -207,6 +215,7 @@ export class DioConsumer extends ApiConsumer {
         url: path,
         params: queryParameters,
         timeout: options.timeoutMs,
+        signal: options.signal,
         data: formDataIsEnabled && formData ? await toFormData(formData) : undefined,
         onUploadProgress: onSendProgress ? progressOf(onSendProgress) : undefined,
       }),

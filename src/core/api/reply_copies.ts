@@ -1,4 +1,4 @@
-import type { ListCopy, ListCopyStore } from '../platform/list_copy_store';
+import type { ListCopy, ListCopyStore } from '../platform/list_copies/list_copy_store';
 import { whenIdle } from '../utils/when_idle';
 import { Log } from '../utils/log';
 

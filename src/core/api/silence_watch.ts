@@ -9,6 +9,8 @@ export class SilenceWatch {
   constructor(
     private readonly ms: number,
     private readonly onSilent: () => void,
+    /** Called at `stop`, once the call is over. */
+    private readonly onStop?: () => void,
   ) {}
 
   get hasFired(): boolean {
@@ -31,5 +33,6 @@ export class SilenceWatch {
   stop(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
+    this.onStop?.();
   }
 }

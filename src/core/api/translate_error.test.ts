@@ -2,6 +2,7 @@
 import { AxiosError, type AxiosResponse, CanceledError } from 'axios';
 
 import {
+  CancelledException,
   FetchDataException,
   InternalServerErrorException,
   NoAnswerException,
@@ -19,7 +20,7 @@ describe('exceptionFor', () => {
     ['sendTimeout', NoAnswerException, undefined],
     ['receiveTimeout', NoAnswerException, undefined],
     ['badCertificate', FetchDataException, undefined],
-    ['cancel', NoInternetConnectionException, 'NoInternetConnectionException'],
+    ['cancel', CancelledException, 'CancelledException'],
     ['connectionError', NoInternetConnectionException, 'NoInternetConnectionException'],
     ['unknown', NoInternetConnectionException, 'NoInternetConnectionException'],
   ])('%s raises %p', (kind, type, msg) => {

@@ -1,4 +1,5 @@
 import {
+  CancelledException,
   ConflictException,
   DataInputException,
   FetchDataException,
@@ -70,9 +71,10 @@ export function exceptionForStatus(
 }
 
 /**
- * The service exception for a failed call. A cut or refused connection and a cancelled call
- * are raised as no-internet failures so the screen says "Network Error" instead of the reader
- * of an empty reply crashing; a refused certificate is the server's fault ("Server Failure").
+ * The service exception for a failed call. A cut or refused connection is raised as a no-internet
+ * failure so the screen says "Network Error" instead of the reader of an empty reply crashing; a
+ * refused certificate is the server's fault ("Server Failure"). A call the app stopped itself has
+ * its own kind: it may well have reached the service, so it is no lost connection.
  */
 export function exceptionFor(
   kind: ClientErrorKind,
@@ -96,6 +98,7 @@ export function exceptionFor(
           })
         : new InternalServerErrorException();
     case 'cancel':
+      return new CancelledException();
     case 'connectionError':
     case 'unknown':
       return new NoInternetConnectionException();

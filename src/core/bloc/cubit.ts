@@ -12,6 +12,7 @@ export type { StateHolder } from './state_holder';
 export abstract class Cubit<S> extends ObservableValue<S> implements StateHolder<S> {
   private current: S;
   private closed = false;
+  private closing?: AbortController;
 
   protected constructor(initialState: S) {
     super();
@@ -25,6 +26,15 @@ export abstract class Cubit<S> extends ObservableValue<S> implements StateHolder
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** Aborted at `close`: a load given it stops when its page is left. */
+  protected get closeSignal(): AbortSignal {
+    if (!this.closing) {
+      this.closing = new AbortController();
+      if (this.closed) this.closing.abort();
+    }
+    return this.closing.signal;
   }
 
   protected snapshot(): S {
@@ -51,6 +61,7 @@ export abstract class Cubit<S> extends ObservableValue<S> implements StateHolder
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    this.closing?.abort();
     this.unsubscribeAll();
     BlocOverrides.observer.onClose(this);
   }

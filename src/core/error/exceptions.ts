@@ -41,6 +41,13 @@ export class NoInternetConnectionException extends ServerException {
   }
 }
 
+/** The app stopped the call itself (its page was left, a send was stopped). */
+export class CancelledException extends ServerException {
+  constructor() {
+    super('CancelledException');
+  }
+}
+
 /** A failure of the device's settings store. */
 export class CacheException extends Error {
   constructor() {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import {
+  CancelledException,
   ConflictException,
   DataInputException,
   FetchDataException,
@@ -15,6 +16,7 @@ import { FailureMsg } from './failure_msg';
 import { FailureType } from './failure_type';
 import {
   CacheFailure,
+  CancelledFailure,
   DataInputFailure,
   Failure,
   NetworkFailure,
@@ -36,6 +38,7 @@ describe('FailureType.type', () => {
     [new InternalServerErrorException('i'), new ServerFailure('i')],
     [new FetchDataException(), new ServerFailure()],
     [new NoAnswerException(), new NoAnswerFailure()],
+    [new CancelledException(), new CancelledFailure()],
     [new ConflictException(), new ServerFailure('ConflictException')],
     [new TooManyRequestsException('t', 60, 'en'), new TooManyRequestsFailure('t', 60, 'en')],
   ];
@@ -90,6 +93,7 @@ describe('FailureMsg.mapFailureToMsg', () => {
     ['the settings store', new CacheFailure(), 'Cache Failure'],
     ['no internet', new NetworkFailure(), 'Network Error'],
     ['no answer in time', new NoAnswerFailure(), 'Server Failure'],
+    ['a call the app stopped', new CancelledFailure(), 'Unexpected Error'],
     ['any other failure', new OtherFailure('x'), 'Unexpected Error'],
   ])('%s', (_what, failure, text) => {
     expect(FailureMsg.mapFailureToMsg(failure)).toBe(text);

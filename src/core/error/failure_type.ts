@@ -1,4 +1,5 @@
 import {
+  CancelledException,
   DataInputException,
   NoAnswerException,
   NoInternetConnectionException,
@@ -8,6 +9,7 @@ import {
   UnauthorizedException,
 } from './exceptions';
 import {
+  CancelledFailure,
   DataInputFailure,
   type Failure,
   NetworkFailure,
@@ -34,6 +36,8 @@ export class FailureType {
         return new NetworkFailure();
       case NoAnswerException:
         return new NoAnswerFailure();
+      case CancelledException:
+        return new CancelledFailure();
       default:
         return new ServerFailure(exception.msg);
     }

@@ -36,6 +36,12 @@ export class NoAnswerFailure extends Failure {
     super(undefined);
   }
 }
+/** The app stopped the call itself; whether the service got it is not known. */
+export class CancelledFailure extends Failure {
+  constructor() {
+    super(undefined);
+  }
+}
 export class CacheFailure extends Failure {
   constructor() {
     super(undefined);

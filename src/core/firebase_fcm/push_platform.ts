@@ -1,4 +1,4 @@
-import { prepareNotifications } from '../platform/notifications';
+import { prepareNotifications } from '../platform/notifications/notifications';
 
 /**
  * Prepares the push service before the root is shown. Permission, token and

@@ -9,6 +9,7 @@ import {
 } from '../../features/auth/data/datasources/auth_remote_data_source';
 import { AuthRepositoryImpl } from '../../features/auth/data/repositories/auth_repository_impl';
 import { SessionStoreImpl } from '../../features/auth/data/repositories/session_store_impl';
+import { keepAuthRecords } from '../../features/auth/data/models/stored_records';
 import { AuthRepository } from '../../features/auth/domain/repositories/auth_repository';
 import { SessionStore } from '../../features/auth/domain/repositories/session_store';
 import { GetCountriesUsecase } from '../../features/auth/domain/usecases/get_countries_usecase';
@@ -20,6 +21,7 @@ import { SiteSettingsCubit } from '../../features/auth/presentation/cubit/site_s
 
 /** Sign-in and splash registrations (core table, in its order). */
 export async function initAuthInjection(sl: ServiceLocator = registry): Promise<void> {
+  keepAuthRecords();
   sl.registerFactory(SiteSettingsCubit, () => {
     const store = sl.get(SessionStore);
     return new SiteSettingsCubit(
@@ -45,7 +47,10 @@ export async function initAuthInjection(sl: ServiceLocator = registry): Promise<
     sl.get(AuthRepository);
     return new GetCountriesUsecase();
   });
-  sl.registerLazySingleton(GetUserLogin, () => new GetUserLogin(sl.get(AuthRepository)));
+  sl.registerLazySingleton(
+    GetUserLogin,
+    () => new GetUserLogin(sl.get(AuthRepository), sl.get(SessionStore)),
+  );
   sl.registerLazySingleton(
     AuthRepository,
     () => new AuthRepositoryImpl(sl.get(NetworkInfo), sl.get(AuthRemoteDataSource)),

@@ -10,7 +10,7 @@ import { TaggedReplies } from '../api/tagged_replies';
 import { AppSharedPreferences } from '../local_storage/app_shared_preferences';
 import { PlatformKeyValueStore, openPlatformKeyValueStore } from '../local_storage/key_value_store';
 import { ConnectionEvents } from '../network/connection_events';
-import { ListCopies } from '../platform/list_copies';
+import { ListCopies } from '../platform/list_copies/list_copies';
 import { NetInfoChecker } from '../network/netinfo_checker';
 import { NetInfoConnectionEvents } from '../network/netinfo_connection_events';
 import { NetworkInfo } from '../network/network_info';

@@ -1,5 +1,6 @@
 import { initHomeInjection } from './home_injection';
 import { initOrderInjection } from './order_injection';
+import { initOutboxInjection } from './outbox_injection';
 import { initProfileInjection } from './profile_injection';
 import { type ServiceLocator, sl as registry } from './service_locator';
 import { initSuperOrderInjection } from './super_order_injection';
@@ -9,5 +10,6 @@ export async function initFeatureInjection(sl: ServiceLocator = registry): Promi
   await initProfileInjection(sl);
   await initHomeInjection(sl);
   await initOrderInjection(sl);
+  await initOutboxInjection(sl);
   await initSuperOrderInjection(sl);
 }

@@ -7,5 +7,5 @@ import { initSignOutInjection } from './sign_out_injection';
  * (`initSignedInInjection`, called by its loader before any of its pages is drawn).
  */
 export async function initFeatureInjection(sl: ServiceLocator = registry): Promise<void> {
-  initSignOutInjection(sl);
+  await initSignOutInjection(sl);
 }

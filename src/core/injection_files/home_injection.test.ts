@@ -1,7 +1,7 @@
 import { HomeRemoteDataSource } from '../../features/home/data/datasources/home_remote_data_source';
 import { HomeRepository } from '../../features/home/domain/repositories/home_repository';
-import { GoogleMapsCubit } from '../widgets/map/google_maps_cubit';
-import { GoogleMapsInitial } from '../widgets/map/google_maps_state';
+import { GoogleMapsCubit } from '../maps/google_maps_cubit';
+import { GoogleMapsInitial } from '../maps/google_maps_state';
 import {
   NeedestSelectedOrdersCubit,
   NeedestSelectedOrdersInitial,

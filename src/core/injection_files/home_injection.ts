@@ -6,7 +6,7 @@ import {
 } from '../../features/home/data/datasources/home_remote_data_source';
 import { HomeRepositoryImpl } from '../../features/home/data/repositories/home_repository_impl';
 import { HomeRepository } from '../../features/home/domain/repositories/home_repository';
-import { GoogleMapsCubit } from '../widgets/map/google_maps_cubit';
+import { GoogleMapsCubit } from '../maps/google_maps_cubit';
 import { NeedestSelectedOrdersCubit } from '../../features/orders/presentation/cubit/needest_selected_orders_cubit';
 import { OrderDetailsCubit } from '../../features/home/presentation/cubit/order_details_cubit';
 import { PlacesCubit } from '../../features/home/presentation/cubit/places_cubit';

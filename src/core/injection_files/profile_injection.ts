@@ -19,12 +19,12 @@ import { initSignOutInjection } from './sign_out_injection';
 
 /** Registrations of the profile and statistics (and of sign-out's holder). */
 export async function initProfileInjection(sl: ServiceLocator = registry): Promise<void> {
-  initSignOutInjection(sl);
-  initProfileStatsInjection(sl);
+  await initSignOutInjection(sl);
+  await initProfileStatsInjection(sl);
 }
 
 /** The profile's registrations other than sign-out's. */
-export function initProfileStatsInjection(sl: ServiceLocator = registry): void {
+export async function initProfileStatsInjection(sl: ServiceLocator = registry): Promise<void> {
   sl.registerFactory(DeleteAccountCubit, () => {
     sl.get(DeleteAccountUseCase); // resolved, not held
     return new DeleteAccountCubit();

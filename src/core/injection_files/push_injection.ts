@@ -1,4 +1,4 @@
-import { platformLocalNotifications, platformPush } from '../platform/notifications';
+import { platformLocalNotifications, platformPush } from '../platform/notifications/notifications';
 import { type ServiceLocator, sl as registry } from './service_locator';
 import { LocalNotificationsToken, PushPlatformToken } from '../firebase_fcm/push_types';
 

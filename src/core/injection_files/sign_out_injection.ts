@@ -4,7 +4,7 @@ import { LogoutCubit } from '../widgets/session/logout_cubit';
 import { type ServiceLocator, sl as registry } from './service_locator';
 
 /** Sign-out's holder (the root's session-expiry dialog uses it from the first page on). */
-export function initSignOutInjection(sl: ServiceLocator = registry): void {
+export async function initSignOutInjection(sl: ServiceLocator = registry): Promise<void> {
   sl.registerFactory(LogoutCubit, () => new LogoutCubit(sl.get(LogoutUseCase)));
   sl.registerLazySingleton(LogoutUseCase, () => new LogoutUseCase(sl.get(AuthRepository)));
 }

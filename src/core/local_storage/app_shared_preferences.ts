@@ -1,10 +1,9 @@
-import type { AppSettingModel } from '../../features/auth/data/models/app_setting_model';
-import { UserModel } from '../../features/auth/data/models/user_model';
 import { Log } from '../utils/log';
 import { accountKeyOf } from './account_key';
 import { type KeyValueStore, openPlatformKeyValueStore } from './key_value_store';
 import { platformTokenVault } from './platform_token_vault';
 import { ALL_KEYS, LOADED_KEYS, PrefsKeys } from './prefs_keys';
+import { type StoredSiteSettings, type StoredUser, storedRecords } from './stored_records';
 import { type StoredValue, decodeValue, encodeValue } from './stored_value';
 import type { TokenVault } from './token_vault';
 import { WriteQueue } from './write_queue';
@@ -95,7 +94,7 @@ export class AppSharedPreferences {
   }
 
   /** Stores the user without its token, which lives in the token vault only. */
-  async saveUser(user: UserModel): Promise<void> {
+  async saveUser(user: StoredUser): Promise<void> {
     this.loaded();
     this.userText = JSON.stringify({ ...user.toJson(), token: null });
     await this.put(PrefsKeys.user, this.userText);
@@ -125,13 +124,15 @@ export class AppSharedPreferences {
   }
 
   /** The stored user, decoded on every call; a corrupt entry throws. */
-  getUser(): UserModel | undefined {
+  getUser(): StoredUser | undefined {
     this.loaded();
-    return this.userText === undefined ? undefined : UserModel.fromJson(JSON.parse(this.userText));
+    return this.userText === undefined
+      ? undefined
+      : storedRecords().userFromJson(JSON.parse(this.userText));
   }
 
   /** Stores the settings without their credentials; no settings store the JSON null. */
-  async saveSiteSettings(settings: AppSettingModel | undefined): Promise<void> {
+  async saveSiteSettings(settings: StoredSiteSettings | undefined): Promise<void> {
     this.loaded();
     this.siteSettingsHeld = true;
     await this.put(PrefsKeys.siteData, JSON.stringify(settings?.toStoredJson() ?? null));

@@ -1,4 +1,4 @@
-import { linkingUrlLauncher, type UrlLauncher } from '../platform/url_launcher';
+import { linkingUrlLauncher, type UrlLauncher } from '../platform/url_launcher/url_launcher';
 import { latinDigits } from './latin_digits';
 import { Log } from './log';
 

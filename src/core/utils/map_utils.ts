@@ -1,4 +1,4 @@
-import { linkingUrlLauncher, type UrlLauncher } from '../platform/url_launcher';
+import { linkingUrlLauncher, type UrlLauncher } from '../platform/url_launcher/url_launcher';
 import { type DirectionsPoint, directionsAddress } from './directions_address';
 import { navigationAddresses } from './navigation_addresses';
 

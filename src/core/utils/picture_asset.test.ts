@@ -2,8 +2,8 @@ import { assetSource } from './app_assets';
 import { Constants } from './constants';
 
 // The platform drawing needs a native image module; count what the helper asks of it instead.
-jest.mock('../platform/marker_picture', () => ({ renderMarkerPicture: jest.fn() }));
-const { renderMarkerPicture } = jest.requireMock('../platform/marker_picture') as {
+jest.mock('../platform/images/marker_picture', () => ({ renderMarkerPicture: jest.fn() }));
+const { renderMarkerPicture } = jest.requireMock('../platform/images/marker_picture') as {
   renderMarkerPicture: jest.Mock;
 };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppPressable } from './app_pressable';
 import Svg, { Path } from 'react-native-svg';
 import { useTr } from '../../config/locale';
-import { AppNavigator } from '../../config/routes/navigation';
+import { AppNavigator } from '../navigation/navigation';
 import { useAppTheme } from '../../config/themes/theme_scope';
 import { useLayoutDirection } from '../utils/layout_direction';
 import { useScale } from '../utils/scale';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppPressable } from './app_pressable';
 import { useTr } from '../../config/locale';
-import { AppNavigator } from '../../config/routes/navigation';
+import { AppNavigator } from '../navigation/navigation';
 import { useColors } from '../../config/themes/theme_scope';
 import { useScale } from '../utils/scale';
 import { AppText } from './app_text';

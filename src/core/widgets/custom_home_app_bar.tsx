@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppPressable } from './app_pressable';
 import { useTr } from '../../config/locale';
-import { AppNavigator } from '../../config/routes/navigation';
+import { AppNavigator } from '../navigation/navigation';
 import { white } from '../../config/themes/color';
 import { useColors } from '../../config/themes/theme_scope';
 import { useScale } from '../utils/scale';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fillIn } from '../utils/fill_in';
 import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations, useTr } from '../../config/locale';
-import { AppNavigator } from '../../config/routes/navigation';
+import { AppNavigator } from '../navigation/navigation';
 import { useColors } from '../../config/themes/theme_scope';
 import { type StateHolder, useBlocState } from '../bloc';
 import { useScale } from '../utils/scale';

@@ -1,5 +1,4 @@
-import { Cubit } from '../../bloc';
-import { outcomeText } from '../../error/outcome_text';
+import { RequestCubit } from '../../bloc';
 import { NoParams, type UseCase } from '../../usecases/usecase';
 import {
   LogoutErrorState,
@@ -10,21 +9,21 @@ import {
 } from './logout_state';
 
 /** Ends the session on the service; the reply's `success` is not consulted. */
-export class LogoutCubit extends Cubit<LogoutState> {
+export class LogoutCubit extends RequestCubit<LogoutState, unknown> {
   constructor(private readonly logoutUseCase: UseCase<unknown, NoParams>) {
-    super(new LogoutInitialState());
+    super(new LogoutInitialState(), {
+      loading: LogoutLoadingState,
+      loaded: LogoutSuccessState,
+      error: LogoutErrorState,
+    });
   }
 
-  async fLogout(): Promise<void> {
-    this.emit(new LogoutLoadingState());
-    try {
-      const result = await this.logoutUseCase.call(new NoParams());
-      this.emit(
-        result.ok ? new LogoutSuccessState() : new LogoutErrorState(outcomeText(result.failure)),
-      );
-    } catch (error) {
-      // An unreadable reply still reached the service; the dialog stays open with its text.
-      this.emit(new LogoutErrorState(error instanceof Error ? String(error) : 'Unexpected Error'));
-    }
+  fLogout(): Promise<void> {
+    return this.request(() => this.logoutUseCase.call(new NoParams()));
+  }
+
+  // An unreadable reply still reached the service; the dialog stays open with its text.
+  protected override onThrown(error: unknown): void {
+    this.onError(error instanceof Error ? String(error) : 'Unexpected Error');
   }
 }

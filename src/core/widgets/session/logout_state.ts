@@ -1,20 +1,9 @@
-import { Equatable } from '../../base_classes/equatable';
+import { MessageState, PlainState } from '../../bloc';
 
-export abstract class LogoutState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type LogoutState =
+  LogoutInitialState | LogoutLoadingState | LogoutSuccessState | LogoutErrorState;
 
-export class LogoutInitialState extends LogoutState {}
-export class LogoutLoadingState extends LogoutState {}
-export class LogoutSuccessState extends LogoutState {}
-
-export class LogoutErrorState extends LogoutState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class LogoutInitialState extends PlainState {}
+export class LogoutLoadingState extends PlainState {}
+export class LogoutSuccessState extends PlainState {}
+export class LogoutErrorState extends MessageState {}

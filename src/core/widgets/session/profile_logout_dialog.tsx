@@ -2,13 +2,13 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/config/locale';
 
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { black, white } from '@/config/themes/color';
 import { useColors } from '@/config/themes/theme_scope';
 import { afterBuild, BlocProvider, useBloc, useBlocState } from '../../bloc';
 import { sl } from '../../injection_files/service_locator';
 import { AppSharedPreferences } from '../../local_storage/app_shared_preferences';
-import { unsentWorkOf } from '../../platform/unsent_work';
+import { unsentWorkOf } from '../../platform/drafts/unsent_work';
 import { fillIn } from '../../utils/fill_in';
 import { Log } from '../../utils/log';
 import { useScale } from '../../utils/scale';

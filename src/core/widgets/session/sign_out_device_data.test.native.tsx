@@ -9,10 +9,10 @@ import { ApiConsumer } from '../../api/api_consumer';
 import { replyWith } from '../../api/testing/http_test_server';
 import { Cubit, useBloc } from '../../bloc';
 import { sl } from '../../injection_files/service_locator';
-import { FileDraftStore } from '../../platform/file_draft_store';
-import { draftKeyOf } from '../../platform/report_draft_store';
-import { ReportDrafts } from '../../platform/report_drafts';
-import { nodeDraftFiles } from '../../platform/testing/node_draft_files';
+import { FileDraftStore } from '../../platform/drafts/file_draft_store';
+import { draftKeyOf } from '../../platform/drafts/report_draft_store';
+import { ReportDrafts } from '../../platform/drafts/report_drafts';
+import { nodeDraftFiles } from '../../platform/files/testing/node_draft_files';
 import { ProfileLogout } from './profile_logout_dialog';
 import { useSessionExpiry } from './session_expiry';
 

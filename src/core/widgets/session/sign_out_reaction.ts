@@ -1,6 +1,6 @@
 import { useBlocListener } from '../../bloc';
 import { UNAUTHENTICATED } from '../../error/failure_msg';
-import { AppToast } from '../../platform/toast';
+import { AppToast } from '../../platform/toast/toast';
 import type { LogoutCubit } from './logout_cubit';
 import { LogoutErrorState, type LogoutState, LogoutSuccessState } from './logout_state';
 

@@ -3,6 +3,8 @@ import React from 'react';
 import { provide } from '@/config/routes/holder_providers';
 import { lazyModule, route } from '@/config/routes/route_table';
 import { sl } from '@/core/injection_files/service_locator';
+import { PushPlatformToken } from '@/core/firebase_fcm/push_types';
+import { SessionStore } from '../domain/repositories/session_store';
 import { LoginCubit } from './cubit/login_cubit';
 import { SiteSettingsCubit } from './cubit/site_settings_cubit';
 import type * as LoginModule from './screens/login_screen';
@@ -10,8 +12,11 @@ import { SplashScreen } from './screens/splash_screen';
 
 const login = lazyModule(() => require('./screens/login_screen') as typeof LoginModule);
 
+/** A session token is stored: the pages of a reloaded address may open. */
+export const hasStoredSession = (): boolean => sl.get(SessionStore).hasToken;
+
 /** The first page; it fetches the site settings with a fresh holder. */
-export const splashRoute = route('/', () => <SplashScreen />, {
+export const splashRoute = route('/', () => <SplashScreen session={sl.get(SessionStore)} />, {
   providers: () => [provide(SiteSettingsCubit, () => sl.get(SiteSettingsCubit))],
 });
 
@@ -19,7 +24,7 @@ export const loginRoute = route(
   '/loginScreen',
   () => {
     const { LoginScreen } = login();
-    return <LoginScreen />;
+    return <LoginScreen pushTokens={sl.get(PushPlatformToken)} />;
   },
   { providers: () => [provide(LoginCubit, () => sl.get(LoginCubit))] },
 );

@@ -6,9 +6,11 @@ import type { AddressQuery } from '@/config/routes/page_address';
 import { route, routeWithArgument } from '@/config/routes/route_table';
 import { sl } from '@/core/injection_files/service_locator';
 import { LogoutCubit } from '@/core/widgets/session/logout_cubit';
+import { SessionStore } from '@/features/auth/domain/repositories/session_store';
 import { DriverDetailsCubit } from './cubit/driver_details_cubit';
 import { DriverStatsCubit } from './cubit/driver_stats_cubit';
 import { SuperStatsCubit } from './cubit/super_stats_cubit';
+import { ProfileScreen } from './screens/profile_screen';
 import { basic, captainStats, success, superStats } from './profile_screen_modules';
 
 /** The holders of the profile tab (both roles); the driver's record starts loading at once. */
@@ -20,6 +22,11 @@ export const profileTabProviders = (): readonly HolderProvider[] => [
     return cubit;
   }),
 ];
+
+/** The profile tab's page; the loaded record refreshes the stored user. */
+export const buildProfileTab = (): React.ReactElement => (
+  <ProfileScreen session={sl.get(SessionStore)} />
+);
 
 // Opened without a name the page shows its fallback texts; any other type is a program error.
 const routeNameArgument: ArgumentOf<string | undefined> = (raw) =>

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { type Handler, replyWith } from '@/core/api/testing/http_test_server';
 import type { Cubit } from '@/core/bloc';
 import { ServiceLocator } from '@/core/injection_files/service_locator';
+import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
 import { LoginParams } from '@/core/params/login_params';
 import { LogoutCubit } from '@/core/widgets/session/logout_cubit';
 import {
@@ -91,6 +92,29 @@ describe('LoginCubit.getLogin', () => {
     const states = await statesOf(cubit, () => cubit.getLogin(new LoginParams('a', 'b', 'c')));
     expect(states.map((s) => s.constructor)).toEqual([LoginIsLoading, LoginLoaded]);
     expect((states[1] as LoginLoaded).response.message).toBe('blocked');
+  });
+
+  // No screen here: the sign-in itself stores an accepted session.
+  it.each([
+    [
+      'an accepted sign-in stores its session',
+      '{"success":true,"data":{"id":5,"token":"tk"}}',
+      ['tk', 5, 'u5'],
+    ],
+    [
+      'a refused one stores nothing',
+      '{"success":false,"message":"blocked"}',
+      [undefined, undefined, undefined],
+    ],
+  ])('%s', async (_name, body, [token, id, account]) => {
+    const prefs = AppSharedPreferences.instance;
+    await prefs.initSharedPreferencesProp();
+    prefs.clearPrefs();
+    await prefs.whenWritten();
+    await reply(replyWith(200, body));
+    await sl.get(LoginCubit).getLogin(new LoginParams('A@B.co', '12345678', ''));
+    await prefs.whenWritten();
+    expect([prefs.token, prefs.getUser()?.id, prefs.account]).toEqual([token, id, account]);
   });
 });
 

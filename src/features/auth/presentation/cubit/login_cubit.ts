@@ -1,6 +1,7 @@
-import { Cubit } from '@/core/bloc';
-import { outcomeText } from '@/core/error/outcome_text';
+import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
+import { RequestCubit } from '@/core/bloc';
 import type { LoginParams } from '@/core/params/login_params';
+import type { User } from '../../domain/entities/user';
 import type { GetUserLogin } from '../../domain/usecases/get_user_login';
 import {
   LoginError,
@@ -10,24 +11,12 @@ import {
   type LoginState,
 } from './login_state';
 
-export class LoginCubit extends Cubit<LoginState> {
+export class LoginCubit extends RequestCubit<LoginState, BaseOneResponse<User>> {
   constructor(private readonly getUserLogin: GetUserLogin) {
-    super(new LoginInitial());
+    super(new LoginInitial(), { loading: LoginIsLoading, loaded: LoginLoaded, error: LoginError });
   }
 
-  changeLoadingView(): void {
-    this.emit(new LoginIsLoading());
-  }
-
-  async getLogin(params: LoginParams): Promise<void> {
-    this.changeLoadingView();
-    try {
-      const result = await this.getUserLogin.call(params);
-      this.emit(
-        result.ok ? new LoginLoaded(result.value) : new LoginError(outcomeText(result.failure)),
-      );
-    } catch (error) {
-      this.emit(new LoginError(outcomeText(error)));
-    }
+  getLogin(params: LoginParams): Promise<void> {
+    return this.request(() => this.getUserLogin.call(params));
   }
 }

@@ -1,34 +1,17 @@
 import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
-import { Equatable } from '@/core/base_classes/equatable';
+import { MessageState, PlainState, ResponseState } from '@/core/bloc';
 import type { User } from '../../domain/entities/user';
 
-export abstract class LoginState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type LoginState = LoginInitial | LoginIsLoading | LoginLoaded | LoginError;
 
-export class LoginInitial extends LoginState {}
-export class LoginIsLoading extends LoginState {}
+export class LoginInitial extends PlainState {}
+export class LoginIsLoading extends PlainState {}
 
-export class LoginLoaded extends LoginState {
-  constructor(readonly response: BaseOneResponse<User>) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.response];
-  }
+export class LoginLoaded extends ResponseState<BaseOneResponse<User>> {
   // The reply holds the session token: keep it out of printed state changes.
   override toString(): string {
     return `LoginLoaded(success: ${String(this.response.success)})`;
   }
 }
 
-export class LoginError extends LoginState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class LoginError extends MessageState {}

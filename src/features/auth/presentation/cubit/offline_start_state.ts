@@ -1,14 +1,10 @@
-import { Equatable } from '@/core/base_classes/equatable';
+import { PlainState } from '@/core/bloc';
 
-export abstract class OfflineStartState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type OfflineStartState = SettingsNotChecked | SettingsChecked | StartedOffline;
 
 /** Nothing has asked for the settings yet in this run. */
-export class SettingsNotChecked extends OfflineStartState {}
+export class SettingsNotChecked extends PlainState {}
 /** This run has its settings fetch behind it (or needs none: no banner). */
-export class SettingsChecked extends OfflineStartState {}
+export class SettingsChecked extends PlainState {}
 /** The app started on the settings the device held; they are fetched once the connection is back. */
-export class StartedOffline extends OfflineStartState {}
+export class StartedOffline extends PlainState {}

@@ -7,10 +7,10 @@ import { route, RouteTable } from '@/config/routes/route_table';
 import { type TestApp, startTestApp } from '../../testing/app_harness';
 import { formFields } from '../../testing/fake_service';
 import { loginRoute } from '../auth_routes';
-import { LoginScreen } from './login_screen';
 
 const routes = new RouteTable([
-  route('/', () => <LoginScreen />, { providers: loginRoute.providers }),
+  // The sign-in page as its route builds it, under the first name.
+  route('/', () => loginRoute.build(undefined), { providers: loginRoute.providers }),
   route('/TabBarScreen', () => <Text testID="page.tabs">tabs</Text>),
 ]);
 

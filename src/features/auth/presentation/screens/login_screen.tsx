@@ -1,27 +1,25 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { useColors } from '@/config/themes/theme_scope';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { outcomeText } from '@/core/error/outcome_text';
-import { sl } from '@/core/injection_files/service_locator';
+import type { PushPlatform } from '@/core/firebase_fcm/push_types';
 import { LoginParams } from '@/core/params/login_params';
 import { Constants } from '@/core/utils/constants';
 import { useScale } from '@/core/utils/scale';
 import { UnfocusOnTapOutside } from '@/core/widgets/unfocus_on_tap_outside';
-import { SessionStore } from '../../domain/repositories/session_store';
 import { LoginCubit } from '../cubit/login_cubit';
 import { LoginError, LoginIsLoading, LoginLoaded, type LoginState } from '../cubit/login_state';
 import { LoginForm } from '../widgets/login_form';
 import { LoginLanguageSwitch, LoginTopBar } from '../widgets/login_top_bar';
 import { usePushToken } from './use_push_token';
 
-/** `email` is the one the reply answers, as typed. */
-function react(state: LoginState, email: string): void {
+// The sign-in use case has already started storing an accepted reply's user and session.
+function react(state: LoginState): void {
   if (state instanceof LoginLoaded) {
     const reply = state.response;
     if (reply.success === true) {
-      sl.get(SessionStore).saveSignedInUser(reply.data, email);
       afterBuild(() => void AppNavigator.pushNamed('/TabBarScreen'));
     } else {
       Constants.showSnakToast(outcomeText(reply.message), 3);
@@ -32,19 +30,22 @@ function react(state: LoginState, email: string): void {
 }
 
 /** Sign-in with e-mail and password; the request carries this device's push token. */
-export function LoginScreen(): React.JSX.Element {
+export function LoginScreen({
+  pushTokens,
+}: {
+  /** Where this device's push token comes from. */
+  pushTokens: PushPlatform;
+}): React.JSX.Element {
   const cubit = useBloc(LoginCubit);
   const state = useBlocState(cubit);
   const colors = useColors();
   const { w, h } = useScale();
-  const pushToken = usePushToken();
-  const sentEmail = useRef('');
-  useBlocListener(cubit, (next) => react(next, sentEmail.current));
+  const pushToken = usePushToken(pushTokens);
+  useBlocListener(cubit, react);
 
   const onSubmit = (email: string, password: string): void => {
     // The button is gone while loading; a press already on its way sends nothing more.
     if (cubit.state instanceof LoginIsLoading) return;
-    sentEmail.current = email;
     void cubit.getLogin(new LoginParams(email, password, pushToken));
   };
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { type Handler, replyWith } from '@/core/api/testing/http_test_server';
 import { route, RouteTable } from '@/config/routes/route_table';
 import { type RolePages, tabPage } from '@/config/routes/tab_pages';
-import { TabBarScreen } from '@/features/tabBar/presentation/screens/tab_bar_screen';
+import { buildTabBar } from '@/features/tabBar/presentation/tab_bar_routes';
 import { type TestApp, startTestApp } from '../../testing/app_harness';
 import { splashRoute } from '../auth_routes';
 
@@ -20,7 +20,7 @@ const pages: RolePages = {
 const routes = new RouteTable([
   splashRoute,
   route('/loginScreen', () => <Text testID="page.login">login</Text>),
-  route('/TabBarScreen', () => <TabBarScreen pages={pages} />),
+  route('/TabBarScreen', () => buildTabBar(pages)),
 ]);
 
 const earlier = JSON.stringify({ id: 1, email: 'old@site.co' });
@@ -114,7 +114,7 @@ describe('starting without the service', () => {
     ['online stores the settings and shows none', true, false],
   ])('a tab shell restored from its address, %s', async (_what, online, banner) => {
     app = await startTestApp({
-      routes: new RouteTable([route('/', () => <TabBarScreen pages={pages} />)]),
+      routes: new RouteTable([route('/', () => buildTabBar(pages))]),
       token: 'tk',
       online,
       stored: { u_site_data: earlier },

@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { type Handler, replyWith } from '@/core/api/testing/http_test_server';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import * as appIcon from '@/core/widgets/app_icon';
 import { route, RouteTable } from '@/config/routes/route_table';
 import { type TestApp, startTestApp } from '../../testing/app_harness';

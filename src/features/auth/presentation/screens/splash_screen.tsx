@@ -1,14 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations, useTr } from '@/config/locale';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { useColors } from '@/config/themes/theme_scope';
 import { afterBuild, useBloc, useBlocListener } from '@/core/bloc';
-import { sl } from '@/core/injection_files/service_locator';
 import { useScale } from '@/core/utils/scale';
 import { AppIcon } from '@/core/widgets/app_icon';
 import { AppText } from '@/core/widgets/app_text';
-import { SessionStore } from '../../domain/repositories/session_store';
+import type { SessionStore } from '../../domain/repositories/session_store';
 import { SiteSettingsCubit } from '../cubit/site_settings_cubit';
 import { OfflineStartCubit } from '../cubit/offline_start_cubit';
 import {
@@ -23,7 +22,7 @@ import { white } from '@/config/themes/color';
 
 const toTabs = (): void => afterBuild(() => AppNavigator.pushReplacementNamed('/TabBarScreen'));
 
-function react(state: SiteSettingsState, offline: OfflineStartCubit): void {
+function react(state: SiteSettingsState, offline: OfflineStartCubit, store: SessionStore): void {
   if (state instanceof SiteSettingsOffline) {
     offline.startedOffline();
     toTabs();
@@ -31,22 +30,19 @@ function react(state: SiteSettingsState, offline: OfflineStartCubit): void {
   }
   if (!(state instanceof SiteSettingsLoaded)) return;
   offline.fetched();
-  const store = sl.get(SessionStore);
   store.saveSiteSettings(state.response.data);
   if (store.hasToken) toTabs();
 }
 
-const hasToken = (): boolean => sl.get(SessionStore).hasToken;
-
 /** The first page: fetches the site settings, then goes on to the tab shell or offers sign-in. */
-export function SplashScreen(): React.JSX.Element {
+export function SplashScreen({ session }: { session: SessionStore }): React.JSX.Element {
   const cubit = useBloc(SiteSettingsCubit);
   const offline = useBloc(OfflineStartCubit);
   const tr = useTr();
   const l10n = useAppLocalizations();
   const colors = useColors();
   const { h, sp } = useScale();
-  useBlocListener(cubit, (state) => react(state, offline));
+  useBlocListener(cubit, (state) => react(state, offline, session));
   useEffect(() => {
     void cubit.saveSiteSettings();
   }, [cubit]);
@@ -73,7 +69,7 @@ export function SplashScreen(): React.JSX.Element {
         <AppText variant="bodySmall" style={[styles.white, { marginBottom: h(24) }]}>
           {tr('welcome_text')}
         </AppText>
-        <SiteSettingsArea cubit={cubit} hasToken={hasToken} />
+        <SiteSettingsArea cubit={cubit} hasToken={() => session.hasToken} />
       </View>
       <SplashLanguageSwitch />
     </View>

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { PushPlatformToken } from '@/core/firebase_fcm/push_types';
-import { sl } from '@/core/injection_files/service_locator';
-import { AppToast } from '@/core/platform/toast';
+import type { PushPlatform } from '@/core/firebase_fcm/push_types';
+import { AppToast } from '@/core/platform/toast/toast';
 
 /** This device's push token, asked for once; the empty text until (or unless) it comes. */
-export function usePushToken(): string {
+export function usePushToken(source: PushPlatform): string {
   const [token, setToken] = useState('');
   useEffect(() => {
     let mounted = true;
-    sl.get(PushPlatformToken)
+    source
       .getToken()
       .then((value) => {
         if (value === undefined) throw new Error('No push token');
@@ -18,6 +17,6 @@ export function usePushToken(): string {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [source]);
   return token;
 }

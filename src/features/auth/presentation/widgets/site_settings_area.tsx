@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppPressable } from '@/core/widgets/app_pressable';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { MyColors } from '@/config/themes/app_colors';
 import { useColors } from '@/config/themes/theme_scope';
 import { useBlocState } from '@/core/bloc';

@@ -1,5 +1,5 @@
-import { Cubit } from '@/core/bloc';
-import { outcomeText } from '@/core/error/outcome_text';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import { RequestCubit } from '@/core/bloc';
 import { MyParams } from '@/core/params/my_params';
 import type { Saved } from '@/core/usecases/saved';
 import type { Place } from '@/features/orders/domain/entities/order_records';
@@ -13,32 +13,23 @@ import {
 } from './places_state';
 
 /** The places holding the signed-in driver's current orders (the map tab). */
-export class PlacesCubit extends Cubit<PlacesState> {
+export class PlacesCubit extends RequestCubit<PlacesState, BaseListResponse<Place>> {
   constructor(private readonly getOrdersUseCase: GetOrdersUseCase) {
-    super(new PlacesInitial());
-  }
-
-  changeLoadingView(): void {
-    this.emit(new PlacesLoading());
+    super(new PlacesInitial(), {
+      loading: PlacesLoading,
+      loaded: PlacesSuccessful,
+      error: PlacesFailed,
+    });
   }
 
   /** Completes once the outcome state has been emitted. */
-  async getPlaces(): Promise<void> {
-    this.changeLoadingView();
-    try {
-      const result = await this.getOrdersUseCase.call(new MyParams({ status: 1 }));
-      // Loading again: after a single call it equals the current state and is dropped; after an
-      // overlapping call has ended it puts the holder back to loading, so this call's outcome is
-      // delivered even when it equals the other's.
-      this.changeLoadingView();
-      this.emit(
-        result.ok
-          ? new PlacesSuccessful(result.value)
-          : new PlacesFailed(outcomeText(result.failure)),
-      );
-    } catch (error) {
-      this.emit(new PlacesFailed(outcomeText(error)));
-    }
+  getPlaces(): Promise<void> {
+    return this.request(
+      () => this.getOrdersUseCase.call(new MyParams({ status: 1 }), undefined, this.closeSignal),
+      {
+        loadingAgain: true,
+      },
+    );
   }
 
   /** The device's copy of the places, drawn while the service cannot be reached. */

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { asInstance } from '@/config/routes/route_args';
 import { route, routeWithArgument, RouteTable } from '@/config/routes/route_table';
 import { type Handler, replyWith } from '@/core/api/testing/http_test_server';
 import { initHomeInjection } from '@/core/injection_files/home_injection';
 import { initOrderInjection } from '@/core/injection_files/order_injection';
 import en from '@lang/en.json';
-import { LocationPlatform, type PermissionStatus } from '@/core/platform/location';
+import { LocationPlatform, type PermissionStatus } from '@/core/platform/location/location';
 import { MapUtils } from '@/core/utils/map_utils';
 import { navigationAddresses } from '@/core/utils/navigation_addresses';
 import { AppText } from '@/core/widgets/app_text';
@@ -18,7 +18,7 @@ import { HomeScreen } from './home_screen';
 import { homeScreenProviders } from './home_screen_providers';
 
 // The native picture drawing is absent under jest: a picture is named by its bundled module.
-jest.mock('@/core/platform/marker_picture', () => ({
+jest.mock('@/core/platform/images/marker_picture', () => ({
   renderMarkerPicture: async (module: unknown) => ({
     uri: `picture:${JSON.stringify(module)}`,
     width: 150,

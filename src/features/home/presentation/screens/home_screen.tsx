@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { afterNextPaint } from '@/core/utils/after_next_paint';
-import { FIT_PADDING } from '@/core/widgets/map/first_view';
-import { LatLng } from '@/core/widgets/map/lat_lng';
+import { FIT_PADDING } from '@/core/maps/first_view';
+import { LatLng } from '@/core/maps/lat_lng';
 import { StyleSheet, View } from 'react-native';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { useScale } from '@/core/utils/scale';
-import { MapOverlay } from '@/core/widgets/map/map_overlay';
+import { MapOverlay } from '@/core/maps/widgets/map_overlay';
 import { ErrorText } from '@/core/widgets/error_text';
 import { OfflineNote } from '@/core/widgets/offline/offline_note';
 import { useOfflineCopy } from '@/core/widgets/offline/use_offline_copy';
 import { MyProgress } from '@/core/widgets/my_progress';
 import { useSessionExpiry } from '@/core/widgets/session/session_expiry';
 import type { Place } from '@/features/orders/domain/entities/order_records';
-import { GoogleMapsCubit } from '@/core/widgets/map/google_maps_cubit';
+import { GoogleMapsCubit } from '@/core/maps/google_maps_cubit';
 import { useLateDeliveries } from '@/features/orders/presentation/cubit/late_deliveries';
 import { PlacesCubit } from '../cubit/places_cubit';
 import {
@@ -21,12 +21,12 @@ import {
   type PlacesState,
   PlacesSuccessful,
 } from '../cubit/places_state';
-import { MapControllerHolder } from '@/core/widgets/map/map_controller_holder';
-import { placePoints } from '@/core/widgets/map/place_points';
-import { useMapLocation } from '@/core/widgets/map/permission/use_map_location';
-import { CurrentLocationButton } from '@/core/widgets/map/current_location_button';
+import { MapControllerHolder } from '@/core/maps/map_controller_holder';
+import { placePoints } from '@/core/maps/place_points';
+import { useMapLocation } from '@/core/maps/permission/use_map_location';
+import { CurrentLocationButton } from '@/core/maps/widgets/current_location_button';
 import { CustomHomeAppBar } from '@/core/widgets/custom_home_app_bar';
-import { MapNotes } from '@/core/widgets/map/map_notes';
+import { MapNotes } from '@/core/maps/widgets/map_notes';
 import { PlaceSheet } from '../widgets/home/place_sheet';
 import { usePlaceRoute } from '@/features/orders/presentation/cubit/use_place_route';
 import { RouteToggle } from '@/core/widgets/route/route_toggle';

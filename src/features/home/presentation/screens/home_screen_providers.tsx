@@ -1,6 +1,6 @@
 import { type HolderProvider, provide } from '@/config/routes/holder_providers';
 import { sl } from '@/core/injection_files/service_locator';
-import { GoogleMapsCubit } from '@/core/widgets/map/google_maps_cubit';
+import { GoogleMapsCubit } from '@/core/maps/google_maps_cubit';
 import { RoutePlanCubit } from '@/features/orders/presentation/cubit/route_plan_cubit';
 import { PlacesCubit } from '../cubit/places_cubit';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppNavigatorView } from '@/config/routes/app_navigator_view';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { asListOf } from '@/config/routes/route_args';
 import { route, routeWithArgument, RouteTable } from '@/config/routes/route_table';
 import { initHomeInjection } from '@/core/injection_files/home_injection';

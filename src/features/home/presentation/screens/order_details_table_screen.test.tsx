@@ -5,7 +5,7 @@ import en from '@lang/en.json';
 import { env } from '@/config/env';
 import { argb } from '@/config/themes/color';
 import { AppNavigatorView } from '@/config/routes/app_navigator_view';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { asListOf } from '@/config/routes/route_args';
 import { route, routeWithArgument, RouteTable } from '@/config/routes/route_table';
 import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';

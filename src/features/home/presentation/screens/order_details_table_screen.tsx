@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocalizations, useTr } from '@/config/locale';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { white } from '@/config/themes/color';
 import { useColors } from '@/config/themes/theme_scope';
 import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';

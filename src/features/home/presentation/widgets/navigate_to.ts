@@ -1,6 +1,6 @@
 import { Log } from '@/core/utils/log';
 import { MapUtils } from '@/core/utils/map_utils';
-import { parseCoordinate } from '@/core/widgets/map/parse_coordinate';
+import { parseCoordinate } from '@/core/maps/parse_coordinate';
 
 /** Starts turn-by-turn navigation to a point; without a navigation application the driver sees nothing. */
 export function navigateToPoint(latitude: number, longitude: number): void {

@@ -1,6 +1,6 @@
 import { CacheException } from '@/core/error/exceptions';
 import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
-import { platformLanguageCode } from '@/core/platform/default_language';
+import { platformLanguageCode } from '@/core/platform/device_locale/default_language';
 import { Log } from '@/core/utils/log';
 
 export abstract class LangLocalDataSource {

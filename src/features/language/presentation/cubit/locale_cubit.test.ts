@@ -4,7 +4,7 @@ import { AppLocale } from '@/config/locale/app_locale';
 import { CacheFailure } from '@/core/error/failures';
 import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
 import { KeyValueTokenVault } from '@/core/local_storage/token_vault';
-import { platformLanguageCode } from '@/core/platform/default_language';
+import { platformLanguageCode } from '@/core/platform/device_locale/default_language';
 import { left } from '@/core/usecases/result';
 import { LangLocalDataSourceImpl } from '../../data/datasources/lang_local_data_source';
 import { LangRepositoryImpl } from '../../data/repositories/lang_repository_impl';

@@ -1,6 +1,6 @@
 import { AppLocale } from '@/config/locale/app_locale';
 import { Cubit } from '@/core/bloc';
-import { platformLanguageCode } from '@/core/platform/default_language';
+import { platformLanguageCode } from '@/core/platform/device_locale/default_language';
 import { type Result, fold } from '@/core/usecases/result';
 import { NoParams } from '@/core/usecases/usecase';
 import { debugPrint } from '@/core/utils/log';

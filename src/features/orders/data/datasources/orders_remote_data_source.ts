@@ -23,6 +23,7 @@ const NEEDEST = '/drivers/needest_orders';
 function ordersRequest(
   params: MyParams,
   onFirstPlaces?: (places: readonly Place[]) => void,
+  signal?: AbortSignal,
 ): RequestOptions {
   const queryParameters: QueryParameters = { status: params.status };
   if (params.statusFilter === StatusFilter.needest) queryParameters['needest_place'] = 1;
@@ -31,6 +32,7 @@ function ordersRequest(
     queryParameters,
     preview: onFirstPlaces && firstPlacesPreview(onFirstPlaces),
     keepOnDevice: true,
+    signal,
   };
 }
 
@@ -50,8 +52,9 @@ export abstract class OrdersRemoteDataSource {
   abstract getRemoteOrdersList(
     params: MyParams,
     onFirstPlaces?: (places: readonly Place[]) => void,
+    signal?: AbortSignal,
   ): Promise<OrdersListRespModel>;
-  abstract getRemoteNeedestOrders(): Promise<OrdersListRespModel>;
+  abstract getRemoteNeedestOrders(signal?: AbortSignal): Promise<OrdersListRespModel>;
   /** The device's copies of the two lists' last replies, read as the replies are. */
   abstract getSavedOrdersList(
     params: MyParams,
@@ -72,13 +75,14 @@ export class OrdersRemoteDataSourceImpl extends OrdersRemoteDataSource {
   async getRemoteOrdersList(
     params: MyParams,
     onFirstPlaces?: (places: readonly Place[]) => void,
+    signal?: AbortSignal,
   ): Promise<OrdersListRespModel> {
-    const reply = await this.apiConsumer.get(ORDERS, ordersRequest(params, onFirstPlaces));
+    const reply = await this.apiConsumer.get(ORDERS, ordersRequest(params, onFirstPlaces, signal));
     return readPlaces(reply as JsonObject);
   }
 
-  async getRemoteNeedestOrders(): Promise<OrdersListRespModel> {
-    return needestPlace(await this.apiConsumer.get(NEEDEST, { keepOnDevice: true }));
+  async getRemoteNeedestOrders(signal?: AbortSignal): Promise<OrdersListRespModel> {
+    return needestPlace(await this.apiConsumer.get(NEEDEST, { keepOnDevice: true, signal }));
   }
 
   async getSavedOrdersList(

@@ -21,12 +21,13 @@ export class OrdersRepositoryImpl extends OrdersRepository {
   getOrders(
     params: MyParams,
     onFirstPlaces?: (places: readonly Place[]) => void,
+    signal?: AbortSignal,
   ): Promise<Result<BaseListResponse<Place>>> {
     return guardedCall(this.networkInfo, () =>
       // The neediest orders have a call of their own, which takes no status.
       params.statusFilter === StatusFilter.needest
-        ? this.remote.getRemoteNeedestOrders()
-        : this.remote.getRemoteOrdersList(params, onFirstPlaces),
+        ? this.remote.getRemoteNeedestOrders(signal)
+        : this.remote.getRemoteOrdersList(params, onFirstPlaces, signal),
     );
   }
 

@@ -8,11 +8,12 @@ import type { Place } from '../entities/order_records';
 export abstract class OrdersRepository {
   /**
    * The places with their orders (the neediest orders as one place). A long reply's first
-   * places may go to `onFirstPlaces` before the whole reply is read.
+   * places may go to `onFirstPlaces` before the whole reply is read; `signal` stops the call.
    */
   abstract getOrders(
     params: MyParams,
     onFirstPlaces?: (places: readonly Place[]) => void,
+    signal?: AbortSignal,
   ): Promise<Result<BaseListResponse<Place>>>;
   /** The device's copy of the same list's last reply, asked of no one; none without one. */
   abstract savedOrders(

@@ -12,8 +12,9 @@ export class GetOrdersUseCase implements UseCase<BaseListResponse<Place>, MyPara
   call(
     params: MyParams,
     onFirstPlaces?: (places: readonly Place[]) => void,
+    signal?: AbortSignal,
   ): Promise<Result<BaseListResponse<Place>>> {
-    return this.repository.getOrders(params, onFirstPlaces);
+    return this.repository.getOrders(params, onFirstPlaces, signal);
   }
 
   /** The device's copy of the list `call` would fetch, for when the service cannot be reached. */

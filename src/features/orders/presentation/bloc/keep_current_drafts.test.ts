@@ -1,13 +1,13 @@
 import { MyParams } from '@/core/params/my_params';
 import { StatusFilter } from '@/core/params/status_filter';
-import { FileDraftStore } from '@/core/platform/file_draft_store';
+import { FileDraftStore } from '@/core/platform/drafts/file_draft_store';
 import {
   DRAFT_LIFETIME_MS,
   draftKeyOf,
   removeStaleDrafts,
-} from '@/core/platform/report_draft_store';
-import { ReportDrafts } from '@/core/platform/report_drafts';
-import { nodeDraftFiles } from '@/core/platform/testing/node_draft_files';
+} from '@/core/platform/drafts/report_draft_store';
+import { ReportDrafts } from '@/core/platform/drafts/report_drafts';
+import { nodeDraftFiles } from '@/core/platform/files/testing/node_draft_files';
 import { MyOrder, Place } from '../../domain/entities/order_records';
 import { keepCurrentDrafts } from './keep_current_drafts';
 

@@ -1,8 +1,8 @@
 import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
 import type { MyParams } from '@/core/params/my_params';
 import { StatusFilter } from '@/core/params/status_filter';
-import { keepDraftsOf, removeStaleDrafts } from '@/core/platform/report_draft_store';
-import { ReportDrafts } from '@/core/platform/report_drafts';
+import { keepDraftsOf, removeStaleDrafts } from '@/core/platform/drafts/report_draft_store';
+import { ReportDrafts } from '@/core/platform/drafts/report_drafts';
 import { Log } from '@/core/utils/log';
 import { whenIdle } from '@/core/utils/when_idle';
 import type { Place } from '../../domain/entities/order_records';

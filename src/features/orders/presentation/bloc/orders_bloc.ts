@@ -1,6 +1,6 @@
 import { Bloc, type Emitter, debounceSwitch } from '@/core/bloc/event_bloc';
 import type { BaseListResponse } from '@/core/base_classes/base_list_response';
-import { outcomeText } from '@/core/error/outcome_text';
+import { runRequest } from '@/core/bloc';
 import type { MyParams } from '@/core/params/my_params';
 import type { Saved } from '@/core/usecases/saved';
 import type { Place } from '../../domain/entities/order_records';
@@ -31,24 +31,19 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
     // and only the whole reply decides the list.
     const showFirst = (places: readonly Place[]) =>
       emit(loading.copyWith({ status: OrdersBlocStatus.success, dataList: places }));
-    try {
-      const result = await this.getOrdersUseCase.call(event.params, showFirst);
-      if (result.ok) {
-        void keepCurrentDrafts(event.params, result.value.data ?? []);
+    await runRequest(() => this.getOrdersUseCase.call(event.params, showFirst, this.closeSignal), {
+      value: (reply) => {
+        void keepCurrentDrafts(event.params, reply.data ?? []);
         emit(
           this.state.copyWith({
             status: OrdersBlocStatus.success,
-            dataList: result.value.data ?? [],
+            dataList: reply.data ?? [],
             hasReachedMax: true,
           }),
         );
-      } else {
-        const message = outcomeText(result.failure);
-        emit(loading.copyWith({ status: OrdersBlocStatus.failure, message }));
-      }
-    } catch (error) {
-      emit(loading.copyWith({ status: OrdersBlocStatus.failure, message: outcomeText(error) }));
-    }
+      },
+      error: (message) => emit(loading.copyWith({ status: OrdersBlocStatus.failure, message })),
+    });
   }
 
   /** The device's copy of the list last asked for, drawn while the service cannot be reached. */

@@ -1,4 +1,5 @@
-import { Cubit } from '@/core/bloc';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import { RequestCubit } from '@/core/bloc';
 import { outcomeText } from '@/core/error/outcome_text';
 import type { OrderParams } from '@/core/params/order_params';
 import { Constants } from '@/core/utils/constants';
@@ -14,7 +15,7 @@ import { lateDeliveries } from './late_deliveries';
 import { UploadProgressCubit } from './upload_progress_cubit';
 
 /** Runs the finish request of the delivery reports. */
-export class FinishOrderCubit extends Cubit<FinishOrderState> {
+export class FinishOrderCubit extends RequestCubit<FinishOrderState, BaseListResponse> {
   /** How far the photos have gone up; the report screens show it while loading. */
   readonly progress = new UploadProgressCubit();
 
@@ -22,7 +23,11 @@ export class FinishOrderCubit extends Cubit<FinishOrderState> {
   private readonly successListeners = new Set<() => void>();
 
   constructor(private readonly finishOrderUseCase: FinishOrderUseCase) {
-    super(new FinishOrderInitial());
+    super(new FinishOrderInitial(), {
+      loading: FinishOrderLoading,
+      loaded: FinishOrderSuccess,
+      error: FinishOrderError,
+    });
   }
 
   /** Calls back on each successful finish, also one that ends after this holder was closed. */
@@ -30,30 +35,26 @@ export class FinishOrderCubit extends Cubit<FinishOrderState> {
     this.successListeners.add(listener);
   }
 
-  changeLoadingView(): void {
-    this.emit(new FinishOrderLoading());
+  // Loading again once answered: dropped as equal, unless another finish ended meanwhile; then
+  // this outcome still arrives as a new state (the screens only allow one).
+  fFinishOrder(params: OrderParams): Promise<void> {
+    return this.request(
+      () => {
+        this.progress.report(0);
+        return this.finishOrderUseCase.call(params, (f) => this.progress.report(f));
+      },
+      { loadingAgain: true, onValue: (reply) => this.finished(reply, params) },
+    );
   }
 
-  async fFinishOrder(params: OrderParams): Promise<void> {
-    this.changeLoadingView();
-    this.progress.report(0);
-    try {
-      const result = await this.finishOrderUseCase.call(params, (f) => this.progress.report(f));
-      // Loading again: equal to the current state, so dropped, unless another finish ended
-      // meanwhile; then this outcome still arrives as a new state (the screens only allow one).
-      this.changeLoadingView();
-      if (!result.ok) {
-        this.emit(new FinishOrderError(outcomeText(result.failure)));
-      } else if (result.value.success === true) {
-        for (const listener of [...this.successListeners]) listener();
-        if (this.isClosed) this.deliveredAfterLeaving(params);
-        else this.emit(new FinishOrderSuccess());
-      } else {
-        this.emit(new FinishOrderError(outcomeText(result.value.message)));
-      }
-    } catch (error) {
-      this.emit(new FinishOrderError(outcomeText(error)));
+  private finished(reply: BaseListResponse, params: OrderParams): void {
+    if (reply.success !== true) {
+      this.onError(outcomeText(reply.message));
+      return;
     }
+    for (const listener of [...this.successListeners]) listener();
+    if (this.isClosed) this.deliveredAfterLeaving(params);
+    else this.emit(new FinishOrderSuccess());
   }
 
   /** The report was left during the upload: the driver is told, the open lists fetch again. */

@@ -1,21 +1,9 @@
-import { Equatable } from '@/core/base_classes/equatable';
+import { MessageState, PlainState } from '@/core/bloc';
 
-export abstract class FinishOrderState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type FinishOrderState =
+  FinishOrderInitial | FinishOrderLoading | FinishOrderSuccess | FinishOrderError;
 
-export class FinishOrderInitial extends FinishOrderState {}
-export class FinishOrderLoading extends FinishOrderState {}
-export class FinishOrderSuccess extends FinishOrderState {}
-
-export class FinishOrderError extends FinishOrderState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class FinishOrderInitial extends PlainState {}
+export class FinishOrderLoading extends PlainState {}
+export class FinishOrderSuccess extends PlainState {}
+export class FinishOrderError extends MessageState {}

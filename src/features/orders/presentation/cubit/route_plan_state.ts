@@ -1,17 +1,13 @@
-import { Equatable } from '@/core/base_classes/equatable';
+import { PlainState } from '@/core/bloc';
 import type { PlaceRoute } from '../../domain/route/place_route';
 
-export abstract class RoutePlanState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type RoutePlanState = RoutePlanIdle | RoutePlanning | RoutePlanned;
 
-export class RoutePlanIdle extends RoutePlanState {}
-export class RoutePlanning extends RoutePlanState {}
+export class RoutePlanIdle extends PlainState {}
+export class RoutePlanning extends PlainState {}
 
 /** The route of the last places given; none when it could not be planned. */
-export class RoutePlanned extends RoutePlanState {
+export class RoutePlanned extends PlainState {
   constructor(readonly route: PlaceRoute | undefined) {
     super();
   }

@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { route, RouteTable } from '@/config/routes/route_table';
 import { replyWith } from '@/core/api/testing/http_test_server';
 import { initHomeInjection } from '@/core/injection_files/home_injection';
 import { initOrderInjection } from '@/core/injection_files/order_injection';
 import { initProfileInjection } from '@/core/injection_files/profile_injection';
-import { LocationPlatform } from '@/core/platform/location';
+import { LocationPlatform } from '@/core/platform/location/location';
 import { MapUtils } from '@/core/utils/map_utils';
 import { AppText } from '@/core/widgets/app_text';
 import { type TestApp, startTestApp } from '@/features/auth/testing/app_harness';

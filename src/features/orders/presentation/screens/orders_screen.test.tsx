@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { AppColors } from '@/config/themes/app_colors';
 import { asInstance, asListOf } from '@/config/routes/route_args';
 import { route, routeWithArgument, RouteTable } from '@/config/routes/route_table';

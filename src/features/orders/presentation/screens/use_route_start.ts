@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LocationPlatform } from '@/core/platform/location';
+import { LocationPlatform } from '@/core/platform/location/location';
 import type { GeoPoint } from '@/core/route_planner/plan_route';
 
 /**

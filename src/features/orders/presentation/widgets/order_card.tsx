@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import type { Color } from '@/config/themes/color';
 import { useColors } from '@/config/themes/theme_scope';
 import { useScale } from '@/core/utils/scale';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '@/core/widgets/app_pressable';
 import { useTr } from '@/config/locale';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { useColors } from '@/config/themes/theme_scope';
 import { useScale } from '@/core/utils/scale';
 import { AppText } from '@/core/widgets/app_text';

@@ -9,11 +9,11 @@ const STATS = '/drivers/driver_stats';
 const DETAILS = '/drivers/details';
 
 export abstract class ProfileRemoteDataSource {
-  abstract getRemoteDriverData(): Promise<UserResponseModel>;
+  abstract getRemoteDriverData(signal?: AbortSignal): Promise<UserResponseModel>;
   /** The device's copy of the driver's record as last given. */
   abstract getSavedDriverData(): Promise<Saved<UserResponseModel> | undefined>;
-  abstract getRemoteStats(): Promise<StatsRespModel>;
-  abstract getRemoteSuperStats(): Promise<SuperStatsModel>;
+  abstract getRemoteStats(signal?: AbortSignal): Promise<StatsRespModel>;
+  abstract getRemoteSuperStats(signal?: AbortSignal): Promise<SuperStatsModel>;
   /** The device's copy of the statistics' last reply. */
   abstract getSavedStats(): Promise<Saved<StatsRespModel> | undefined>;
 }
@@ -23,18 +23,19 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
     super();
   }
 
-  async getRemoteDriverData(): Promise<UserResponseModel> {
+  async getRemoteDriverData(signal?: AbortSignal): Promise<UserResponseModel> {
     // A POST without any body: the token tells the service whose details to send.
-    return UserResponseModel.fromJson(await this.apiConsumer.post(DETAILS, { keepOnDevice: true }));
+    const reply = await this.apiConsumer.post(DETAILS, { keepOnDevice: true, signal });
+    return UserResponseModel.fromJson(reply);
   }
 
   async getSavedDriverData(): Promise<Saved<UserResponseModel> | undefined> {
     return savedAs(await this.apiConsumer.saved(DETAILS), UserResponseModel.fromJson);
   }
 
-  async getRemoteStats(): Promise<StatsRespModel> {
+  async getRemoteStats(signal?: AbortSignal): Promise<StatsRespModel> {
     return StatsRespModel.fromJson(
-      (await this.apiConsumer.get(STATS, { keepOnDevice: true })) as JsonObject,
+      (await this.apiConsumer.get(STATS, { keepOnDevice: true, signal })) as JsonObject,
     );
   }
 
@@ -44,8 +45,8 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
     );
   }
 
-  async getRemoteSuperStats(): Promise<SuperStatsModel> {
-    const reply = await this.apiConsumer.get('/supervisor/drivers_stats');
+  async getRemoteSuperStats(signal?: AbortSignal): Promise<SuperStatsModel> {
+    const reply = await this.apiConsumer.get('/supervisor/drivers_stats', { signal });
     return SuperStatsModel.fromJson(reply as JsonObject);
   }
 }

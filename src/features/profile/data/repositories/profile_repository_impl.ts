@@ -21,23 +21,23 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     super();
   }
 
-  getDriverData(): Promise<Result<BaseOneResponse<User>>> {
-    return guardedCall(this.networkInfo, () => this.remote.getRemoteDriverData(), logged);
+  getDriverData(signal?: AbortSignal): Promise<Result<BaseOneResponse<User>>> {
+    return guardedCall(this.networkInfo, () => this.remote.getRemoteDriverData(signal), logged);
   }
 
   savedDriverData(): Promise<Saved<BaseOneResponse<User>> | undefined> {
     return savedOrNone(() => this.remote.getSavedDriverData());
   }
 
-  getDriverStats(): Promise<Result<BaseOneResponse<Stats>>> {
-    return guardedCall(this.networkInfo, () => this.remote.getRemoteStats(), logged);
+  getDriverStats(signal?: AbortSignal): Promise<Result<BaseOneResponse<Stats>>> {
+    return guardedCall(this.networkInfo, () => this.remote.getRemoteStats(signal), logged);
   }
 
   savedDriverStats(): Promise<Saved<BaseOneResponse<Stats>> | undefined> {
     return savedOrNone(() => this.remote.getSavedStats());
   }
 
-  getSuperStats(): Promise<Result<BaseListResponse<SuperStatsDatum>>> {
-    return guardedCall(this.networkInfo, () => this.remote.getRemoteSuperStats(), logged);
+  getSuperStats(signal?: AbortSignal): Promise<Result<BaseListResponse<SuperStatsDatum>>> {
+    return guardedCall(this.networkInfo, () => this.remote.getRemoteSuperStats(signal), logged);
   }
 }

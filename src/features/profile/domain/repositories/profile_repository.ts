@@ -8,13 +8,13 @@ import type { SuperStatsDatum } from '../entities/super_stats_datum';
 
 export abstract class ProfileRepository {
   /** The signed-in driver's own record. */
-  abstract getDriverData(): Promise<Result<BaseOneResponse<User>>>;
+  abstract getDriverData(signal?: AbortSignal): Promise<Result<BaseOneResponse<User>>>;
   /** The device's copy of the driver's record, asked of no one; none without one. */
   abstract savedDriverData(): Promise<Saved<BaseOneResponse<User>> | undefined>;
   /** The driver's order totals. */
-  abstract getDriverStats(): Promise<Result<BaseOneResponse<Stats>>>;
+  abstract getDriverStats(signal?: AbortSignal): Promise<Result<BaseOneResponse<Stats>>>;
   /** The device's copy of the driver's statistics, asked of no one; none without one. */
   abstract savedDriverStats(): Promise<Saved<BaseOneResponse<Stats>> | undefined>;
   /** The totals of each of the supervisor's drivers. */
-  abstract getSuperStats(): Promise<Result<BaseListResponse<SuperStatsDatum>>>;
+  abstract getSuperStats(signal?: AbortSignal): Promise<Result<BaseListResponse<SuperStatsDatum>>>;
 }

@@ -8,8 +8,8 @@ import type { ProfileRepository } from '../repositories/profile_repository';
 export class DriverDetailsUsecase implements UseCase<BaseOneResponse<User>, NoParams> {
   constructor(private readonly repository: ProfileRepository) {}
 
-  call(_params: NoParams): Promise<Result<BaseOneResponse<User>>> {
-    return this.repository.getDriverData();
+  call(_params: NoParams, signal?: AbortSignal): Promise<Result<BaseOneResponse<User>>> {
+    return this.repository.getDriverData(signal);
   }
 
   /** The device's copy of what `call` would fetch, for when the service cannot be reached. */

@@ -8,8 +8,8 @@ import type { ProfileRepository } from '../repositories/profile_repository';
 export class DriverStatsUsecase implements UseCase<BaseOneResponse<Stats>, NoParams> {
   constructor(private readonly repository: ProfileRepository) {}
 
-  call(_params: NoParams): Promise<Result<BaseOneResponse<Stats>>> {
-    return this.repository.getDriverStats();
+  call(_params: NoParams, signal?: AbortSignal): Promise<Result<BaseOneResponse<Stats>>> {
+    return this.repository.getDriverStats(signal);
   }
 
   /** The device's copy of what `call` would fetch, for when the service cannot be reached. */

@@ -7,7 +7,10 @@ import type { ProfileRepository } from '../repositories/profile_repository';
 export class SuperStatsUseCase implements UseCase<BaseListResponse<SuperStatsDatum>, NoParams> {
   constructor(private readonly repository: ProfileRepository) {}
 
-  call(_params: NoParams): Promise<Result<BaseListResponse<SuperStatsDatum>>> {
-    return this.repository.getSuperStats();
+  call(
+    _params: NoParams,
+    signal?: AbortSignal,
+  ): Promise<Result<BaseListResponse<SuperStatsDatum>>> {
+    return this.repository.getSuperStats(signal);
   }
 }

@@ -1,10 +1,6 @@
-import { Equatable } from '@/core/base_classes/equatable';
+import { PlainState } from '@/core/bloc';
 
 /** All delete-account states are equal to each other. */
-export abstract class DeleteAccountState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type DeleteAccountState = DeleteAccountInitialState;
 
-export class DeleteAccountInitialState extends DeleteAccountState {}
+export class DeleteAccountInitialState extends PlainState {}

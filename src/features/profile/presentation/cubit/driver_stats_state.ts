@@ -1,23 +1,11 @@
 import type { BaseOneResponse } from '@/core/base_classes/base_one_response';
-import { Equatable } from '@/core/base_classes/equatable';
+import { PlainState, ReplyState } from '@/core/bloc';
 import type { Stats } from '../../domain/entities/stats';
 
-export abstract class DriverStatsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type DriverStatsState =
+  DriverStatsInitial | DriverStatsIsLoading | DriverStatsError | DriverStatsLoaded;
 
-export class DriverStatsInitial extends DriverStatsState {}
-export class DriverStatsIsLoading extends DriverStatsState {}
-export class DriverStatsError extends DriverStatsState {}
-
-export class DriverStatsLoaded extends DriverStatsState {
-  constructor(readonly reply: BaseOneResponse<Stats>) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.reply];
-  }
-}
+export class DriverStatsInitial extends PlainState {}
+export class DriverStatsIsLoading extends PlainState {}
+export class DriverStatsError extends PlainState {}
+export class DriverStatsLoaded extends ReplyState<BaseOneResponse<Stats>> {}

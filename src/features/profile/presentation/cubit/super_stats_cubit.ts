@@ -1,6 +1,7 @@
-import { Cubit } from '@/core/bloc';
-import { outcomeText } from '@/core/error/outcome_text';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import { RequestCubit } from '@/core/bloc';
 import { NoParams } from '@/core/usecases/usecase';
+import type { SuperStatsDatum } from '../../domain/entities/super_stats_datum';
 import type { SuperStatsUseCase } from '../../domain/usecases/super_stats_usecase';
 import {
   SuperStatsError,
@@ -11,28 +12,22 @@ import {
 } from './super_stats_state';
 
 /** Loads the totals of each of the supervisor's drivers. */
-export class SuperStatsCubit extends Cubit<SuperStatsState> {
+export class SuperStatsCubit extends RequestCubit<
+  SuperStatsState,
+  BaseListResponse<SuperStatsDatum>
+> {
   constructor(private readonly superStatsUseCase: SuperStatsUseCase) {
-    super(new SuperStatsInitial());
-  }
-
-  changeLoadingView(): void {
-    this.emit(new SuperStatsIsLoading());
+    super(new SuperStatsInitial(), {
+      loading: SuperStatsIsLoading,
+      loaded: SuperStatsLoaded,
+      error: SuperStatsError,
+    });
   }
 
   // Not guarded against overlap: each call ends with its own outcome, the later one stays.
-  async getData(): Promise<void> {
-    this.changeLoadingView();
-    try {
-      const result = await this.superStatsUseCase.call(new NoParams());
-      this.changeLoadingView();
-      this.emit(
-        result.ok
-          ? new SuperStatsLoaded(result.value)
-          : new SuperStatsError(outcomeText(result.failure)),
-      );
-    } catch (error) {
-      this.emit(new SuperStatsError(outcomeText(error)));
-    }
+  getData(): Promise<void> {
+    return this.request(() => this.superStatsUseCase.call(new NoParams(), this.closeSignal), {
+      loadingAgain: true,
+    });
   }
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { route, RouteTable } from '@/config/routes/route_table';
 import { AppText } from '@/core/widgets/app_text';
 import { type TestApp, startTestApp } from '@/features/auth/testing/app_harness';

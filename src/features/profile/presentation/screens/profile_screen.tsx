@@ -8,6 +8,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { useScale } from '@/core/utils/scale';
 import { ErrorText } from '@/core/widgets/error_text';
 import { MyProgress } from '@/core/widgets/my_progress';
+import type { SessionStore } from '@/features/auth/domain/repositories/session_store';
 import { DriverDetailsCubit } from '../cubit/driver_details_cubit';
 import {
   DriverDetailsError,
@@ -18,7 +19,7 @@ import {
 import { ProfileLoadedView } from '../widgets/profile_loaded_view';
 
 /** The profile tab: settings rows, the captain's rating and the sign-out control. */
-export function ProfileScreen(): React.JSX.Element {
+export function ProfileScreen({ session }: { session: SessionStore }): React.JSX.Element {
   const details = useBloc(DriverDetailsCubit);
   const state = useBlocState(details);
   const { copy, looking } = useOfflineCopy(
@@ -39,10 +40,10 @@ export function ProfileScreen(): React.JSX.Element {
       {copy?.reply.data ? (
         <>
           <OfflineNote savedAt={copy.savedAt} />
-          <ProfileLoadedView user={copy.reply.data} />
+          <ProfileLoadedView user={copy.reply.data} session={session} />
         </>
       ) : (
-        !looking && <ProfileBody state={state} fullHeight={height} />
+        !looking && <ProfileBody state={state} fullHeight={height} session={session} />
       )}
     </ScrollView>
   );
@@ -51,9 +52,11 @@ export function ProfileScreen(): React.JSX.Element {
 function ProfileBody({
   state,
   fullHeight,
+  session,
 }: {
   state: DriverDetailsState;
   fullHeight: number;
+  session: SessionStore;
 }): React.JSX.Element | null {
   const tr = useTr();
   if (state instanceof DriverDetailsIsLoading) {
@@ -66,7 +69,7 @@ function ProfileBody({
   if (state instanceof DriverDetailsLoaded) {
     const user = state.reply.data;
     // A reply without a record has nothing to show, and must not replace the stored user.
-    if (user) return <ProfileLoadedView user={user} />;
+    if (user) return <ProfileLoadedView user={user} session={session} />;
   }
   if (state instanceof DriverDetailsError || state instanceof DriverDetailsLoaded) {
     return (

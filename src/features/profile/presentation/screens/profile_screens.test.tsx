@@ -1,15 +1,15 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { route, RouteTable } from '@/config/routes/route_table';
 import { replyWith } from '@/core/api/testing/http_test_server';
 import { initProfileInjection } from '@/core/injection_files/profile_injection';
 import { AppText } from '@/core/widgets/app_text';
 import { type TestApp, startTestApp } from '@/features/auth/testing/app_harness';
 import { changeLanguageRoute } from '@/features/language/presentation/language_routes';
-import { ProfileScreen } from './profile_screen';
 import {
   basicDetailsRoute,
+  buildProfileTab,
   captainStatsRoute,
   profileTabProviders,
   superStatisticsRoute,
@@ -17,7 +17,7 @@ import {
 
 const routes = new RouteTable([
   route('/', () => <AppText testID="page.start">start</AppText>),
-  route('/profile', () => <ProfileScreen />, { providers: profileTabProviders }),
+  route('/profile', buildProfileTab, { providers: profileTabProviders }),
   basicDetailsRoute,
   captainStatsRoute,
   superStatisticsRoute,

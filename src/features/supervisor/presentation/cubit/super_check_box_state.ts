@@ -1,12 +1,9 @@
-import { Equatable } from '@/core/base_classes/equatable';
+import { PlainState } from '@/core/bloc';
 
 /** Kinds without fields: two states of the same kind are equal. */
-export abstract class SuperCheckBoxState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type SuperCheckBoxState =
+  SuperCheckBoxInitial | SuperCheckBoxOrderChanged | SuperCheckBoxDriverChanged;
 
-export class SuperCheckBoxInitial extends SuperCheckBoxState {}
-export class SuperCheckBoxOrderChanged extends SuperCheckBoxState {}
-export class SuperCheckBoxDriverChanged extends SuperCheckBoxState {}
+export class SuperCheckBoxInitial extends PlainState {}
+export class SuperCheckBoxOrderChanged extends PlainState {}
+export class SuperCheckBoxDriverChanged extends PlainState {}

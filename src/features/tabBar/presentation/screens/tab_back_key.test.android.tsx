@@ -1,14 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { route, RouteTable } from '@/config/routes/route_table';
 import { initHomeInjection } from '@/core/injection_files/home_injection';
 import { type TestApp, startTestApp } from '@/features/auth/testing/app_harness';
 import { orderDetailsRoute } from '@/features/home/presentation/home_routes';
 import { changeLanguageRoute } from '@/features/language/presentation/language_routes';
 import { Place } from '@/features/orders/domain/entities/order_records';
-import { TabBarScreen } from './tab_bar_screen';
+import { buildTabBar } from '../tab_bar_routes';
 import { type RolePages, tabPage } from '@/config/routes/tab_pages';
 
 const driverTabs = ['OrdersScreen', 'HomeScreen', 'ProfileScreen'] as const;
@@ -24,7 +24,7 @@ const pages: RolePages = {
 // The real navigation stack; the shell is opened above a first page, as after sign-in.
 const routes = new RouteTable([
   route('/', () => <Text testID="start.page">start</Text>),
-  route('/TabBarScreen', () => <TabBarScreen pages={pages} />),
+  route('/TabBarScreen', () => buildTabBar(pages)),
   orderDetailsRoute,
   changeLanguageRoute,
 ]);

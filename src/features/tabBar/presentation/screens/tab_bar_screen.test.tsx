@@ -9,7 +9,7 @@ import { initHomeInjection } from '@/core/injection_files/home_injection';
 import { initOrderInjection } from '@/core/injection_files/order_injection';
 import { initProfileInjection } from '@/core/injection_files/profile_injection';
 import { initSuperOrderInjection } from '@/core/injection_files/super_order_injection';
-import { TabBarScreen } from './tab_bar_screen';
+import { buildTabBar } from '../tab_bar_routes';
 import { type RolePages, tabPage } from '@/config/routes/tab_pages';
 
 class PageCubit extends Cubit<number> {
@@ -30,8 +30,8 @@ const pages: RolePages = {
   supervisor: [page('SuperOrdersScreen'), undefined, page('ProfileScreen')],
 };
 const routes = new RouteTable([
-  route('/', () => <TabBarScreen pages={pages} />),
-  route('/TabBarScreen', () => <TabBarScreen pages={pages} />),
+  route('/', () => buildTabBar(pages)),
+  route('/TabBarScreen', () => buildTabBar(pages)),
 ]);
 
 let app: TestApp;
@@ -140,7 +140,7 @@ describe('TabBarScreen', () => {
 
   it('opening the supervisor orders tab of the real pages asks for the drivers at once', async () => {
     app = await startTestApp({
-      routes: new RouteTable([route('/', () => <TabBarScreen />)]),
+      routes: new RouteTable([route('/', () => buildTabBar())]),
       token: 'tk',
       stored: { u_user: JSON.stringify({ id: 2, supervisor_id: null }) },
       register: async () => {

@@ -2,14 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { HolderProviders } from '@/config/routes/holder_providers';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { usePageQuery } from '@/config/routes/page_query';
 import { useColors } from '@/config/themes/theme_scope';
 import { afterBuild, useBloc, useBlocState } from '@/core/bloc';
 import { FCMSettings } from '@/core/firebase_fcm/fcm_settings';
-import { LocalNotificationsToken, PushPlatformToken } from '@/core/firebase_fcm/push_types';
-import { sl } from '@/core/injection_files/service_locator';
+import type { LocalNotifications, PushPlatform } from '@/core/firebase_fcm/push_types';
 import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
+import { useOutboxSession } from '@/core/outbox/use_outbox_session';
 import { phoneColumnWidth, useDeskLayout, useWideFrame } from '@/core/utils/desk_layout';
 import { OfflineStartCubit } from '@/features/auth/presentation/cubit/offline_start_cubit';
 import { TabbarCubit } from '../cubit/tabbar_cubit';
@@ -25,8 +25,21 @@ const tabs = ['0', '1', '2'];
 const tabOf = (query: { readonly tab?: string }): number | undefined =>
   query.tab !== undefined && tabs.includes(query.tab) ? Number(query.tab) : undefined;
 
+/** The device's push service and its own notifications, which the tab shell starts. */
+export interface TabBarPush {
+  readonly local: LocalNotifications;
+  readonly platform: PushPlatform;
+}
+
 /** The main page after sign-in: the role's page of the selected tab above the bottom bar. */
-export function TabBarScreen({ pages = rolePages }: { pages?: RolePages }): React.JSX.Element {
+export function TabBarScreen({
+  pages = rolePages,
+  push,
+}: {
+  pages?: RolePages;
+  /** Read once, when the shell starts its push handling. */
+  push: () => TabBarPush;
+}): React.JSX.Element {
   const tabbar = useBloc(TabbarCubit);
   const { query, setQuery } = usePageQuery();
   // A page restored from its address opens on the tab the address names.
@@ -42,6 +55,7 @@ export function TabBarScreen({ pages = rolePages }: { pages?: RolePages }): Reac
   // Decided on every build from the stored user; never cached.
   const driver = isDriver(AppSharedPreferences.instance.getUser()?.supervisorId);
   const page = (driver ? pages.driver : pages.supervisor)[index];
+  useOutboxSession(driver);
   const beside = useDeskLayout() ? page?.beside : undefined;
   const focused = useIsFocused();
   useWideFrame(beside !== undefined && focused);
@@ -54,15 +68,14 @@ export function TabBarScreen({ pages = rolePages }: { pages?: RolePages }): Reac
   const offline = useBloc(OfflineStartCubit);
   useEffect(() => void offline.checkOnce(), [offline]);
 
+  // Started once per tab shell, whatever later builds pass.
+  const [pushAtStart] = useState(() => push);
   useEffect(() => {
-    const fcm = new FCMSettings(
-      AppNavigator,
-      sl.get(LocalNotificationsToken),
-      sl.get(PushPlatformToken),
-    );
+    const { local, platform } = pushAtStart();
+    const fcm = new FCMSettings(AppNavigator, local, platform);
     fcm.registerNotification();
     void fcm.initialize();
-  }, []);
+  }, [pushAtStart]);
 
   // The swipe back to the sign-in page beneath is not a way out of the tab shell.
   useEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);

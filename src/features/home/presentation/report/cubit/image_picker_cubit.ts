@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc';
-import type { PhotoFile } from '@/core/platform/photo_file';
+import type { PhotoFile } from '@/core/platform/camera/photo_file';
 import {
   ImagePickerInitial,
   type ImagePickerState,

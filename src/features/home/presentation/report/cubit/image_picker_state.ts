@@ -1,13 +1,9 @@
-import { Equatable } from '@/core/base_classes/equatable';
+import { PlainState } from '@/core/bloc';
 
-export abstract class ImagePickerState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type ImagePickerState = ImagePickerInitial | ImagesSelectedState;
 
 /** Emitted before every change, so the following selected state is always delivered. */
-export class ImagePickerInitial extends ImagePickerState {}
+export class ImagePickerInitial extends PlainState {}
 
 /** The photo list was changed. */
-export class ImagesSelectedState extends ImagePickerState {}
+export class ImagesSelectedState extends PlainState {}

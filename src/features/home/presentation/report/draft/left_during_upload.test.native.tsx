@@ -1,10 +1,10 @@
 import type { ServerResponse } from 'node:http';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import en from '@lang/en.json';
-import { AppNavigator } from '@/config/routes/navigation';
-import { signInOnDevice } from '@/core/local_storage/testing/sign_in_on_device';
-import { draftKeyOf } from '@/core/platform/report_draft_store';
-import { ReportDrafts } from '@/core/platform/report_drafts';
+import { AppNavigator } from '@/core/navigation/navigation';
+import { signInOnDevice } from '@/features/auth/testing/sign_in_on_device';
+import { draftKeyOf } from '@/core/platform/drafts/report_draft_store';
+import { ReportDrafts } from '@/core/platform/drafts/report_drafts';
 import { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { FinishOrderCubit } from '@/features/orders/presentation/cubit/finish_order_cubit';
 import {

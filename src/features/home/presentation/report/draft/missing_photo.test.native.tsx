@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { rmSync } from 'node:fs';
-import { signInOnDevice } from '@/core/local_storage/testing/sign_in_on_device';
-import { draftKeyOf } from '@/core/platform/report_draft_store';
-import { ReportDrafts } from '@/core/platform/report_drafts';
+import { signInOnDevice } from '@/features/auth/testing/sign_in_on_device';
+import { draftKeyOf } from '@/core/platform/drafts/report_draft_store';
+import { ReportDrafts } from '@/core/platform/drafts/report_drafts';
 import { MyOrder } from '@/features/orders/domain/entities/order_records';
 import {
   openReport,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File, Paths } from 'expo-file-system';
-import { signInOnDevice } from '@/core/local_storage/testing/sign_in_on_device';
+import { signInOnDevice } from '@/features/auth/testing/sign_in_on_device';
 import { MyParams } from '@/core/params/my_params';
-import { CameraPlatform } from '@/core/platform/camera';
-import { expoDraftFiles } from '@/core/platform/expo_draft_files';
-import { FileDraftStore } from '@/core/platform/file_draft_store';
-import type { PhotoFile } from '@/core/platform/photo_file';
-import { draftKeyOf } from '@/core/platform/report_draft_store';
-import { ReportDrafts } from '@/core/platform/report_drafts';
+import { CameraPlatform } from '@/core/platform/camera/camera';
+import { expoDraftFiles } from '@/core/platform/files/expo_draft_files';
+import { FileDraftStore } from '@/core/platform/drafts/file_draft_store';
+import type { PhotoFile } from '@/core/platform/camera/photo_file';
+import { draftKeyOf } from '@/core/platform/drafts/report_draft_store';
+import { ReportDrafts } from '@/core/platform/drafts/report_drafts';
 import { MyOrder, Place } from '@/features/orders/domain/entities/order_records';
 import { keepCurrentDrafts } from '@/features/orders/presentation/bloc/keep_current_drafts';
 import {

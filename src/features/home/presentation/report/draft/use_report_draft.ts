@@ -2,15 +2,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useBloc } from '@/core/bloc';
 import { AppSharedPreferences } from '@/core/local_storage/app_shared_preferences';
-import { CameraPlatform } from '@/core/platform/camera';
-import type { PhotoFile } from '@/core/platform/photo_file';
+import { CameraPlatform } from '@/core/platform/camera/camera';
+import type { PhotoFile } from '@/core/platform/camera/photo_file';
 import {
   draftKeyOf,
   isEmptyDraft,
   type ReportDraft,
   type ReportDraftFields,
-} from '@/core/platform/report_draft_store';
-import { ReportDrafts } from '@/core/platform/report_drafts';
+} from '@/core/platform/drafts/report_draft_store';
+import { ReportDrafts } from '@/core/platform/drafts/report_drafts';
 import { Log } from '@/core/utils/log';
 import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { FinishOrderCubit } from '@/features/orders/presentation/cubit/finish_order_cubit';

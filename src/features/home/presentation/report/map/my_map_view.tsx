@@ -4,18 +4,18 @@ import { AppPressable } from '@/core/widgets/app_pressable';
 import { useTr } from '@/config/locale';
 import { white } from '@/config/themes/color';
 import { useColors } from '@/config/themes/theme_scope';
-import { AppToast } from '@/core/platform/toast';
+import { AppToast } from '@/core/platform/toast/toast';
 import { useLayoutDirection } from '@/core/utils/layout_direction';
 import { useScale } from '@/core/utils/scale';
 import { AppIcon } from '@/core/widgets/app_icon';
 import { AppText } from '@/core/widgets/app_text';
-import { AppMapView } from '@/core/widgets/map/app_map_view';
-import type { MapPoint } from '@/core/widgets/map/map_controller';
-import type { MapPin } from '@/core/widgets/map/map_types';
+import { AppMapView } from '@/core/maps/app_map_view';
+import type { MapPoint } from '@/core/maps/map_controller';
+import type { MapPin } from '@/core/maps/map_types';
 import { MyDefaultButton } from '@/core/widgets/my_default_button';
-import { CameraPosition, MapCamera } from '@/core/widgets/map/camera';
-import { LatLng } from '@/core/widgets/map/lat_lng';
-import { type MapController, MapControllerHolder } from '@/core/widgets/map/map_controller_holder';
+import { CameraPosition, MapCamera } from '@/core/maps/camera';
+import { LatLng } from '@/core/maps/lat_lng';
+import { type MapController, MapControllerHolder } from '@/core/maps/map_controller_holder';
 
 /** The picker zooms in this long after the map exists. */
 export const settleDelayMs = 1000;

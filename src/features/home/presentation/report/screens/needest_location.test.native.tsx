@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { type LocationPermission, LocationPlatform } from '@/core/platform/location';
+import { type LocationPermission, LocationPlatform } from '@/core/platform/location/location';
 import { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { openReport } from '../testing/render_report';
 import { type ReportService, startReportService } from '../testing/report_service';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { replyWith } from '@/core/api/testing/http_test_server';
-import { LocationPlatform } from '@/core/platform/location';
-import { SiteLocation } from '@/core/platform/site_location';
+import { LocationPlatform } from '@/core/platform/location/location';
+import { SiteLocation } from '@/core/platform/location/site_location';
 import { MyOrder } from '@/features/orders/domain/entities/order_records';
 import { OrderStatus } from '@/features/orders/domain/entities/order_status';
 import { settleDelayMs } from '../map/my_map_view';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { replyWith } from '@/core/api/testing/http_test_server';
-import { AppSettings } from '@/core/platform/app_settings';
+import { AppSettings } from '@/core/platform/settings_links/app_settings';
 import { dialogs } from '@/core/widgets/session/dialog_host';
 import { FinishOrderCubit } from '@/features/orders/presentation/cubit/finish_order_cubit';
 import { MyOrder } from '@/features/orders/domain/entities/order_records';

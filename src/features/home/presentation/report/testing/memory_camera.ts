@@ -1,6 +1,10 @@
 import { writeFileSync } from 'node:fs';
-import type { CameraAllowedIn, CameraOutcome, CameraService } from '@/core/platform/camera_service';
-import type { PhotoFile } from '@/core/platform/photo_file';
+import type {
+  CameraAllowedIn,
+  CameraOutcome,
+  CameraService,
+} from '@/core/platform/camera/camera_service';
+import type { PhotoFile } from '@/core/platform/camera/photo_file';
 
 /** A camera that hands out queued outcomes; an empty queue is a cancelled capture. */
 export class MemoryCamera implements CameraService {

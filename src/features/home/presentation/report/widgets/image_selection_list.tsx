@@ -7,7 +7,7 @@ import { useTr } from '@/config/locale';
 import { white } from '@/config/themes/color';
 import { useColors } from '@/config/themes/theme_scope';
 import { useBloc, useBlocState } from '@/core/bloc';
-import type { PhotoFile } from '@/core/platform/photo_file';
+import type { PhotoFile } from '@/core/platform/camera/photo_file';
 import { useScale } from '@/core/utils/scale';
 import { AppIcon } from '@/core/widgets/app_icon';
 import { AppText } from '@/core/widgets/app_text';

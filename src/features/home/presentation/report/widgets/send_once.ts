@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { PhotoFile } from '@/core/platform/photo_file';
+import type { PhotoFile } from '@/core/platform/camera/photo_file';
 import type { LocalImage } from '@/core/params/order_params';
 
 /** Runs one send at a time: a press while one runs (checks, phone reading, upload) does nothing. */

@@ -1,7 +1,7 @@
 import { afterBuild } from '@/core/bloc';
-import { CameraPlatform } from '@/core/platform/camera';
-import type { CameraOutcome } from '@/core/platform/camera_service';
-import type { PhotoFile } from '@/core/platform/photo_file';
+import { CameraPlatform } from '@/core/platform/camera/camera';
+import type { CameraOutcome } from '@/core/platform/camera/camera_service';
+import type { PhotoFile } from '@/core/platform/camera/photo_file';
 import { Constants } from '@/core/utils/constants';
 import { Log } from '@/core/utils/log';
 import type { ImagePickerCubit } from '../cubit/image_picker_cubit';

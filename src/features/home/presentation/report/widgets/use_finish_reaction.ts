@@ -1,5 +1,5 @@
 import { useBloc, useBlocListener, afterBuild } from '@/core/bloc';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { FinishOrderCubit } from '@/features/orders/presentation/cubit/finish_order_cubit';
 import {
   FinishOrderError,

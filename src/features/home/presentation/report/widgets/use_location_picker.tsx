@@ -1,13 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { afterBuild } from '@/core/bloc';
-import { LocationPlatform } from '@/core/platform/location';
-import { SiteLocation } from '@/core/platform/site_location';
+import { LocationPlatform } from '@/core/platform/location/location';
+import { SiteLocation } from '@/core/platform/location/site_location';
 import { Constants } from '@/core/utils/constants';
 import { Log } from '@/core/utils/log';
 import { useScale } from '@/core/utils/scale';
-import { LatLng } from '@/core/widgets/map/lat_lng';
-import { requestLocationPermission } from '@/core/widgets/map/permission/location_permission';
+import { LatLng } from '@/core/maps/lat_lng';
+import { requestLocationPermission } from '@/core/maps/permission/location_permission';
 import { MyMapView } from '../map/my_map_view';
 import { showLocationRefusedDialog } from './refused_access_dialog';
 

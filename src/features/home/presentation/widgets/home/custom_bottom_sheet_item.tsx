@@ -8,7 +8,7 @@ import type { IconPath } from '@/core/utils/app_assets';
 import { useScale } from '@/core/utils/scale';
 import { AppIcon } from '@/core/widgets/app_icon';
 import { AppText } from '@/core/widgets/app_text';
-import type { LatLng } from '@/core/widgets/map/lat_lng';
+import type { LatLng } from '@/core/maps/lat_lng';
 import { navigateToPoint } from '../navigate_to';
 
 export interface CustomBottomSheetItemProps {

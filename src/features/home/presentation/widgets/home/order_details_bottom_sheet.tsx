@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppPressable } from '@/core/widgets/app_pressable';
 import { useTr } from '@/config/locale';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { white } from '@/config/themes/color';
 import { useScale } from '@/core/utils/scale';
 import { AppIcon } from '@/core/widgets/app_icon';
 import { AppText } from '@/core/widgets/app_text';
 import { MyDefaultButton } from '@/core/widgets/my_default_button';
 import type { MyOrder, Place } from '@/features/orders/domain/entities/order_records';
-import { LatLng } from '@/core/widgets/map/lat_lng';
-import { parseCoordinate } from '@/core/widgets/map/parse_coordinate';
+import { LatLng } from '@/core/maps/lat_lng';
+import { parseCoordinate } from '@/core/maps/parse_coordinate';
 import { CustomBottomSheetItem } from './custom_bottom_sheet_item';
 
 /** The place's total amount: the sum of its orders' shown quantities ("0" without orders). */

@@ -1,4 +1,4 @@
-import type { MarkerIcon } from '@/core/platform/marker_picture_size';
+import type { MarkerIcon } from '@/core/platform/images/marker_picture_size';
 import type { ImagePath } from '@/core/utils/app_assets';
 import { Items, MyOrder, Place } from '@/features/orders/domain/entities/order_records';
 import { calcTotal } from './order_details_bottom_sheet';

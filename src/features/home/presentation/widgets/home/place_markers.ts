@@ -1,11 +1,11 @@
-import type { MarkerIcon } from '@/core/platform/marker_picture_size';
+import type { MarkerIcon } from '@/core/platform/images/marker_picture_size';
 import { Constants } from '@/core/utils/constants';
 import type { ImagePath } from '@/core/utils/app_assets';
 import { Log } from '@/core/utils/log';
-import type { MapMarker } from '@/core/widgets/map/map_types';
+import type { MapMarker } from '@/core/maps/map_types';
 import type { Place } from '@/features/orders/domain/entities/order_records';
-import { LatLng } from '@/core/widgets/map/lat_lng';
-import { parseCoordinate } from '@/core/widgets/map/parse_coordinate';
+import { LatLng } from '@/core/maps/lat_lng';
+import { parseCoordinate } from '@/core/maps/parse_coordinate';
 
 export const PRIORITY_MARKER: ImagePath = 'assets/images/periority_marker.png';
 export const PLACE_MARKER: ImagePath = 'assets/images/marker.png';

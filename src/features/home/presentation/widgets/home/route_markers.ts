@@ -1,6 +1,6 @@
-import type { MapPoint } from '@/core/widgets/map/map_controller';
-import type { MapMarker } from '@/core/widgets/map/map_types';
-import { LatLng } from '@/core/widgets/map/lat_lng';
+import type { MapPoint } from '@/core/maps/map_controller';
+import type { MapMarker } from '@/core/maps/map_types';
+import { LatLng } from '@/core/maps/lat_lng';
 import type { PlaceRoute } from '@/features/orders/domain/route/place_route';
 
 /**

@@ -9,7 +9,7 @@ const readPlaces = readOnce(OrdersListRespModel.fromJson);
 const MAP_PLACES = 'supervisor/drivers_orders_map';
 
 export abstract class SuperHomeRemoteDataSource {
-  abstract getSuperDriversOrdersList(): Promise<OrdersListRespModel>;
+  abstract getSuperDriversOrdersList(signal?: AbortSignal): Promise<OrdersListRespModel>;
   /** The device's copy of the map places' last reply. */
   abstract getSavedSuperDriversOrdersList(): Promise<Saved<OrdersListRespModel> | undefined>;
 }
@@ -19,8 +19,8 @@ export class SuperHomeRemoteDataSourceImpl extends SuperHomeRemoteDataSource {
     super();
   }
 
-  async getSuperDriversOrdersList(): Promise<OrdersListRespModel> {
-    const reply = await this.apiConsumer.get(MAP_PLACES, { keepOnDevice: true });
+  async getSuperDriversOrdersList(signal?: AbortSignal): Promise<OrdersListRespModel> {
+    const reply = await this.apiConsumer.get(MAP_PLACES, { keepOnDevice: true, signal });
     return readPlaces(reply as JsonObject);
   }
 

@@ -15,8 +15,8 @@ export class SuperHomeRepositoryImpl extends SuperHomeRepository {
     super();
   }
 
-  getSuperOrders(): Promise<Result<BaseListResponse<Place>>> {
-    return guardedCall(this.networkInfo, () => this.remote.getSuperDriversOrdersList());
+  getSuperOrders(signal?: AbortSignal): Promise<Result<BaseListResponse<Place>>> {
+    return guardedCall(this.networkInfo, () => this.remote.getSuperDriversOrdersList(signal));
   }
 
   savedSuperOrders(): Promise<Saved<BaseListResponse<Place>> | undefined> {

@@ -5,7 +5,7 @@ import type { Place } from '@/features/orders/domain/entities/order_records';
 
 export abstract class SuperHomeRepository {
   /** The places holding orders of any of the supervisor's drivers, for the map. */
-  abstract getSuperOrders(): Promise<Result<BaseListResponse<Place>>>;
+  abstract getSuperOrders(signal?: AbortSignal): Promise<Result<BaseListResponse<Place>>>;
   /** The device's copy of the map places, asked of no one; none without one. */
   abstract savedSuperOrders(): Promise<Saved<BaseListResponse<Place>> | undefined>;
 }

@@ -8,8 +8,8 @@ import type { SuperHomeRepository } from '../repositories/super_home_repository'
 export class GetSuperDriversOrdersUseCase implements UseCase<BaseListResponse<Place>, NoParams> {
   constructor(private readonly repository: SuperHomeRepository) {}
 
-  call(_params?: NoParams): Promise<Result<BaseListResponse<Place>>> {
-    return this.repository.getSuperOrders();
+  call(_params?: NoParams, signal?: AbortSignal): Promise<Result<BaseListResponse<Place>>> {
+    return this.repository.getSuperOrders(signal);
   }
 
   /** The device's copy of what `call` would fetch, for when the service cannot be reached. */

@@ -1,8 +1,8 @@
-import type { Place } from '@/features/orders/domain/entities/order_records';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import { RequestCubit } from '@/core/bloc';
 import type { Saved } from '@/core/usecases/saved';
-import { Cubit } from '@/core/bloc';
-import { outcomeText } from '@/core/error/outcome_text';
 import { NoParams } from '@/core/usecases/usecase';
+import type { Place } from '@/features/orders/domain/entities/order_records';
 import type { GetSuperDriversOrdersUseCase } from '../../domain/usecases/get_super_drivers_orders_usecase';
 import {
   SuperDriversOrdersError,
@@ -13,9 +13,16 @@ import {
 } from './super_drivers_orders_state';
 
 /** The places with orders of all the supervisor's drivers (the map tab). */
-export class SuperDriversOrdersCubit extends Cubit<SuperDriversOrdersState> {
+export class SuperDriversOrdersCubit extends RequestCubit<
+  SuperDriversOrdersState,
+  BaseListResponse<Place>
+> {
   constructor(private readonly useCase: GetSuperDriversOrdersUseCase) {
-    super(new SuperDriversOrdersInitial());
+    super(new SuperDriversOrdersInitial(), {
+      loading: SuperDriversOrdersIsLoading,
+      loaded: SuperDriversOrdersLoaded,
+      error: SuperDriversOrdersError,
+    });
   }
 
   /** The device's copy of the places, drawn while the service cannot be reached. */
@@ -24,17 +31,7 @@ export class SuperDriversOrdersCubit extends Cubit<SuperDriversOrdersState> {
     return copy && { reply: copy.reply.data ?? [], savedAt: copy.savedAt };
   }
 
-  async getDrivers(): Promise<void> {
-    this.emit(new SuperDriversOrdersIsLoading());
-    try {
-      const result = await this.useCase.call(new NoParams());
-      this.emit(
-        result.ok
-          ? new SuperDriversOrdersLoaded(result.value)
-          : new SuperDriversOrdersError(outcomeText(result.failure)),
-      );
-    } catch (error) {
-      this.emit(new SuperDriversOrdersError(outcomeText(error)));
-    }
+  getDrivers(): Promise<void> {
+    return this.request(() => this.useCase.call(new NoParams(), this.closeSignal));
   }
 }

@@ -1,11 +1,7 @@
-import { Equatable } from '@/core/base_classes/equatable';
+import { PlainState } from '@/core/bloc';
 
-export abstract class SuperHomeState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type SuperHomeState = SuperHomeInitial | SuperHomePlaceSelected;
 
 /** Nothing shown as chosen. */
-export class SuperHomeInitial extends SuperHomeState {}
-export class SuperHomePlaceSelected extends SuperHomeState {}
+export class SuperHomeInitial extends PlainState {}
+export class SuperHomePlaceSelected extends PlainState {}

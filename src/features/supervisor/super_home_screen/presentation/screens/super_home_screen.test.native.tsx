@@ -1,7 +1,7 @@
 import '@/core/widgets/testing/maps_key_build';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { LocationPlatform } from '@/core/platform/location';
+import { LocationPlatform } from '@/core/platform/location/location';
 import type { FakeService } from '@/features/auth/testing/fake_service';
 import { superMapOrdersRoute } from '@/features/supervisor/presentation/supervisor_routes';
 import {
@@ -13,7 +13,7 @@ import { SuperHomeCubit } from '../cubit/super_home_cubit';
 import { buildSuperHomeTab, superHomeTabProviders } from '../super_home_tab';
 
 // Drawing a marker picture needs the native image module, which jest lacks.
-jest.mock('@/core/platform/marker_picture', () => ({
+jest.mock('@/core/platform/images/marker_picture', () => ({
   renderMarkerPicture: async () => ({ uri: 'pin', width: 150, height: 180 }),
 }));
 

@@ -5,7 +5,7 @@ import { asListOf } from '@/config/routes/route_args';
 import { routeWithArgument } from '@/config/routes/route_table';
 import { asText } from '@/config/routes/route_args';
 import { AppColors } from '@/config/themes/app_colors';
-import { LocationPlatform } from '@/core/platform/location';
+import { LocationPlatform } from '@/core/platform/location/location';
 import { assetSource } from '@/core/utils/app_assets';
 import { AppText } from '@/core/widgets/app_text';
 import type { FakeService } from '@/features/auth/testing/fake_service';
@@ -23,10 +23,10 @@ import { SuperHomeCubit } from '../cubit/super_home_cubit';
 import { buildSuperHomeTab, superHomeTabProviders } from '../super_home_tab';
 
 // Drawing a marker picture needs the native image module; the pin kind is what matters here.
-jest.mock('@/core/platform/marker_picture', () => ({
+jest.mock('@/core/platform/images/marker_picture', () => ({
   renderMarkerPicture: jest.fn(),
 }));
-const { renderMarkerPicture } = jest.requireMock('@/core/platform/marker_picture') as {
+const { renderMarkerPicture } = jest.requireMock('@/core/platform/images/marker_picture') as {
   renderMarkerPicture: jest.Mock;
 };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTr } from '@/config/locale';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { useWidePage } from '@/config/routes/wide_page';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { phoneColumnWidth } from '@/core/utils/desk_layout';

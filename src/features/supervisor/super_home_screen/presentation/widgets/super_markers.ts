@@ -1,8 +1,8 @@
 import { Constants } from '@/core/utils/constants';
 import { Log } from '@/core/utils/log';
-import type { MapMarker } from '@/core/widgets/map/map_types';
-import { LatLng } from '@/core/widgets/map/lat_lng';
-import { parseCoordinate } from '@/core/widgets/map/parse_coordinate';
+import type { MapMarker } from '@/core/maps/map_types';
+import { LatLng } from '@/core/maps/lat_lng';
+import { parseCoordinate } from '@/core/maps/parse_coordinate';
 import type { Place } from '@/features/orders/domain/entities/order_records';
 
 /**

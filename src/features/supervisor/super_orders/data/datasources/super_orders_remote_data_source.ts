@@ -11,19 +11,22 @@ const readOrders = readOnce(OrdersRespModel.fromJson);
 
 const SUPER_ORDERS = 'supervisor/drivers_orders';
 
-function ordersQuery(params: MyParams): RequestOptions {
+function ordersQuery(params: MyParams, signal?: AbortSignal): RequestOptions {
   const queryParameters: QueryParameters = {};
   // An empty driver id is sent as it is: it asks for the orders of all drivers.
   if (params.driverId !== undefined) queryParameters['driver_id'] = params.driverId;
   if (params.orderNumber !== undefined) queryParameters['order_number'] = params.orderNumber;
-  return { queryParameters, keepOnDevice: true };
+  return { queryParameters, keepOnDevice: true, signal };
 }
 
 export abstract class SuperOrdersRemoteDataSource {
-  abstract getRemoteSuperOrdersList(params: MyParams): Promise<OrdersRespModel>;
+  abstract getRemoteSuperOrdersList(
+    params: MyParams,
+    signal?: AbortSignal,
+  ): Promise<OrdersRespModel>;
   /** The device's copy of the orders list's last reply for these params. */
   abstract getSavedSuperOrdersList(params: MyParams): Promise<Saved<OrdersRespModel> | undefined>;
-  abstract getRemoteDriversList(params: MyParams): Promise<DriversRespModel>;
+  abstract getRemoteDriversList(params: MyParams, signal?: AbortSignal): Promise<DriversRespModel>;
   abstract changeDriver(params: MyParams): Promise<ChangeDriverRespModel>;
 }
 
@@ -32,8 +35,8 @@ export class SuperOrdersRemoteDataSourceImpl extends SuperOrdersRemoteDataSource
     super();
   }
 
-  async getRemoteSuperOrdersList(params: MyParams): Promise<OrdersRespModel> {
-    const reply = await this.apiConsumer.get(SUPER_ORDERS, ordersQuery(params));
+  async getRemoteSuperOrdersList(params: MyParams, signal?: AbortSignal): Promise<OrdersRespModel> {
+    const reply = await this.apiConsumer.get(SUPER_ORDERS, ordersQuery(params, signal));
     return readOrders(reply as JsonObject);
   }
 
@@ -43,10 +46,13 @@ export class SuperOrdersRemoteDataSourceImpl extends SuperOrdersRemoteDataSource
     );
   }
 
-  async getRemoteDriversList(params: MyParams): Promise<DriversRespModel> {
+  async getRemoteDriversList(params: MyParams, signal?: AbortSignal): Promise<DriversRespModel> {
     const queryParameters: QueryParameters = {};
     if (params.driverId !== undefined) queryParameters['keyword'] = params.driverId;
-    const reply = await this.apiConsumer.get('supervisor/supervisor_drivers', { queryParameters });
+    const reply = await this.apiConsumer.get('supervisor/supervisor_drivers', {
+      queryParameters,
+      signal,
+    });
     return DriversRespModel.fromJson(reply as JsonObject);
   }
 

@@ -18,16 +18,21 @@ export class SuperOrdersRepositoryImpl extends SuperOrdersRepository {
     super();
   }
 
-  getSuperOrders(params: MyParams): Promise<Result<BaseListResponse<MyOrder>>> {
-    return guardedCall(this.networkInfo, () => this.remote.getRemoteSuperOrdersList(params));
+  getSuperOrders(
+    params: MyParams,
+    signal?: AbortSignal,
+  ): Promise<Result<BaseListResponse<MyOrder>>> {
+    return guardedCall(this.networkInfo, () =>
+      this.remote.getRemoteSuperOrdersList(params, signal),
+    );
   }
 
   savedSuperOrders(params: MyParams): Promise<Saved<BaseListResponse<MyOrder>> | undefined> {
     return savedOrNone(() => this.remote.getSavedSuperOrdersList(params));
   }
 
-  getDrivers(params: MyParams): Promise<Result<BaseListResponse<User>>> {
-    return guardedCall(this.networkInfo, () => this.remote.getRemoteDriversList(params));
+  getDrivers(params: MyParams, signal?: AbortSignal): Promise<Result<BaseListResponse<User>>> {
+    return guardedCall(this.networkInfo, () => this.remote.getRemoteDriversList(params, signal));
   }
 
   changeDriver(params: MyParams): Promise<Result<BaseOneResponse<never>>> {

@@ -8,13 +8,19 @@ import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 
 export abstract class SuperOrdersRepository {
   /** The orders of the supervisor's drivers, narrowed by driver or order number. */
-  abstract getSuperOrders(params: MyParams): Promise<Result<BaseListResponse<MyOrder>>>;
+  abstract getSuperOrders(
+    params: MyParams,
+    signal?: AbortSignal,
+  ): Promise<Result<BaseListResponse<MyOrder>>>;
   /** The device's copy of the same list's last reply, asked of no one; none without one. */
   abstract savedSuperOrders(
     params: MyParams,
   ): Promise<Saved<BaseListResponse<MyOrder>> | undefined>;
   /** The supervisor's drivers; `driverId` is the search keyword. */
-  abstract getDrivers(params: MyParams): Promise<Result<BaseListResponse<User>>>;
+  abstract getDrivers(
+    params: MyParams,
+    signal?: AbortSignal,
+  ): Promise<Result<BaseListResponse<User>>>;
   /** Hands `orders` over to the driver `driverId`. */
   abstract changeDriver(params: MyParams): Promise<Result<BaseOneResponse<never>>>;
 }

@@ -8,7 +8,7 @@ import type { SuperOrdersRepository } from '../repositories/super_orders_reposit
 export class GetDriversUseCase implements UseCase<BaseListResponse<User>, MyParams> {
   constructor(private readonly repository: SuperOrdersRepository) {}
 
-  call(params: MyParams): Promise<Result<BaseListResponse<User>>> {
-    return this.repository.getDrivers(params);
+  call(params: MyParams, signal?: AbortSignal): Promise<Result<BaseListResponse<User>>> {
+    return this.repository.getDrivers(params, signal);
   }
 }

@@ -9,8 +9,8 @@ import type { SuperOrdersRepository } from '../repositories/super_orders_reposit
 export class GetSuperOrdersUseCase implements UseCase<BaseListResponse<MyOrder>, MyParams> {
   constructor(private readonly repository: SuperOrdersRepository) {}
 
-  call(params: MyParams): Promise<Result<BaseListResponse<MyOrder>>> {
-    return this.repository.getSuperOrders(params);
+  call(params: MyParams, signal?: AbortSignal): Promise<Result<BaseListResponse<MyOrder>>> {
+    return this.repository.getSuperOrders(params, signal);
   }
 
   /** The device's copy of the list `call` would fetch, for when the service cannot be reached. */

@@ -3,7 +3,7 @@ import type { Saved } from '@/core/usecases/saved';
 import type { MyParams } from '@/core/params/my_params';
 import type { BaseListResponse } from '@/core/base_classes/base_list_response';
 import { Bloc, type Emitter, debounceSwitch } from '@/core/bloc/event_bloc';
-import { outcomeText } from '@/core/error/outcome_text';
+import { runRequest } from '@/core/bloc';
 import type { GetSuperOrdersUseCase } from '../../domain/usecases/get_super_orders_usecase';
 import { type SuperOrdersEvent, SuperOrdersFetched } from './super_orders_event';
 import { SuperOrdersBlocStatus, SuperOrdersState } from './super_orders_state';
@@ -32,24 +32,17 @@ export class SuperOrdersBloc extends Bloc<SuperOrdersEvent, SuperOrdersState> {
     emit(this.state.copyWith({ status: SuperOrdersBlocStatus.initial, hasReachedMax: false }));
     const status = this.state.status ?? SuperOrdersBlocStatus.initial;
     if (this.state.hasReachedMax || status !== SuperOrdersBlocStatus.initial) return;
-    try {
-      const result = await this.getSuperOrdersUseCase.call(event.params);
-      if (result.ok) {
+    await runRequest(() => this.getSuperOrdersUseCase.call(event.params, this.closeSignal), {
+      value: (reply) =>
         emit(
           this.state.copyWith({
             status: SuperOrdersBlocStatus.success,
-            dataList: result.value.data ?? [],
+            dataList: reply.data ?? [],
             hasReachedMax: true,
           }),
-        );
-      } else {
-        const message = outcomeText(result.failure);
-        emit(this.state.copyWith({ status: SuperOrdersBlocStatus.failure, message }));
-      }
-    } catch (error) {
-      emit(
-        this.state.copyWith({ status: SuperOrdersBlocStatus.failure, message: outcomeText(error) }),
-      );
-    }
+        ),
+      error: (message) =>
+        emit(this.state.copyWith({ status: SuperOrdersBlocStatus.failure, message })),
+    });
   }
 }

@@ -1,56 +1,37 @@
-import { Equatable } from '@/core/base_classes/equatable';
+import { ListState, type ListStateChange, type ListStatus } from '@/core/bloc';
 import type { MyOrder } from '@/features/orders/domain/entities/order_records';
 
-export enum SuperOrdersBlocStatus {
-  /** Loading, or not loaded yet. */
-  initial = 'initial',
-  success = 'success',
-  failure = 'failure',
-}
+export { ListStatus as SuperOrdersBlocStatus } from '@/core/bloc';
+export type SuperOrdersStateChange = ListStateChange<MyOrder>;
 
-export interface SuperOrdersStateChange {
-  readonly status: SuperOrdersBlocStatus;
-  readonly dataList?: readonly MyOrder[];
-  readonly hasReachedMax?: boolean;
-  readonly message?: string;
-}
-
-const NO_ORDERS: readonly MyOrder[] = Object.freeze([]);
-
-export class SuperOrdersState extends Equatable {
+/** All orders of the supervisor's drivers. */
+export class SuperOrdersState extends ListState<MyOrder, SuperOrdersState> {
   constructor(
-    /** Absent counts as `initial`. */
-    readonly status?: SuperOrdersBlocStatus,
-    /** The orders of the last successful reply, in reply order. */
-    readonly dataList: readonly MyOrder[] = NO_ORDERS,
-    readonly hasReachedMax: boolean = false,
-    /** The last failure's text. */
-    readonly message?: string,
+    status?: ListStatus,
+    dataList?: readonly MyOrder[],
+    hasReachedMax?: boolean,
+    message?: string,
     /** Paging numbers: this list is never paged, so they stay absent. */
     readonly currentPage?: number,
     readonly lastPage?: number,
   ) {
-    super();
+    super(status, dataList, hasReachedMax, message);
   }
 
-  copyWith(change: SuperOrdersStateChange): SuperOrdersState {
+  protected with(
+    status: ListStatus,
+    dataList: readonly MyOrder[],
+    hasReachedMax: boolean,
+    message: string | undefined,
+  ): SuperOrdersState {
     return new SuperOrdersState(
-      change.status,
-      change.dataList ?? this.dataList,
-      change.hasReachedMax ?? this.hasReachedMax,
-      change.message ?? this.message,
+      status,
+      dataList,
+      hasReachedMax,
+      message,
       this.currentPage,
       this.lastPage,
     );
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.dataList,
-      this.hasReachedMax,
-      this.status ?? SuperOrdersBlocStatus.initial,
-      this.message ?? '',
-    ];
   }
 
   override toString(): string {

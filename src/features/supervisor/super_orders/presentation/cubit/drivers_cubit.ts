@@ -1,6 +1,7 @@
-import { Cubit } from '@/core/bloc';
-import { outcomeText } from '@/core/error/outcome_text';
+import type { BaseListResponse } from '@/core/base_classes/base_list_response';
+import { RequestCubit } from '@/core/bloc';
 import type { MyParams } from '@/core/params/my_params';
+import type { User } from '@/features/auth/domain/entities/user';
 import type { GetDriversUseCase } from '../../domain/usecases/get_drivers_usecase';
 import {
   DriversError,
@@ -11,20 +12,16 @@ import {
 } from './drivers_state';
 
 /** The supervisor's drivers, optionally narrowed by a keyword (`driverId`). */
-export class DriversCubit extends Cubit<DriversState> {
+export class DriversCubit extends RequestCubit<DriversState, BaseListResponse<User>> {
   constructor(private readonly getDriversUseCase: GetDriversUseCase) {
-    super(new DriversInitial());
+    super(new DriversInitial(), {
+      loading: DriversIsLoading,
+      loaded: DriversLoaded,
+      error: DriversError,
+    });
   }
 
-  async getDrivers(params: MyParams): Promise<void> {
-    this.emit(new DriversIsLoading());
-    try {
-      const result = await this.getDriversUseCase.call(params);
-      this.emit(
-        result.ok ? new DriversLoaded(result.value) : new DriversError(outcomeText(result.failure)),
-      );
-    } catch (error) {
-      this.emit(new DriversError(outcomeText(error)));
-    }
+  getDrivers(params: MyParams): Promise<void> {
+    return this.request(() => this.getDriversUseCase.call(params, this.closeSignal));
   }
 }

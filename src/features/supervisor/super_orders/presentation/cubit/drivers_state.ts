@@ -1,36 +1,16 @@
 import type { BaseListResponse } from '@/core/base_classes/base_list_response';
-import { Equatable } from '@/core/base_classes/equatable';
+import { MessageState, PlainState, ResponseState } from '@/core/bloc';
 import type { User } from '@/features/auth/domain/entities/user';
 
-export abstract class DriversState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type DriversState = DriversInitial | DriversIsLoading | DriversLoaded | DriversError;
 
-export class DriversInitial extends DriversState {}
-export class DriversIsLoading extends DriversState {}
+export class DriversInitial extends PlainState {}
+export class DriversIsLoading extends PlainState {}
 
-export class DriversLoaded extends DriversState {
-  constructor(readonly response: BaseListResponse<User>) {
-    super();
-  }
-
+export class DriversLoaded extends ResponseState<BaseListResponse<User>> {
   get drivers(): readonly User[] {
     return this.response.data ?? [];
   }
-
-  override get props(): readonly unknown[] {
-    return [this.response];
-  }
 }
 
-export class DriversError extends DriversState {
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class DriversError extends MessageState {}

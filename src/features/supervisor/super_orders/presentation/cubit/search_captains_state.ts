@@ -1,12 +1,8 @@
-import { Equatable } from '@/core/base_classes/equatable';
+import { PlainState } from '@/core/bloc';
 
-export abstract class SearchCaptainsState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type SearchCaptainsState = SearchCaptainsInitial | SearchCaptainsActive;
 
 /** The search is idle. */
-export class SearchCaptainsInitial extends SearchCaptainsState {}
+export class SearchCaptainsInitial extends PlainState {}
 /** The search field is in use: the close control shows. */
-export class SearchCaptainsActive extends SearchCaptainsState {}
+export class SearchCaptainsActive extends PlainState {}

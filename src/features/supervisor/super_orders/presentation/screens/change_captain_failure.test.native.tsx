@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import type { FakeService } from '@/features/auth/testing/fake_service';
 import { AppText } from '@/core/widgets/app_text';
 import { MyOrder } from '@/features/orders/domain/entities/order_records';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { asText } from '@/config/routes/route_args';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { routeWithArgument } from '@/config/routes/route_table';
 import type { Handler, Received } from '@/core/api/testing/http_test_server';
 import { AppText } from '@/core/widgets/app_text';

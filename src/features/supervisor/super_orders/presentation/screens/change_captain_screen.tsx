@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTr } from '@/config/locale';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { useWidePage } from '@/config/routes/wide_page';
 import { useColors } from '@/config/themes/theme_scope';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';

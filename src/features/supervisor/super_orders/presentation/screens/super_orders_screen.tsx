@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useOfflineCopy } from '@/core/widgets/offline/use_offline_copy';
 import { AppPressable } from '@/core/widgets/app_pressable';
 import { useTr } from '@/config/locale';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { useColors } from '@/config/themes/theme_scope';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { MyParams } from '@/core/params/my_params';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fillIn } from '@/core/utils/fill_in';
 import { StyleSheet, View } from 'react-native';
 import { useTr } from '@/config/locale';
-import { AppNavigator } from '@/config/routes/navigation';
+import { AppNavigator } from '@/core/navigation/navigation';
 import { useColors } from '@/config/themes/theme_scope';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useScale } from '@/core/utils/scale';
