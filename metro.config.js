@@ -15,18 +15,27 @@ config.transformer.getTransformOptions = async () => ({
 
 // The web stack view takes its few names from their own modules (see the file).
 const stackView = path.join('native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
+// Animated without the list views (see the file) for its users outside the signed-in pages: the
+// first page's and the toasts' (a module shared by two chunks is loaded with the first page).
+const animatedUsers = [
+  stackView,
+  path.join('@react-navigation', 'elements', 'lib', 'module', 'Background.js'),
+  path.join('src', 'config', 'themes', 'theme_animation.ts'),
+  path.join('node_modules', 'react-native-toast-message', 'lib', 'src', path.sep),
+];
+const animated = 'react-native-web/dist/exports/Animated';
+const own = (file) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', file) });
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const from = context.originModulePath;
+  if (platform === 'web' && moduleName === '@react-navigation/elements' && from.endsWith(stackView))
+    return own('stack_view_elements.js');
   if (
     platform === 'web' &&
-    moduleName === '@react-navigation/elements' &&
-    context.originModulePath.endsWith(stackView)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'metro', 'stack_view_elements.js'),
-    };
-  }
+    moduleName === animated &&
+    animatedUsers.some((u) => from.endsWith(u) || (u.endsWith(path.sep) && from.includes(u)))
+  )
+    return own('animated_without_lists.js');
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -6,6 +6,7 @@ type Figure = { readonly label: string; readonly measure: () => Promise<Row[]> }
 const figures: Figure[] = [
   { label: 'records', measure: async () => (await import('./records.bench')).measure() },
   { label: 'start', measure: async () => (await import('./start.bench')).measure() },
+  { label: 'lighthouse', measure: async () => (await import('./lighthouse.bench')).measure() },
   { label: 'photos', measure: async () => (await import('./photos.bench')).measure() },
   { label: 'phone', measure: async () => (await import('./phone.bench')).measure() },
   { label: 'orders', measure: async () => (await import('./orders_tab.bench')).measure() },

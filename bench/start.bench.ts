@@ -129,7 +129,7 @@ export async function measure(): Promise<Row[]> {
     });
     return [
       { ...form('cpu1', 'CPU 1x'), note: `${how}; ${form('cpu1', '').note}` },
-      form('cpu4', `CPU ${PHONE.cpuSlowdown}x slower`, 3),
+      form('cpu4', `CPU ${PHONE.cpuSlowdown}x slower`, 2),
       { ...form('phone', 'phone profile'), note: `${phoneText}; ${form('phone', '').note}` },
       {
         figure: 'start',
@@ -145,7 +145,7 @@ export async function measure(): Promise<Row[]> {
         value: app.main.gzip / 1e3,
         unit: 'KB',
         baseline: base.main.gzip / 1e3,
-        budget: 3,
+        budget: 2,
         note: `the scripts index.html names (raw ${kb(app.main.raw)}, bare ${kb(base.main.raw)}); gzip level 6`,
       },
       {

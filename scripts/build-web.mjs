@@ -16,6 +16,7 @@ const sources = [
   'public',
   'babel.config.js',
   'metro.config.js',
+  'metro',
   'package-lock.json',
   'scripts/app-shell-worker.mjs',
 ];
@@ -76,6 +77,38 @@ export function compressBuild(dir = out) {
   return files;
 }
 
+function builtFile(dir, folder, pattern) {
+  const file = readdirSync(join(dir, folder)).find((n) => pattern.test(n));
+  if (!file) throw new Error(`${pattern} is not in the build's ${folder}`);
+  return `/${folder}/${file}`;
+}
+
+/**
+ * Names in the page what the splash draws first, so the browser fetches it beside the bundle
+ * instead of after the bundle has run: the three font weights of its texts (the first page waits
+ * for the regular one; the other two would otherwise swap in after it is drawn) and its frame
+ * (the largest picture; the pattern behind it fills the whole page, which the browser does not
+ * count as content).
+ */
+export function addStartHints(dir = out) {
+  const fonts = ['400Regular', '600SemiBold', '700Bold'].map((weight) =>
+    builtFile(
+      dir,
+      `assets/node_modules/@expo-google-fonts/cairo/${weight}`,
+      new RegExp(`^Cairo_${weight}\\.[0-9a-f]+\\.ttf$`),
+    ),
+  );
+  const frame = builtFile(dir, 'assets/assets/images', /^frame\.[0-9a-f]+\.webp$/);
+  const links = [
+    // A face's own fetch is anonymous: the hint must be too, or the face is fetched again.
+    ...fonts.map((f) => `<link rel="preload" as="font" type="font/ttf" crossorigin href="${f}">`),
+    `<link rel="preload" as="image" type="image/webp" fetchpriority="high" href="${frame}">`,
+  ];
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('</title>', `</title>\n    ${links.join('\n    ')}`));
+}
+
 export function buildWeb({ force = false } = {}) {
   const sourceTime = Math.max(...sources.map((p) => newest(join(root, p))));
   if (!force && existsSync(stamp) && statSync(stamp).mtimeMs >= sourceTime) return false;
@@ -91,6 +124,7 @@ export function buildWeb({ force = false } = {}) {
     },
   );
   if (r.status !== 0) throw new Error('web build failed');
+  addStartHints();
   // Its own process: the library is asynchronous and this build is not.
   const sw = spawnSync(process.execPath, [join(root, 'scripts', 'app-shell-worker.mjs'), out], {
     cwd: root,

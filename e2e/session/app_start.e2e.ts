@@ -75,3 +75,80 @@ test('the page asks search engines to keep out, and says what it is', async ({
   expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
   expect(await robots.text()).toMatch(/^User-agent: \*\nDisallow: \/\n/);
 });
+
+test('the splash draws no picture at another aspect ratio; its frame is stretched as a background', async ({
+  page,
+  openApp,
+}) => {
+  // A phone screen whose shape is not the frame picture's (on 390 x 844 the two nearly match).
+  await page.setViewportSize({ width: 412, height: 823 });
+  await openApp();
+  await expect(page.getByTestId('splash.sign_in')).toBeVisible();
+  const pictures = page.locator('[data-testid="splash.screen"] img');
+  await expect.poll(() => pictures.count()).toBeGreaterThan(0);
+  // Drawn pictures only: their natural size is known once decoded.
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+  const ratios = await pictures.evaluateAll((all) =>
+    all
+      .map((el) => el as HTMLImageElement)
+      .filter((img) => getComputedStyle(img).objectFit === 'fill' && !img.src.endsWith('.svg'))
+      .map((img) => {
+        const box = img.getBoundingClientRect();
+        return {
+          src: img.src,
+          drawn: box.width / box.height,
+          natural: img.naturalWidth / img.naturalHeight,
+        };
+      }),
+  );
+  for (const { src, drawn, natural } of ratios)
+    expect([src, Math.abs(drawn / natural - 1) < 0.05]).toEqual([src, true]);
+  const frame = await page.evaluate(() => {
+    const all = Array.from(
+      document.querySelectorAll<HTMLElement>('[data-testid="splash.screen"] *'),
+    );
+    const el = all.find((e) => /frame\.[0-9a-f]+\.webp/.test(getComputedStyle(e).backgroundImage));
+    return el && getComputedStyle(el).backgroundSize;
+  });
+  expect(frame).toBe('100% 100%');
+});
+
+test("the page names the splash's faces and frame ahead; the other weights wait for a text", async ({
+  page,
+  openApp,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname);
+  });
+  await openApp();
+  await expect(page.getByTestId('splash.sign_in')).toBeVisible();
+  const hint = (as: string) => page.locator(`head link[rel="preload"][as="${as}"]`);
+  // The three weights the splash's texts draw.
+  expect(await hint('font').evaluateAll((all) => all.map((l) => l.getAttribute('href')))).toEqual([
+    expect.stringMatching(/Cairo_400Regular\.[0-9a-f]+\.ttf$/),
+    expect.stringMatching(/Cairo_600SemiBold\.[0-9a-f]+\.ttf$/),
+    expect.stringMatching(/Cairo_700Bold\.[0-9a-f]+\.ttf$/),
+  ]);
+  await expect(hint('image')).toHaveAttribute('href', /frame\.[0-9a-f]+\.webp$/);
+  const faces = await page.evaluate(() => {
+    const all: [string, string][] = [];
+    document.fonts.forEach((f) => all.push([f.family.replace(/"/g, ''), f.display]));
+    return all;
+  });
+  expect(faces.filter(([family]) => family.startsWith('PingARLT'))).toEqual(
+    ['PingARLT', 'PingARLT-Light', 'PingARLT-SemiBold', 'PingARLT-Bold', 'PingARLT-Black'].map(
+      (family) => [family, 'swap'],
+    ),
+  );
+  // Each hint and its face share one fetch.
+  for (const weight of ['400Regular', '600SemiBold', '700Bold'])
+    expect([weight, fonts.filter((f) => f.includes(`Cairo_${weight}.`)).length]).toEqual([
+      weight,
+      1,
+    ]);
+});

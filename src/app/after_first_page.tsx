@@ -39,9 +39,8 @@ export function AfterFirstPage({
   isArLocale: boolean;
 }): React.JSX.Element | null {
   const pageDrawn = useFirstPageDrawn(useObservedValue(mounted));
-  useEffect(() => {
-    if (pageDrawn) loadLateFaces();
-  }, [pageDrawn]);
+  // After the first page's pictures: its own weights are fetched as its texts need them.
+  useEffect(() => (pageDrawn ? whenIdle(loadLateFaces) : undefined), [pageDrawn]);
   // The lists' first rows would otherwise pay for it between a reply and their first paint.
   useEffect(
     () => (pageDrawn ? whenIdle(() => MyDate.prepare({ isArLocale })) : undefined),

@@ -44,3 +44,25 @@ describe('AppRoutes loads a screen module on its first build only', () => {
     expect((first.page.type as { name?: string }).name).toBe(exported);
   });
 });
+
+// The tabs' pages come with the signed-in pages, not with the table the first page needs.
+it('sets up no tab page with the table', () => {
+  const tabScreens = [
+    '../../features/profile/presentation/screens/profile_screen',
+    '../../features/orders/presentation/screens/orders_screen',
+    '../../features/home/presentation/screens/home_screen',
+    '../../features/supervisor/super_home_screen/presentation/screens/super_home_screen',
+  ];
+  const evaluated: string[] = [];
+  for (const path of tabScreens)
+    jest.doMock(path, () => {
+      evaluated.push(path);
+      return {};
+    });
+  try {
+    jest.isolateModules(() => require('./app_routes'));
+    expect(evaluated).toEqual([]);
+  } finally {
+    tabScreens.forEach((path) => jest.dontMock(path));
+  }
+});

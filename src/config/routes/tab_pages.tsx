@@ -7,7 +7,7 @@ import { ordersScreenProviders } from '../../features/orders/presentation/screen
 import {
   buildProfileTab,
   profileTabProviders,
-} from '../../features/profile/presentation/profile_routes';
+} from '../../features/profile/presentation/profile_tab';
 import {
   buildSuperHomeTab,
   superHomeTabProviders,

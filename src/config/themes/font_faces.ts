@@ -13,3 +13,8 @@ export function useFontFacesLoaded(faces: FontFaces): boolean {
   const [loaded, error] = useFonts(faces);
   return loaded || error !== null;
 }
+
+/** Makes the faces known; a phone loads them (local files), as it draws a text in its first face. */
+export function declareFontFaces(faces: FontFaces): void {
+  loadFontFaces(faces).catch(() => undefined);
+}

@@ -10,20 +10,40 @@ declare global {
   }
 }
 
+const declared = new Map<string, FontFace>();
 const loads = new Map<string, Promise<void>>();
 
 // The browser's own font loading: the font library adds a style sheet it scans on each load
 // and an observer polling for the face, all set up before the first page can be drawn.
+function declare(family: string, file: unknown): FontFace {
+  let face = declared.get(family);
+  if (!face) {
+    // A web build hands a font file over as its address. Until a face is there its texts show
+    // in the system face rather than not at all.
+    face = new FontFace(family, `url("${String(file)}")`, { display: 'swap' });
+    document.fonts.add(face);
+    declared.set(family, face);
+  }
+  return face;
+}
+
 function loadFace(family: string, file: unknown): Promise<void> {
   let load = loads.get(family);
   if (!load) {
-    // A web build hands a font file over as its address.
-    const face = new FontFace(family, `url("${String(file)}")`);
-    document.fonts.add(face);
-    load = face.load().then(() => undefined);
+    load = declare(family, file)
+      .load()
+      .then(() => undefined);
     loads.set(family, load);
   }
   return load;
+}
+
+/**
+ * Makes the faces known without fetching them: the browser fetches a face when a text first
+ * needs it.
+ */
+export function declareFontFaces(faces: FontFaces): void {
+  for (const [family, file] of Object.entries(faces)) declare(family, file);
 }
 
 /** Loads the faces; loading the same face again joins the first load. */

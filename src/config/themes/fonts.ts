@@ -6,7 +6,7 @@ import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
 import { Cairo_900Black } from '@expo-google-fonts/cairo/900Black';
 import { Platform, type TextStyle } from 'react-native';
-import { loadFontFaces, useFontFacesLoaded } from './font_faces';
+import { declareFontFaces, loadFontFaces, useFontFacesLoaded } from './font_faces';
 
 /** The app's font family name. */
 export const appFontFamily = 'PingARLT';
@@ -32,9 +32,12 @@ const awaitedFaces = drawsLateFaces ? regularFace : { ...regularFace, ...otherFa
 export function preloadAppFonts(): void {
   // A face that fails to load keeps the system face rather than blocking the app.
   loadFontFaces(awaitedFaces).catch(() => undefined);
+  // In a browser the first page's other weights are fetched as its texts need them, not all
+  // four at once beside its pictures.
+  if (drawsLateFaces) declareFontFaces(otherFaces);
 }
 
-/** Loads the faces the first page does not wait for. */
+/** Loads the faces the first page does not wait for, ahead of the pages that draw them. */
 export function loadLateFaces(): void {
   loadFontFaces(otherFaces).catch(() => undefined);
 }

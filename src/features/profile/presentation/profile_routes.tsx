@@ -1,32 +1,13 @@
 import React from 'react';
-import { type HolderProvider, provide } from '@/config/routes/holder_providers';
+import { provide } from '@/config/routes/holder_providers';
 import type { ArgumentOf } from '@/config/routes/route_args';
 import { asText } from '@/config/routes/route_args';
 import type { AddressQuery } from '@/config/routes/page_address';
 import { route, routeWithArgument } from '@/config/routes/route_table';
 import { sl } from '@/core/injection_files/service_locator';
-import { LogoutCubit } from '@/core/widgets/session/logout_cubit';
-import { SessionStore } from '@/features/auth/domain/repositories/session_store';
-import { DriverDetailsCubit } from './cubit/driver_details_cubit';
 import { DriverStatsCubit } from './cubit/driver_stats_cubit';
 import { SuperStatsCubit } from './cubit/super_stats_cubit';
-import { ProfileScreen } from './screens/profile_screen';
 import { basic, captainStats, success, superStats } from './profile_screen_modules';
-
-/** The holders of the profile tab (both roles); the driver's record starts loading at once. */
-export const profileTabProviders = (): readonly HolderProvider[] => [
-  provide(LogoutCubit, () => sl.get(LogoutCubit)),
-  provide(DriverDetailsCubit, () => {
-    const cubit = sl.get(DriverDetailsCubit);
-    void cubit.getData();
-    return cubit;
-  }),
-];
-
-/** The profile tab's page; the loaded record refreshes the stored user. */
-export const buildProfileTab = (): React.ReactElement => (
-  <ProfileScreen session={sl.get(SessionStore)} />
-);
 
 // Opened without a name the page shows its fallback texts; any other type is a program error.
 const routeNameArgument: ArgumentOf<string | undefined> = (raw) =>

@@ -16,6 +16,7 @@ import {
   type SiteSettingsState,
 } from '../cubit/site_settings_state';
 import { SiteSettingsArea } from '../widgets/site_settings_area';
+import { SplashBackground } from '../widgets/splash_background';
 import { SplashLanguageSwitch } from '../widgets/splash_language_switch';
 import { white } from '@/config/themes/color';
 
@@ -48,12 +49,7 @@ export function SplashScreen({ session }: { session: SessionStore }): React.JSX.
 
   return (
     <View testID="splash.screen" style={[styles.page, { backgroundColor: colors.backgroundColor }]}>
-      <AppIcon path="assets/images/layer1.png" contentFit="cover" style={StyleSheet.absoluteFill} />
-      <AppIcon
-        path="assets/images/frame.png"
-        contentFit="fill"
-        style={[styles.frame, { top: h(200) }]}
-      />
+      <SplashBackground />
       <View style={styles.column}>
         <AppIcon
           testID="splash.logo"
@@ -82,7 +78,6 @@ export function SplashScreen({ session }: { session: SessionStore }): React.JSX.
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  frame: { position: 'absolute', start: 0, end: 0, bottom: 0 },
   column: { position: 'absolute', start: 10, end: 10, bottom: 50, alignItems: 'center' },
   white: { color: white, textAlign: 'center', marginTop: 8 },
 });

@@ -7,13 +7,8 @@ import { initProfileInjection } from '@/core/injection_files/profile_injection';
 import { AppText } from '@/core/widgets/app_text';
 import { type TestApp, startTestApp } from '@/features/auth/testing/app_harness';
 import { changeLanguageRoute } from '@/features/language/presentation/language_routes';
-import {
-  basicDetailsRoute,
-  buildProfileTab,
-  captainStatsRoute,
-  profileTabProviders,
-  superStatisticsRoute,
-} from '../profile_routes';
+import { basicDetailsRoute, captainStatsRoute, superStatisticsRoute } from '../profile_routes';
+import { buildProfileTab, profileTabProviders } from '../profile_tab';
 
 const routes = new RouteTable([
   route('/', () => <AppText testID="page.start">start</AppText>),
