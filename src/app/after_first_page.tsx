@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { preloadSignedInPages } from '../config/routes/preload_pages';
+import { prefetchSignedInPages, preloadSignedInPages } from '../config/routes/preload_pages';
 import { loadLateFaces } from '../config/themes/fonts';
 import { ObservableValue, useObservedValue } from '../core/bloc';
+import { afterCallsSettle } from '../core/api/background_downloads';
 import { LoadingOverlayHost } from '../core/platform/loading_overlay';
 import { ToastHost } from '../core/platform/toast';
 import { DialogHost } from '../core/widgets/session/dialog_host';
@@ -47,10 +48,23 @@ export function AfterFirstPage({
     () => (pageDrawn ? whenIdle(() => MyDate.prepare({ isArLocale })) : undefined),
     [pageDrawn, isArLocale],
   );
-  // So that the pages after sign-in are normally there before they are asked for.
-  useEffect(() => (pageDrawn ? whenIdle(preloadSignedInPages) : undefined), [pageDrawn]);
-  // Off the start path: the worker then fetches the whole build once in the background.
-  useEffect(() => (pageDrawn ? whenIdle(registerAppShellWorker) : undefined), [pageDrawn]);
+  // The pages after sign-in: their chunk at once (a quick sign-in on a slow line would wait
+  // for it), set up when the page is idle.
+  useEffect(() => {
+    if (!pageDrawn) return undefined;
+    prefetchSignedInPages();
+    return whenIdle(preloadSignedInPages);
+  }, [pageDrawn]);
+  // The worker then fetches the whole build once: not while the user waits for a call.
+  useEffect(() => {
+    if (!pageDrawn) return undefined;
+    let cancelIdle: (() => void) | undefined;
+    const cancel = afterCallsSettle(() => (cancelIdle = whenIdle(registerAppShellWorker)));
+    return () => {
+      cancel();
+      cancelIdle?.();
+    };
+  }, [pageDrawn]);
   if (!pageDrawn) return null;
   return (
     <>

@@ -1,7 +1,8 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppNavigator } from '@/config/routes/navigation';
 import { useColors } from '@/config/themes/theme_scope';
+import { holdBackgroundDownloads } from '@/core/api/background_downloads';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { outcomeText } from '@/core/error/outcome_text';
 import { sl } from '@/core/injection_files/service_locator';
@@ -16,12 +17,13 @@ import { LoginForm } from '../widgets/login_form';
 import { LoginLanguageSwitch, LoginTopBar } from '../widgets/login_top_bar';
 import { usePushToken } from './use_push_token';
 
-/** `email` is the one the reply answers, as typed. */
-function react(state: LoginState, email: string): void {
+/** `email` is the one the reply answers, as typed; `signedIn` runs on a successful one. */
+function react(state: LoginState, email: string, signedIn: () => void): void {
   if (state instanceof LoginLoaded) {
     const reply = state.response;
     if (reply.success === true) {
       sl.get(SessionStore).saveSignedInUser(reply.data, email);
+      signedIn();
       afterBuild(() => void AppNavigator.pushNamed('/TabBarScreen'));
     } else {
       Constants.showSnakToast(outcomeText(reply.message), 3);
@@ -39,7 +41,13 @@ export function LoginScreen(): React.JSX.Element {
   const { w, h } = useScale();
   const pushToken = usePushToken();
   const sentEmail = useRef('');
-  useBlocListener(cubit, (next) => react(next, sentEmail.current));
+  // The sign-in and the first lists after it go first on a weak line.
+  const release = useRef<() => void>(undefined);
+  useEffect(() => {
+    release.current = holdBackgroundDownloads();
+    return release.current;
+  }, []);
+  useBlocListener(cubit, (next) => react(next, sentEmail.current, () => release.current?.()));
 
   const onSubmit = (email: string, password: string): void => {
     // The button is gone while loading; a press already on its way sends nothing more.
