@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { prefetchSignedInPages, preloadSignedInPages } from '../config/routes/preload_pages';
+import { preloadSignedInPages } from '../config/routes/preload_pages';
 import { loadLateFaces } from '../config/themes/fonts';
 import { ObservableValue, useObservedValue } from '../core/bloc';
 import { afterCallsSettle } from '../core/api/background_downloads';
@@ -48,13 +48,8 @@ export function AfterFirstPage({
     () => (pageDrawn ? whenIdle(() => MyDate.prepare({ isArLocale })) : undefined),
     [pageDrawn, isArLocale],
   );
-  // The pages after sign-in: their chunk at once (a quick sign-in on a slow line would wait
-  // for it), set up when the page is idle.
-  useEffect(() => {
-    if (!pageDrawn) return undefined;
-    prefetchSignedInPages();
-    return whenIdle(preloadSignedInPages);
-  }, [pageDrawn]);
+  // The pages after sign-in (their chunk is fetched at start), set up when the page is idle.
+  useEffect(() => (pageDrawn ? whenIdle(preloadSignedInPages) : undefined), [pageDrawn]);
   // The worker then fetches the whole build once: not while the user waits for a call.
   useEffect(() => {
     if (!pageDrawn) return undefined;
