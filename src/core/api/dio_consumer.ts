@@ -12,6 +12,7 @@ import {
   type RequestOptions,
   type SavedReply,
 } from './api_consumer';
+import { callStarted } from './background_downloads';
 import { AppIntercepters } from './app_intercepters';
 import { kindOf } from './client_error_kind';
 import { isStoredPhoto } from './photo_request';
@@ -322,6 +323,7 @@ export class DioConsumer extends ApiConsumer {
     let response: AxiosResponse<unknown>;
     let language: string | undefined;
     let watch: SilenceWatch | undefined;
+    const ended = callStarted();
     try {
       const config = await build();
       // A fetch refuses any body on a GET, even the empty text; it sends the content type anyway.
@@ -336,6 +338,7 @@ export class DioConsumer extends ApiConsumer {
       throw plainError(e);
     } finally {
       watch?.stop();
+      ended();
     }
     return read(response);
   }
