@@ -91,8 +91,18 @@ class PhoneNetwork {
     });
   }
 
+  /**
+   * Off for the page through this session too: Chromium keeps this session's conditions
+   * (online, throttled) over the context's offline state, and the page would stay online.
+   */
   async off(): Promise<void> {
     await this.context.setOffline(true);
+    await this.cdp.send('Network.emulateNetworkConditions', {
+      offline: true,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
   }
 
   /** Back on, held to the phone's network again. */
@@ -232,18 +242,28 @@ async function starts(page: Page, network: PhoneNetwork) {
   });
   await warmStart(page);
   const statuses: number[] = [];
+  let answeredOffline = 0;
+  let isOffline = false;
   page.on('response', (r) => {
-    if (new URL(r.url()).pathname === '/api/drivers/orders') statuses.push(r.status());
+    if (new URL(r.url()).pathname !== '/api/drivers/orders') return;
+    if (isOffline) answeredOffline++;
+    else statuses.push(r.status());
   });
   const online: number[] = [];
   const offline: number[] = [];
   for (let i = 0; i < STARTS; i++) {
     await network.on();
+    isOffline = false;
     online.push(await startToFirstCard(page));
     await network.off();
+    isOffline = true;
     offline.push(await startToFirstCard(page));
   }
   await network.on();
+  // A list answered during a start without signal would make it an online start.
+  if (answeredOffline > 0) {
+    throw new Error(`${answeredOffline} list replies came during the starts without signal`);
+  }
   return { online: median(online), offline: median(offline), statuses };
 }
 
@@ -278,7 +298,7 @@ export async function measure(): Promise<Row[]> {
         budget: 1.0,
         // The online start asks with the tag of the list's copy on the device, so the service
         // answers 304 and the copy is drawn: the count says whether it did.
-        note: `medians of ${STARTS} reloads each, the app-shell worker in charge; the online start is warm (asks with the device copy's tag): list replies 304: ${warm} of ${start.statuses.length}`,
+        note: `medians of ${STARTS} reloads each, the app-shell worker in charge; the online start is warm (asks with the device copy's tag): list replies 304: ${warm} of ${start.statuses.length}, none without signal`,
       },
     ];
   } finally {
