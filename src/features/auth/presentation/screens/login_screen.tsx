@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppNavigator } from '@/core/navigation/navigation';
+import { prefetchSignedInPages } from '@/config/routes/preload_pages';
 import { useColors } from '@/config/themes/theme_scope';
 import { holdBackgroundDownloads } from '@/core/api/background_downloads';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -51,6 +52,12 @@ export function LoginScreen({
     return release.current;
   }, []);
   useBlocListener(cubit, (next) => react(next, () => release.current?.()));
+  // Once the form is drawn, not before (the start's own files come first): a quick press on a
+  // slow line then finds the pages after sign-in fetched.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(prefetchSignedInPages, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const onSubmit = (email: string, password: string): void => {
     // The button is gone while loading; a press already on its way sends nothing more.
