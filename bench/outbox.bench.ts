@@ -1,6 +1,6 @@
 /* The outbox: two reports sent when the connection returns against the same two finishes sent
    online; a start without signal to the first place card against an online start (warm 304). */
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page, Response } from 'playwright-core';
 
 import ar from '../lang/ar.json';
 import en from '../lang/en.json';
@@ -191,11 +191,46 @@ async function startToFirstCard(page: Page): Promise<number> {
   return at.jsonValue();
 }
 
-/** Online starts with a warm 304 and starts without signal, in turn. */
+/**
+ * The outbox's sends changed the list since its copy was kept: one start online fetches it, and
+ * waits until the device holds it with the reply's tag, so each start measured is a warm 304.
+ */
+async function warmStart(page: Page): Promise<void> {
+  const tags: string[] = [];
+  const listen = (r: Response) => {
+    const etag = r.headers()['etag'];
+    if (new URL(r.url()).pathname === '/api/drivers/orders' && etag) tags.push(etag);
+  };
+  page.on('response', listen);
+  await startToFirstCard(page);
+  page.off('response', listen);
+  const etag = tags.at(-1);
+  if (etag === undefined) throw new Error('the current list came without a tag');
+  await page.waitForFunction(
+    (tag) =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('list_copies');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve(false);
+          const all = db.transaction('entries').objectStore('entries').getAll();
+          all.onsuccess = () =>
+            resolve((all.result as { etag: string }[]).some((e) => e.etag === tag));
+          all.onerror = () => resolve(false);
+        };
+      }),
+    etag,
+    { polling: 200, timeout: 60_000 },
+  );
+}
+
+/** Online starts (the list revalidated with its copy's tag: a warm 304) and starts without signal, in turn. */
 async function starts(page: Page, network: PhoneNetwork) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
     timeout: 60_000,
   });
+  await warmStart(page);
   const statuses: number[] = [];
   page.on('response', (r) => {
     if (new URL(r.url()).pathname === '/api/drivers/orders') statuses.push(r.status());
@@ -241,9 +276,9 @@ export async function measure(): Promise<Row[]> {
         baseline: start.online,
         unit: 'ms',
         budget: 1.0,
-        // A start asks for the list without a tag (the tags held in memory went with the page),
-        // so the online start downloads it: say what it got.
-        note: `medians of ${STARTS} reloads each, the app-shell worker in charge; online list replies 304: ${warm} of ${start.statuses.length}`,
+        // The online start asks with the tag of the list's copy on the device, so the service
+        // answers 304 and the copy is drawn: the count says whether it did.
+        note: `medians of ${STARTS} reloads each, the app-shell worker in charge; the online start is warm (asks with the device copy's tag): list replies 304: ${warm} of ${start.statuses.length}`,
       },
     ];
   } finally {

@@ -14,7 +14,7 @@ import {
   replyInHand,
   watchReplies,
 } from './support/page_scripts';
-import { phoneText } from './support/phone_profile';
+import { type Profile, field, fieldText, phone, phoneText } from './support/phone_profile';
 import { demo, serviceWith, tokenOf } from './support/services';
 import type { Row } from './support/table';
 import { median } from './support/timing';
@@ -35,7 +35,11 @@ interface Press {
   reply: ReplyEntry;
   /** `JSON.parse` of the same reply text in the same page, same profile. */
   parseMs: number;
+  /** The signed-in pages' chunk off the network, from the press (before it: below 0). */
+  chunkMs?: number;
 }
+
+const CHUNK = '/signed_in_pages-';
 
 async function pressAndWait(
   page: Page,
@@ -61,9 +65,9 @@ async function pressAndWait(
   const inHand = (await page.evaluate(replyInHand)) as number | null;
   if (inHand === null) throw new Error('the orders reply was never in hand');
   if (held) {
-    const start = (await page.evaluate('window.__benchStart')) as number;
+    const begun = (await page.evaluate('window.__benchStart')) as number;
     process.stderr.write(
-      `sign-in press to reply in hand:\n${summarize(held, start, inHand, webBuildDir())}\n` +
+      `sign-in press to reply in hand:\n${summarize(held, begun, inHand, webBuildDir())}\n` +
         `reply in hand to first card:\n${summarize(held, inHand, painted, webBuildDir())}\n` +
         `  (profile written to ${profileTo})\n`,
     );
@@ -77,7 +81,10 @@ async function pressAndWait(
   if (parsed.bytes !== reply.decodedBytes)
     throw new Error(`parsed ${parsed.bytes} bytes, the page was given ${reply.decodedBytes}`);
   const parseMs = parsed.ms;
+  const start = (await page.evaluate('window.__benchStart')) as number;
+  const chunk = (await page.evaluate(replyEntry(CHUNK))) as ReplyEntry | null;
   return {
+    chunkMs: chunk ? chunk.responseEnd - start : undefined,
     ms,
     afterLastByteMs: painted - reply.responseEnd,
     afterInHandMs: painted - inHand,
@@ -86,8 +93,8 @@ async function pressAndWait(
   };
 }
 
-async function freshPage(browser: Browser): Promise<Page> {
-  const page = await phonePage(browser);
+async function freshPage(browser: Browser, profile: Profile): Promise<Page> {
+  const page = await phonePage(browser, profile);
   await page.addInitScript(watchReplies('/drivers/orders'));
   return page;
 }
@@ -97,9 +104,10 @@ async function appPress(
   browser: Browser,
   service: RunningService,
   token: string,
+  profile: Profile,
   profileTo?: string,
 ): Promise<Press> {
-  const page = await freshPage(browser);
+  const page = await freshPage(browser, profile);
   try {
     await page.goto(`${service.url}/`);
     await page.getByTestId('splash.sign_in').click({ timeout: 60_000 });
@@ -111,8 +119,13 @@ async function appPress(
   }
 }
 
-async function floorPress(browser: Browser, service: RunningService, token: string) {
-  const page = await freshPage(browser);
+async function floorPress(
+  browser: Browser,
+  service: RunningService,
+  token: string,
+  profile: Profile,
+): Promise<Press> {
+  const page = await freshPage(browser, profile);
   try {
     await page.goto(`${service.url}${FLOOR_PATH}`);
     await page.getByTestId('floor.email').fill(demo.captain);
@@ -134,15 +147,32 @@ export async function measure(): Promise<Row[]> {
   try {
     const largeToken = await tokenOf(large, demo.captain);
     const smallToken = await tokenOf(small, demo.captain);
-    const runs = { floor: [] as Press[], demo: [] as Press[], large: [] as Press[] };
+    const runs = {
+      floor: [] as Press[],
+      demo: [] as Press[],
+      large: [] as Press[],
+      fieldFloor: [] as Press[],
+      fieldLarge: [] as Press[],
+    };
     for (let i = 0; i < ROUNDS; i++) {
-      runs.floor.push(await floorPress(browser, large, largeToken));
-      runs.demo.push(await appPress(browser, small, smallToken));
-      runs.large.push(await appPress(browser, large, largeToken));
+      runs.floor.push(await floorPress(browser, large, largeToken, phone));
+      runs.demo.push(await appPress(browser, small, smallToken, phone));
+      runs.large.push(await appPress(browser, large, largeToken, phone));
+      runs.fieldFloor.push(await floorPress(browser, large, largeToken, field));
+      runs.fieldLarge.push(await appPress(browser, large, largeToken, field));
     }
     // Where the time goes: one more large press under the profiler, apart from the timed ones.
     const file = process.env.BENCH_CPU_PROFILE;
-    if (file) await appPress(browser, large, largeToken, file);
+    if (file) {
+      await appPress(browser, large, largeToken, phone, file);
+      await appPress(
+        browser,
+        large,
+        largeToken,
+        field,
+        file.replace(/(\.cpuprofile)?$/, '.field$1'),
+      );
+    }
     const bytes = (runs.large[0]?.reply.encodedBytes ?? 0) / 1e3;
     const text = runs.large[0]?.reply.decodedBytes ?? 0;
     const spread = (r: Press[]) =>
@@ -155,12 +185,30 @@ export async function measure(): Promise<Row[]> {
         value: med(runs.large, 'ms'),
         unit: 'ms',
         baseline: med(runs.floor, 'ms'),
-        budget: 2,
+        budget: 1.2,
         note:
           `${phoneText}; median of ${ROUNDS} presses each, in turn, fresh context each (large ${spread(runs.large)}, ` +
           `floor ${spread(runs.floor)}); the orders reply ${Math.round(bytes)} KB on the wire; baseline: a page ` +
           'with no framework making the same calls in the same order and language (a reachability check before ' +
           'each; sign-in, statistics, list) and drawing the first card',
+      },
+      {
+        figure,
+        name: 'sign-in press to first place card, field profile, large vs floor page',
+        value: med(runs.fieldLarge, 'ms'),
+        unit: 'ms',
+        baseline: med(runs.fieldFloor, 'ms'),
+        budget: 1.2,
+        note:
+          `${fieldText}; the press follows the filling at once; median of ${ROUNDS} presses each, ` +
+          `in turn with the others (large ${spread(runs.fieldLarge)}, floor ${spread(runs.fieldFloor)})`,
+      },
+      {
+        figure,
+        name: "signed-in pages' chunk last byte, from the press, field profile",
+        value: median(runs.fieldLarge.flatMap((r) => (r.chunkMs === undefined ? [] : [r.chunkMs]))),
+        unit: 'ms',
+        note: 'below 0: in hand before the press (the tab shell then need not wait for it)',
       },
       {
         figure,

@@ -171,3 +171,31 @@ test('the session-expiry sign-out removes the copies too', async ({ page, openAp
   await expect(page.getByTestId('login.screen')).toBeVisible();
   await expect.poll(() => storedCopies(page)).toEqual([]);
 });
+
+test("online, a reload asks for the list with its copy's tag and draws the copy the service confirms", async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByTestId('splash.language').click();
+  await signInTo(page, 'captain1@demo.local');
+  await expect(page.getByTestId('orders.current_list')).toBeVisible();
+  await expect
+    .poll(() => storedCopies(page))
+    .toContainEqual(expect.stringMatching(/ \["\/drivers\/orders",\[\["status",1\]\]\]$/));
+
+  const replies: [string | undefined, number][] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname !== '/api/drivers/orders') return;
+    void r
+      .request()
+      .allHeaders()
+      .then((headers) => replies.push([headers['if-none-match'], r.status()]));
+  });
+  await page.reload();
+  await expect(
+    page.locator('[data-testid^="orders.place."][data-testid$=".header"]').first(),
+  ).toBeVisible();
+  await expect.poll(() => replies).toEqual([[expect.stringMatching(/^(W\/)?".+"$/), 304]]);
+  await expect(note(page)).toHaveCount(0);
+});

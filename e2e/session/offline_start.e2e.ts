@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { startService } from '../../service/src/server';
 import { fillRecipient, openReport, placeWithTwoOrders } from '../faults/report_steps';
 import { takePhotos } from '../report/photos';
-import { signInTo } from '../support/sign_in';
+import { fillSignIn, signInTo } from '../support/sign_in';
 import { countRequests, demo, expect, signIn, test } from '../support/journey';
 
 // These journeys are about the app-shell worker: let it run.
@@ -51,6 +51,31 @@ for (const language of ['en', 'ar'] as const) {
     await page.screenshot({ path: `/tmp/h13-offline-${language}-1280.png` });
   });
 }
+
+test('the worker copies the build only once the sign-in and its first calls are over', async ({
+  page,
+  openApp,
+}) => {
+  const registered = () =>
+    page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
+  // The page's timers run ahead on demand: no waiting for the quiet time.
+  await page.clock.install();
+  await openApp();
+  await fillSignIn(page, demo.captain);
+  await page.clock.runFor(20_000);
+  expect(await registered()).toBe(false);
+
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('tabbar.screen.driver')).toBeVisible();
+  await expect(
+    page
+      .getByTestId('orders.current')
+      .getByTestId(/^orders\.place\./)
+      .first(),
+  ).toBeVisible();
+  await page.clock.runFor(20_000);
+  await expect.poll(registered).toBe(true);
+});
 
 test('the settings are fetched again when the connection returns, and the banner goes', async ({
   page,

@@ -2,13 +2,17 @@ import React, { useEffect, useState } from 'react';
 // A failed start-up is shown before fonts, theme or catalogue exist: plain text only.
 // eslint-disable-next-line no-restricted-imports
 import { Text, View } from 'react-native';
-import { preloadAppFonts } from '../config/themes/fonts';
+import { appFontsSettled, preloadAppFonts } from '../config/themes/fonts';
+import { prefetchSignedInPages } from '../config/routes/preload_pages';
 import { main } from '../main';
 import { showFocusRingsForKeyboardOnly } from './focus_rings';
 import { VelmoraCaptainApp } from './VelmoraCaptainApp';
 
 const startup = main();
 preloadAppFonts();
+// Once the first page has its calls sent and its font, and before its pictures: on a slow
+// line a quick sign-in then finds the pages after it there. Fetched, not set up.
+void Promise.all([startup, appFontsSettled()]).then(prefetchSignedInPages, () => undefined);
 showFocusRingsForKeyboardOnly();
 
 /** Waits for start-up, then shows the app root. */

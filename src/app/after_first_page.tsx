@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { preloadSignedInPages } from '../config/routes/preload_pages';
 import { loadLateFaces } from '../config/themes/fonts';
 import { ObservableValue, useObservedValue } from '../core/bloc';
+import { afterCallsSettle } from '../core/api/background_downloads';
 import { LoadingOverlayHost } from '../core/platform/loading_overlay/loading_overlay';
 import { ToastHost } from '../core/platform/toast/toast';
 import { DialogHost } from '../core/widgets/session/dialog_host';
@@ -46,10 +47,18 @@ export function AfterFirstPage({
     () => (pageDrawn ? whenIdle(() => MyDate.prepare({ isArLocale })) : undefined),
     [pageDrawn, isArLocale],
   );
-  // So that the pages after sign-in are normally there before they are asked for.
+  // The pages after sign-in (their chunk is fetched at start), set up when the page is idle.
   useEffect(() => (pageDrawn ? whenIdle(preloadSignedInPages) : undefined), [pageDrawn]);
-  // Off the start path: the worker then fetches the whole build once in the background.
-  useEffect(() => (pageDrawn ? whenIdle(registerAppShellWorker) : undefined), [pageDrawn]);
+  // The worker then fetches the whole build once: not while the user waits for a call.
+  useEffect(() => {
+    if (!pageDrawn) return undefined;
+    let cancelIdle: (() => void) | undefined;
+    const cancel = afterCallsSettle(() => (cancelIdle = whenIdle(registerAppShellWorker)));
+    return () => {
+      cancel();
+      cancelIdle?.();
+    };
+  }, [pageDrawn]);
   if (!pageDrawn) return null;
   return (
     <>

@@ -57,3 +57,8 @@ export function fontFamilyFor(weight: TextStyle['fontWeight']): string {
   if (n <= 800) return `${appFontFamily}-Bold`;
   return `${appFontFamily}-Black`;
 }
+
+/** Resolves once the faces the first page waits for are loaded, or could not be. */
+export function appFontsSettled(): Promise<void> {
+  return loadFontFaces(awaitedFaces).catch(() => undefined);
+}

@@ -11,6 +11,8 @@ import { type TestServer, startTestServer } from './testing/http_test_server';
 /** A service whose one list is tagged by its version and answers 304 to the current tag. */
 let server: TestServer;
 const list = { version: 1, tagged: true };
+/** Runs as the service answers a tagged request: what the device does meanwhile. */
+let meanwhile: () => Promise<void> = async () => {};
 const session = { token: 't1' as string | undefined, account: 'u1' as string | undefined };
 const headers: SessionHeaders = { token: () => session.token, acceptLanguage: () => 'en' };
 let clock = 1_000;
@@ -18,14 +20,19 @@ let clock = 1_000;
 beforeEach(async () => {
   Object.assign(list, { version: 1, tagged: true });
   Object.assign(session, { token: 't1', account: 'u1' });
+  meanwhile = async () => {};
   server = await startTestServer((request, response) => {
-    const etag = `"v${list.version}"`;
-    if (list.tagged && request.headers['if-none-match'] === etag) {
-      response.writeHead(304, { etag });
-      return response.end();
-    }
-    response.writeHead(200, { 'content-type': 'application/json', ...(list.tagged && { etag }) });
-    response.end(JSON.stringify({ data: [list.version] }));
+    const answer = () => {
+      const etag = `"v${list.version}"`;
+      if (list.tagged && request.headers['if-none-match'] === etag) {
+        response.writeHead(304, { etag });
+        return response.end();
+      }
+      response.writeHead(200, { 'content-type': 'application/json', ...(list.tagged && { etag }) });
+      response.end(JSON.stringify({ data: [list.version] }));
+    };
+    if (request.headers['if-none-match'] === undefined) answer();
+    else void meanwhile().then(answer);
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -113,5 +120,67 @@ describe('list replies kept on the device', () => {
     const copy = await appRun(store).saved('/list', { preview });
     expect(seen).toEqual([[text.length, '{"data":[', 7]]);
     expect(copy?.value).toEqual(JSON.parse(text));
+  });
+
+  describe('after a restart, the first call online', () => {
+    const sentTags = () => server.received.map((r) => r.headers['if-none-match']);
+
+    it("asks with the copy's tag, and a 304 gives the copy as a reply just arrived", async () => {
+      const store = new FileListCopies(nodeDraftFiles());
+      await appRun(store).get('/list', query);
+      await stored(store, 'u1');
+
+      clock = 5_000;
+      const restarted = appRun(store);
+      const seen: number[] = [];
+      const preview = async (body: ReplyBody) => void seen.push(body.size);
+      const first = await restarted.get('/list', { ...query, preview });
+      expect(first).toEqual({ data: [1] });
+      expect(seen).toEqual(['{"data":[1]}'.length]);
+      // Held in memory now: the next 304 hands back the same object.
+      expect(await restarted.get('/list', query)).toBe(first);
+      expect(sentTags()).toEqual([undefined, '"v1"', '"v1"']);
+      await expect(stored(store, 'u1')).resolves.toMatchObject({ etag: '"v1"', savedAt: 5_000 });
+    });
+
+    it.each<[string, () => void, (string | undefined)[], { data: number[] }]>([
+      [
+        "another account's copy",
+        () => (session.account = 'u2'),
+        [undefined, undefined],
+        { data: [1] },
+      ],
+      [
+        'a copy the service changed since',
+        () => (list.version = 2),
+        [undefined, '"v1"'],
+        { data: [2] },
+      ],
+    ])('does not use %s', async (_, change, tags, reply) => {
+      const store = new FileListCopies(nodeDraftFiles());
+      await appRun(store).get('/list', query);
+      await stored(store, 'u1');
+      change();
+      session.token = 't2';
+      expect(await appRun(store).get('/list', query)).toEqual(reply);
+      expect(sentTags()).toEqual(tags);
+    });
+
+    it('a 200 replaces the copy, and a copy gone before the 304 is asked for whole', async () => {
+      const store = new FileListCopies(nodeDraftFiles());
+      await appRun(store).get('/list', query);
+      await stored(store, 'u1');
+      list.version = 2;
+      await appRun(store).get('/list', query);
+      await expect(stored(store, 'u1')).resolves.toMatchObject({
+        etag: '"v2"',
+        text: '{"data":[2]}',
+      });
+
+      // Signed out and back in while the request was on its way.
+      meanwhile = () => store.clear();
+      expect(await appRun(store).get('/list', query)).toEqual({ data: [2] });
+      expect(sentTags()).toEqual([undefined, '"v1"', '"v2"', undefined]);
+    });
   });
 });

@@ -12,11 +12,12 @@ import {
   type RequestOptions,
   type SavedReply,
 } from './api_consumer';
+import { callStarted } from './background_downloads';
 import { AppIntercepters } from './app_intercepters';
 import { kindOf } from './client_error_kind';
 import { isStoredPhoto } from './photo_request';
 import { type ReplyBody, replyBody } from './reply_body';
-import type { ReplyCopies } from './reply_copies';
+import type { ReplyCopies, TaggedCopy } from './reply_copies';
 import { REPLY_BODY_TYPE } from './reply_body_type';
 import { READ_TRANSPORT } from './read_transport';
 import { toFormData } from './form_data';
@@ -134,9 +135,22 @@ export class DioConsumer extends ApiConsumer {
 
   /** A GET whose earlier reply carried an entity tag asks whether it changed. */
   get(path: string, options: RequestOptions = {}): Promise<unknown> {
+    return this.revalidated(path, options, true);
+  }
+
+  /**
+   * Asks with the tag held in memory or, after a start, with the device copy's tag: either way a
+   * list the service reports unchanged is neither downloaded nor read twice.
+   */
+  private revalidated(path: string, options: RequestOptions, withCopy: boolean): Promise<unknown> {
     const params = options.queryParameters;
     const key = this.replies.keyOf(path, params, this.language(), this.session.token());
     const held = this.replies.get(key);
+    const copyKey = copyKeyOf(path, params);
+    // Only the tag is looked up before the request leaves; the text waits for a 304.
+    const lookup =
+      !held && withCopy && options.keepOnDevice ? this.copies?.tagged(copyKey) : undefined;
+    let copy: TaggedCopy | undefined;
     const config: AxiosRequestConfig = {
       ...READ_TRANSPORT,
       method: 'GET',
@@ -145,19 +159,27 @@ export class DioConsumer extends ApiConsumer {
       timeout: options.timeoutMs,
       signal: options.signal,
     };
-    if (held) {
-      config.headers = { 'If-None-Match': held.etag };
-      config.validateStatus = okOrUnchanged;
-    }
     return this.send(
-      async () => config,
+      async () => {
+        copy = await lookup;
+        const etag = held?.etag ?? copy?.etag;
+        if (etag !== undefined) {
+          config.headers = { 'If-None-Match': etag };
+          config.validateStatus = okOrUnchanged;
+        }
+        return config;
+      },
       async (response) => {
         const savedAt = this.now();
         if (held && response.status === 304) {
           held.savedAt = savedAt;
-          if (options.keepOnDevice)
-            this.copies?.confirm(copyKeyOf(path, params), held.etag, savedAt);
+          if (options.keepOnDevice) this.copies?.confirm(copyKey, held.etag, savedAt);
           return held.value;
+        }
+        if (copy && response.status === 304) {
+          const value = await this.confirmedCopy(copy, key, copyKey, options, savedAt);
+          // Gone or spoilt since its tag was read: the list is asked for whole.
+          return value === undefined ? this.revalidated(path, options, false) : value.value;
         }
         if (options.preview) await previewed(options.preview, replyBody(response.data));
         const text = replyText(response.data);
@@ -165,11 +187,34 @@ export class DioConsumer extends ApiConsumer {
         const etag: unknown = response.headers['etag'];
         if (typeof etag === 'string' && etag !== '' && value !== '') {
           this.replies.put(key, { etag, value, size: text.length, savedAt });
-          if (options.keepOnDevice) this.copies?.keep(copyKeyOf(path, params), etag, text, savedAt);
+          if (options.keepOnDevice) this.copies?.keep(copyKey, etag, text, savedAt);
         } else this.replies.delete(key);
         return value;
       },
     );
+  }
+
+  /** The device copy the service confirmed, read once and held as a reply just arrived. */
+  private async confirmedCopy(
+    copy: TaggedCopy,
+    key: string,
+    copyKey: string,
+    options: RequestOptions,
+    savedAt: number,
+  ): Promise<{ value: unknown } | undefined> {
+    const kept = await copy.read();
+    if (kept?.etag !== copy.etag) return undefined;
+    if (options.preview) await previewed(options.preview, replyBody(kept.text));
+    let value: unknown;
+    try {
+      value = decode(kept.text);
+    } catch {
+      return undefined;
+    }
+    if (value === '') return undefined;
+    this.replies.put(key, { etag: kept.etag, value, size: kept.text.length, savedAt });
+    this.copies?.confirm(copyKey, kept.etag, savedAt);
+    return { value };
   }
 
   async saved(path: string, options: RequestOptions = {}): Promise<SavedReply | undefined> {
@@ -278,6 +323,7 @@ export class DioConsumer extends ApiConsumer {
     let response: AxiosResponse<unknown>;
     let language: string | undefined;
     let watch: SilenceWatch | undefined;
+    const ended = callStarted();
     try {
       const config = await build();
       // A fetch refuses any body on a GET, even the empty text; it sends the content type anyway.
@@ -292,6 +338,7 @@ export class DioConsumer extends ApiConsumer {
       throw plainError(e);
     } finally {
       watch?.stop();
+      ended();
     }
     return read(response);
   }

@@ -43,7 +43,12 @@ describe('list copies in the document storage', () => {
       savedAt: 3000,
     });
     expect(await after.read('u2', 'orders')).toBeUndefined();
+    expect([await after.tagOf('u1', 'orders'), await after.tagOf('u2', 'orders')]).toEqual([
+      '"12.1000"',
+      undefined,
+    ]);
     await after.clear();
+    expect(await after.tagOf('u1', 'orders')).toBeUndefined();
     expect(await new FileListCopies(expoDocumentFiles(FOLDER)).read('u1', 'stats')).toBeUndefined();
   });
 

@@ -58,6 +58,12 @@ export class FileListCopies implements ListCopyStore {
     });
   }
 
+  tagOf(account: string, key: string): Promise<string | undefined> {
+    return this.queue.run(
+      async () => (await this.entries()).find((e) => e.account === account && e.key === key)?.etag,
+    );
+  }
+
   write(account: string, key: string, copy: ListCopy): Promise<void> {
     return this.queue.run(async () => {
       const others = (await this.entries()).filter((e) => e.account !== account || e.key !== key);

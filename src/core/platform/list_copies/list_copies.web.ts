@@ -45,6 +45,15 @@ class IndexedDbListCopies implements ListCopyStore {
     });
   }
 
+  tagOf(account: string, key: string): Promise<string | undefined> {
+    return this.queue.run(async () => {
+      const tx = (await this.open()).transaction(ENTRIES, 'readonly');
+      const entry = (await request(tx.objectStore(ENTRIES).get(idOf(account, key)))) as
+        StoredEntry | undefined;
+      return entry?.etag;
+    });
+  }
+
   write(account: string, key: string, copy: ListCopy): Promise<void> {
     return this.queue.run(async () => {
       const tx = (await this.open()).transaction([ENTRIES, TEXTS], 'readwrite');

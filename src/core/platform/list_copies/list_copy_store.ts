@@ -12,6 +12,8 @@ export interface ListCopy {
  */
 export interface ListCopyStore {
   read(account: string, key: string): Promise<ListCopy | undefined>;
+  /** The copy's tag alone, read without its text: a start's request asks with it at once. */
+  tagOf(account: string, key: string): Promise<string | undefined>;
   /** Replaces the list's copy; the oldest copies go while all of them exceed the bound. */
   write(account: string, key: string, copy: ListCopy): Promise<void>;
   /** The service confirmed the copy (304): only its time changes. */

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { type Handler, replyWith } from '@/core/api/testing/http_test_server';
 import { route, RouteTable } from '@/config/routes/route_table';
+import { backgroundDownloadsHeld } from '@/core/api/background_downloads';
 import { type TestApp, startTestApp } from '../../testing/app_harness';
 import { formFields } from '../../testing/fake_service';
 import { loginRoute } from '../auth_routes';
@@ -103,6 +104,24 @@ describe('LoginScreen', () => {
       expect([stored['u_account'], app.prefs.account]).toEqual([account, account]);
     },
   );
+
+  it('holds background downloads back from the form to a successful sign-in', async () => {
+    let reply = '{"success":false,"message":"Account blocked"}';
+    await start((_req, res: ServerResponse) =>
+      res.writeHead(200, { 'content-type': 'application/json' }).end(reply),
+    );
+    expect(backgroundDownloadsHeld()).toBe(true);
+    fill('a@b.co', '12345678');
+    await submit();
+    await waitFor(() => expect(screen.getByTestId('snack.3')).toBeTruthy());
+    expect(backgroundDownloadsHeld()).toBe(true);
+    reply = '{"success":true,"data":{"id":5,"token":"tk"}}';
+    await submit();
+    await waitFor(() => expect(screen.getByTestId('page.tabs')).toBeTruthy());
+    // The sign-in page stays beneath the tab shell, no longer holding them.
+    expect(screen.getByTestId('login.screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(backgroundDownloadsHeld()).toBe(false);
+  });
 
   it('shows a refusal with success false in the bar only, and stays', async () => {
     await start(replyWith(200, '{"success":false,"message":"Account blocked"}'));

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppNavigator } from '@/core/navigation/navigation';
 import { useColors } from '@/config/themes/theme_scope';
+import { holdBackgroundDownloads } from '@/core/api/background_downloads';
 import { afterBuild, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { outcomeText } from '@/core/error/outcome_text';
 import type { PushPlatform } from '@/core/firebase_fcm/push_types';
@@ -15,11 +16,13 @@ import { LoginForm } from '../widgets/login_form';
 import { LoginLanguageSwitch, LoginTopBar } from '../widgets/login_top_bar';
 import { usePushToken } from './use_push_token';
 
-// The sign-in use case has already started storing an accepted reply's user and session.
-function react(state: LoginState): void {
+// The sign-in use case has already started storing an accepted reply's user and session;
+// `signedIn` runs on a successful reply.
+function react(state: LoginState, signedIn: () => void): void {
   if (state instanceof LoginLoaded) {
     const reply = state.response;
     if (reply.success === true) {
+      signedIn();
       afterBuild(() => void AppNavigator.pushNamed('/TabBarScreen'));
     } else {
       Constants.showSnakToast(outcomeText(reply.message), 3);
@@ -41,7 +44,13 @@ export function LoginScreen({
   const colors = useColors();
   const { w, h } = useScale();
   const pushToken = usePushToken(pushTokens);
-  useBlocListener(cubit, react);
+  // The sign-in and the first lists after it go first on a weak line.
+  const release = useRef<() => void>(undefined);
+  useEffect(() => {
+    release.current = holdBackgroundDownloads();
+    return release.current;
+  }, []);
+  useBlocListener(cubit, (next) => react(next, () => release.current?.()));
 
   const onSubmit = (email: string, password: string): void => {
     // The button is gone while loading; a press already on its way sends nothing more.
