@@ -22,7 +22,7 @@ describe("the app's copy of Leaflet's styles", () => {
     document.head.innerHTML = '<style id="other"></style>';
     addLeafletStyles();
     addLeafletStyles();
-    const styles = [...document.head.querySelectorAll('style')];
+    const styles = Array.from(document.head.querySelectorAll('style'));
     expect(styles.map((s) => s.id)).toEqual(['leaflet-styles', 'other']);
     expect(styles[0]?.textContent).toBe(leafletStyles);
   });

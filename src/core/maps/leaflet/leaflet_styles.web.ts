@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- Leaflet's own stylesheet, its colours as the library has them */
 /**
  * Leaflet 1.9.4's dist/leaflet.css (BSD 2-Clause License: Copyright (c) 2010-2023, Volodymyr
  * Agafonkin; Copyright (c) 2010-2011, CloudMade; the full text is node_modules/leaflet/LICENSE),
