@@ -1,11 +1,13 @@
-/*
+/* eslint-disable no-restricted-syntax -- Leaflet's own stylesheet, its colours as the library has them */
+/**
  * Leaflet 1.9.4's dist/leaflet.css (BSD 2-Clause License: Copyright (c) 2010-2023, Volodymyr
  * Agafonkin; Copyright (c) 2010-2011, CloudMade; the full text is node_modules/leaflet/LICENSE),
  * without the three pictures it names: the layers switch's and the default marker's, which this
- * app does not use (every marker is given its icon). Metro cannot bundle a picture a CSS file
- * names and warns about each one. leaflet_css.test.ts checks this copy against the package's.
+ * app does not use (every marker is given its icon). leaflet_styles.test.ts checks this copy
+ * against the package's. A string, not a CSS file: the web build links every CSS file from the
+ * first page, where it held up the first paint; these are added when the map module first runs.
  */
-/* required styles */
+export const leafletStyles = `/* required styles */
 
 .leaflet-pane,
 .leaflet-tile,
@@ -663,3 +665,13 @@ svg.leaflet-image-layer.leaflet-interactive path {
 		print-color-adjust: exact;
 		}
 	}
+`;
+
+/** Puts Leaflet's styles first in the page once, where a stylesheet link would have put them. */
+export function addLeafletStyles(doc: Document = document): void {
+  if (doc.getElementById('leaflet-styles')) return;
+  const style = doc.createElement('style');
+  style.id = 'leaflet-styles';
+  style.textContent = leafletStyles;
+  doc.head.prepend(style);
+}
