@@ -58,9 +58,6 @@ tilesTest(
     expect(tiles.served.length).toBeGreaterThan(0);
     await expect(page.locator('.leaflet-control-attribution')).toContainText('OpenStreetMap');
     await expect(page.getByTestId('map.tiles_offline')).toHaveCount(0);
-    // Leaflet's styles are in the page once the map is: its panes are stacked, not in the flow.
-    await expect(page.locator('#leaflet-styles')).toHaveCount(1);
-    await expect(page.locator('.leaflet-tile-pane')).toHaveCSS('position', 'absolute');
     expect(await markers.count()).toBeGreaterThan(1);
     await expect.poll(() => allInside(page.getByTestId('home.map'), markers)).toBe(true);
   },

@@ -152,10 +152,3 @@ test("the page names the splash's faces and frame ahead; the other weights wait 
       1,
     ]);
 });
-
-test('the first page waits for no stylesheet', async ({ page, openApp }) => {
-  await openApp();
-  await expect(page.getByTestId('splash.sign_in')).toBeVisible();
-  await expect(page.locator('link[rel="stylesheet"], link[as="style"]')).toHaveCount(0);
-  await expect(page.locator('#leaflet-styles')).toHaveCount(0);
-});

@@ -1,3 +1,4 @@
+import './leaflet.css';
 import React, { type RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, useMap, ZoomControl } from 'react-leaflet';
@@ -5,7 +6,6 @@ import { useTr } from '@/config/locale';
 import { CameraMoves } from './camera_moves.web';
 import { ControlsInset } from './controls_inset.web';
 import { FollowContainerSize } from './follow_container_size.web';
-import { addLeafletStyles } from './leaflet_styles.web';
 import type { AppMapViewProps } from '../map_types';
 import { MarkerLayer } from './marker_layer.web';
 import { openCamera } from './open_camera.web';
@@ -13,8 +13,6 @@ import { PinLayer } from './pin_layer.web';
 import { MarkerBadges, PathLine } from './route_layers.web';
 import { MapTiles } from './tile_layer.web';
 import { UserLocation } from './user_location.web';
-
-if (typeof document !== 'undefined') addLeafletStyles();
 
 /** Gives the map its first view and hands its camera to the screen. */
 function ControllerBridge({
