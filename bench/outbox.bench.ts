@@ -172,6 +172,9 @@ async function sends(service: RunningService, page: Page, network: PhoneNetwork)
   await page.getByTestId('orders.refresh').click();
   await page.getByTestId(`orders.place.${places[0]!.placeId}.header`).waitFor({ timeout: 30_000 });
 
+  // Without signal the report's later pieces come from the app-shell worker, which a captain
+  // online for a while has: it registers once the calls have been quiet for a few seconds.
+  await workerInCharge(page);
   await network.off();
   for (const place of places) {
     await readyReport(page, place);
@@ -187,6 +190,13 @@ async function sends(service: RunningService, page: Page, network: PhoneNetwork)
     () => allSent(page, places.length),
   );
   return { online, outbox };
+}
+
+/** Waits until the app-shell worker has its copy of the build and serves the page. */
+async function workerInCharge(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+    timeout: 60_000,
+  });
 }
 
 /** Milliseconds from the start of the reload's navigation to the frame that first shows a place card. */
@@ -237,9 +247,7 @@ async function warmStart(page: Page): Promise<void> {
 
 /** Online starts (the list revalidated with its copy's tag: a warm 304) and starts without signal, in turn. */
 async function starts(page: Page, network: PhoneNetwork) {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: 60_000,
-  });
+  await workerInCharge(page);
   await warmStart(page);
   const statuses: number[] = [];
   let answeredOffline = 0;
