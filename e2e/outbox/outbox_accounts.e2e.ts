@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { signInTo } from '../support/sign_in';
 import { demo, expect, test, userId } from '../support/journey';
-import { keepForLater, placesOf, workerInCharge } from './outbox_steps';
+import { keepForLater, placesOf, captainOnline } from './outbox_steps';
 
 // Without signal the app's later chunks (the phone parser) come from the app-shell worker.
 test.use({ serviceWorkers: 'allow' });
@@ -33,11 +32,7 @@ test("captain2 on the same browser sees none of captain1's outbox or lists; capt
 }) => {
   const [place] = placesOf(service, 1);
   const [own] = placesOf(service, 1, captain2);
-  await openApp();
-  await page.getByTestId('splash.language').click();
-  await signInTo(page, demo.captain);
-  await expect(page.getByTestId('orders.current_list')).toBeVisible();
-  await workerInCharge(page);
+  await captainOnline(page, openApp);
   await context.setOffline(true);
   await keepForLater(page, place!);
   // Refused once online (the order went to another captain), so it stays unsent.

@@ -1,6 +1,5 @@
-import { signInTo } from '../support/sign_in';
-import { countRequests, demo, expect, test } from '../support/journey';
-import { deliveriesHeld, keepForLater, placesOf, workerInCharge } from './outbox_steps';
+import { countRequests, expect, test } from '../support/journey';
+import { deliveriesHeld, keepForLater, placesOf, captainOnline } from './outbox_steps';
 
 // Without signal the app's later chunks (the phone parser) come from the app-shell worker.
 test.use({ serviceWorkers: 'allow' });
@@ -14,11 +13,7 @@ test('a send whose reply is lost after the service took it is decided by the lis
 }) => {
   const [place] = placesOf(service, 1);
   await page.clock.install();
-  await openApp();
-  await page.getByTestId('splash.language').click();
-  await signInTo(page, demo.captain);
-  await expect(page.getByTestId('orders.current_list')).toBeVisible();
-  await workerInCharge(page);
+  await captainOnline(page, openApp);
   await context.setOffline(true);
   await keepForLater(page, place!);
   await page.getByTestId('orders.outbox').click();

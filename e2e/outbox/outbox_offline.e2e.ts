@@ -1,12 +1,5 @@
-import { signInTo } from '../support/sign_in';
-import { demo, expect, test } from '../support/journey';
-import {
-  deliveriesHeld,
-  keepForLater,
-  outboxItems,
-  placesOf,
-  workerInCharge,
-} from './outbox_steps';
+import { expect, test } from '../support/journey';
+import { deliveriesHeld, keepForLater, outboxItems, placesOf, captainOnline } from './outbox_steps';
 
 // A start without signal needs the app-shell worker.
 test.use({ serviceWorkers: 'allow' });
@@ -19,11 +12,7 @@ test('offline, a captain keeps two reports in the outbox, across a reload; back 
 }) => {
   const places = placesOf(service, 2);
   expect(places).toHaveLength(2);
-  await openApp();
-  await page.getByTestId('splash.language').click();
-  await signInTo(page, demo.captain);
-  await expect(page.getByTestId('orders.current_list')).toBeVisible();
-  await workerInCharge(page);
+  await captainOnline(page, openApp);
 
   // The app opened again without signal: the kept lists with their note.
   await context.setOffline(true);

@@ -1,6 +1,5 @@
-import { signInTo } from '../support/sign_in';
-import { demo, expect, test, userId } from '../support/journey';
-import { deliveriesHeld, keepForLater, placesOf, workerInCharge } from './outbox_steps';
+import { expect, test, userId } from '../support/journey';
+import { deliveriesHeld, keepForLater, placesOf, captainOnline } from './outbox_steps';
 
 // Without signal the app's later chunks (the phone parser) come from the app-shell worker.
 test.use({ serviceWorkers: 'allow' });
@@ -12,11 +11,7 @@ test('an order handed to another captain while its report waits is refused, kept
   service,
 }) => {
   const [place] = placesOf(service, 1);
-  await openApp();
-  await page.getByTestId('splash.language').click();
-  await signInTo(page, demo.captain);
-  await expect(page.getByTestId('orders.current_list')).toBeVisible();
-  await workerInCharge(page);
+  await captainOnline(page, openApp);
   await context.setOffline(true);
   await keepForLater(page, place!);
   // Meanwhile the supervisor gives the first order to captain2.

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RunningService } from '../../service/src/server';
 import { openReport, fillRecipient } from '../faults/report_steps';
 import { takePhotos } from '../report/photos';
+import { signInTo } from '../support/sign_in';
 import { demo, expect, userId } from '../support/journey';
 
 export interface PlaceOrders {
@@ -64,6 +65,15 @@ export async function workerInCharge(page: Page): Promise<void> {
       timeout: 20_000,
     })
     .toBe(true);
+}
+
+/** Captain1 signed in online, in English, his current list drawn and the app-shell worker serving. */
+export async function captainOnline(page: Page, openApp: () => Promise<Page>): Promise<void> {
+  await openApp();
+  await page.getByTestId('splash.language').click();
+  await signInTo(page, demo.captain);
+  await expect(page.getByTestId('orders.current_list')).toBeVisible();
+  await workerInCharge(page);
 }
 
 /**
